@@ -1,0 +1,89 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build values and settings of both editions.
+ *
+ * APP_MODE ("konsumen" | "distributor") picks the edition and is required.
+ * URL is the web API's base URL; without it the app talks to DEFAULT_API_URL.
+ * Every other setting is read here, once, and handed to the app through `extra`
+ * (see config/env.ts). Defaults sit beside each one and are listed in the README.
+ */
+const EDITIONS = {
+  konsumen: {
+    name: 'Kelvaro Mobile',
+    slug: 'kelvaro-mobile',
+    scheme: 'kelvaro-mobile',
+    androidPackage: 'com.kelvaro.mobile',
+  },
+  distributor: {
+    name: 'Kelvaro Waralaba',
+    slug: 'kelvaro-mobile-waralaba',
+    scheme: 'kelvaro-mobile-waralaba',
+    androidPackage: 'com.kelvaro.mobile.waralaba',
+  },
+} as const;
+
+type Edition = keyof typeof EDITIONS;
+
+function readEdition(): Edition {
+  const mode = process.env.APP_MODE;
+  if (mode === 'konsumen' || mode === 'distributor') return mode;
+  throw new Error(
+    `APP_MODE must be "konsumen" or "distributor" (got ${mode === undefined ? 'nothing' : JSON.stringify(mode)}).`,
+  );
+}
+
+function setting(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const edition = readEdition();
+  const e = EDITIONS[edition];
+  return {
+    ...config,
+    name: e.name,
+    slug: e.slug,
+    scheme: e.scheme,
+    version: '1.8.30',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    android: {
+      package: e.androidPackage,
+      adaptiveIcon: {
+        backgroundColor: '#B21F25',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+    },
+    web: { favicon: './assets/favicon.png' },
+    plugins: [
+      [
+        'expo-splash-screen',
+        { image: './assets/splash-icon.png', backgroundColor: '#B21F25', imageWidth: 200 },
+      ],
+      'expo-secure-store',
+      'expo-font',
+      'expo-video',
+      ['expo-notifications', { color: '#B21F25' }],
+      ['expo-location', { locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to use your location.' }],
+      ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to access your camera' }],
+      ['expo-image-picker', { photosPermission: 'Allow $(PRODUCT_NAME) to access your photos' }],
+    ],
+    extra: {
+      appMode: edition,
+      url: process.env.URL || undefined,
+      defaultApiUrl: setting('DEFAULT_API_URL', 'https://api.kelvaro.example'),
+      mapsApiKey: setting('MAPS_API_KEY', ''),
+      mapsHost: setting('MAPS_HOST', 'https://maps.googleapis.com'),
+      sentryDsn: setting('SENTRY_DSN', ''),
+      chatHost: setting('CHAT_HOST', 'chat.kelvaro.example'),
+      chatPort: Number(setting('CHAT_PORT', '6010')),
+      chatKey: setting('CHAT_KEY', ''),
+    },
+  };
+};

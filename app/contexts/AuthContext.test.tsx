@@ -1,0 +1,242 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { kvStore } from '@/components/platform/kvStore';
+import { tokenStore } from '@/components/platform/tokenStore';
+import { mockApi } from '@/test/http';
+import { toastTexts } from '@/test/platform';
+import { createTestQueryClient } from '@/test/render';
+
+import { AuthProvider, useAuth, type AuthValue } from './AuthContext';
+import { UpdateVersionModalProvider, useUpdateVersionModalContext } from './UpdateVersionModalContext';
+
+const api = mockApi();
+
+let auth: AuthValue;
+let modal: ReturnType<typeof useUpdateVersionModalContext>;
+
+function Probe() {
+  const value = useAuth();
+  const modalValue = useUpdateVersionModalContext();
+  useEffect(() => {
+    auth = value;
+    modal = modalValue;
+  });
+  return <Text testID="state">{value.isAuthenticated ? 'in' : 'out'}</Text>;
+}
+
+const USER = { nama: 'Budi Contoh', nomor_hp: '6281200000001', gambar: null };
+
+async function start(client: QueryClient = createTestQueryClient()) {
+  render(
+    <QueryClientProvider client={client}>
+      <UpdateVersionModalProvider>
+        <AuthProvider>
+          <Probe />
+        </AuthProvider>
+      </UpdateVersionModalProvider>
+    </QueryClientProvider>,
+  );
+  await screen.findByTestId('state');
+  return client;
+}
+
+function stateText() {
+  return screen.getByTestId('state').props.children;
+}
+
+beforeEach(() => {
+  api.onGet('/api/getvideodashboard').reply(200, {
+    code: 200,
+    data: [{ video_konsumen: 'https://cdn.example/k.mp4', video_distributor: 'https://cdn.example/d.mp4' }],
+  });
+  api.onGet('/api/get-data-user-konsumen').reply(200, { code: 200, data: USER });
+});
+
+describe('start-up load', () => {
+  it('checks the token with "null" when none is stored and starts signed out', async () => {
+    api.onGet('/api/cektoken').reply(200, { code: 200 });
+    await start();
+    expect(api.history.get.find((r) => r.url === '/api/cektoken')?.params).toEqual({ token: 'null' });
+    expect(stateText()).toBe('out');
+    expect(auth.backgroundVideoUrl).toBe('https://cdn.example/k.mp4');
+    expect(api.history.get.some((r) => r.url === '/api/get-data-user-konsumen')).toBe(false);
+  });
+
+  it('signs in with a valid stored token and prefetches the user with it', async () => {
+    await tokenStore.set('tok-1');
+    api.onGet('/api/cektoken').reply(200, { code: 200 });
+    const client = await start();
+    expect(stateText()).toBe('in');
+    await waitFor(() => expect(client.getQueryData(['user'])).toEqual(USER));
+    const userReq = api.history.get.find((r) => r.url === '/api/get-data-user-konsumen');
+    expect(userReq?.headers?.Authorization).toBe('Bearer tok-1');
+  });
+
+  it('keeps the token but stays signed out when the code is not 200', async () => {
+    await tokenStore.set('tok-1');
+    api.onGet('/api/cektoken').reply(200, { code: 400 });
+    await start();
+    expect(stateText()).toBe('out');
+    expect(await tokenStore.get()).toBe('tok-1');
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('on 401 shows the server message then the 401 text, drops the token and clears the cache', async () => {
+    await tokenStore.set('tok-1');
+    api.onGet('/api/cektoken').reply(401, { data: { errors: { message: 'Token kedaluwarsa' } } });
+    const client = createTestQueryClient();
+    client.setQueryData(['stale'], 1);
+    await start(client);
+    expect(stateText()).toBe('out');
+    expect(toastTexts()).toEqual(['Token kedaluwarsa', 'Maaf, akun Anda tidak terautentikasi.']);
+    expect(await tokenStore.get()).toBeNull();
+    expect(client.getQueryData(['stale'])).toBeUndefined();
+  });
+
+  it('without an answer reports it and starts signed out, keeping the token for the next start', async () => {
+    await tokenStore.set('tok-1');
+    api.onGet('/api/cektoken').networkError();
+    await start();
+    expect(stateText()).toBe('out');
+    expect(toastTexts()).toEqual(['Terjadi kesalahan! Silahkan coba lagi.']);
+    expect(await tokenStore.get()).toBe('tok-1');
+  });
+
+  it('shows nothing when the video list is empty or fails', async () => {
+    api.onGet('/api/getvideodashboard').reply(200, { code: 200, data: [] });
+    api.onGet('/api/cektoken').reply(200, { code: 200 });
+    await start();
+    expect(auth.backgroundVideoUrl).toBeNull();
+    expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('login and logout', () => {
+  beforeEach(() => {
+    api.onGet('/api/cektoken').reply(200, { code: 200 });
+  });
+
+  it('sends the credentials with deviceId and isWaralaba, stores the token and signs in', async () => {
+    await kvStore.setItem('@deviceId_key', 'push-1');
+    api.onPost('/api/login').reply(200, { code: 200, data: { token: 'new-tok' } });
+    const client = await start();
+    const callback = jest.fn();
+    await act(() => auth.login({ username: '628123', password: 'rahasia' }, callback));
+    expect(JSON.parse(api.history.post[0].data)).toEqual({
+      username: '628123',
+      password: 'rahasia',
+      deviceId: 'push-1',
+      isWaralaba: 0,
+    });
+    expect(callback).toHaveBeenCalledWith(true);
+    expect(stateText()).toBe('in');
+    expect(await tokenStore.get()).toBe('new-tok');
+    await waitFor(() => expect(client.getQueryData(['user'])).toEqual(USER));
+    expect(api.history.get.find((r) => r.url === '/api/get-data-user-konsumen')?.headers?.Authorization).toBe(
+      'Bearer new-tok',
+    );
+  });
+
+  it('sends deviceId null when no push token is stored', async () => {
+    api.onPost('/api/login').reply(200, { code: 422 });
+    await start();
+    const callback = jest.fn();
+    await act(() => auth.login({ username: '62', password: 'x' }, callback));
+    expect(JSON.parse(api.history.post[0].data).deviceId).toBeNull();
+    // Another code: no callback, no toast, loading ends.
+    expect(callback).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual([]);
+    expect(auth.isLoading).toBe(false);
+  });
+
+  it.each([
+    [
+      'a failed request',
+      (m: typeof api) => m.onPost('/api/login').networkError(),
+      ['Terjadi kesalahan! Silahkan coba lagi.'],
+    ],
+    [
+      'code 200 without a payload',
+      (m: typeof api) => m.onPost('/api/login').reply(200, { code: 200, data: null }),
+      [],
+    ],
+  ])('calls back false after %s', async (_label, setup, toasts) => {
+    setup(api);
+    await start();
+    const callback = jest.fn();
+    await act(() => auth.login({ username: '62', password: 'x' }, callback));
+    expect(callback).toHaveBeenCalledWith(false);
+    expect(stateText()).toBe('out');
+    expect(toastTexts()).toEqual(toasts);
+  });
+
+  it('logs out on code 200: token removed, cache cleared', async () => {
+    await tokenStore.set('tok-1');
+    api.onGet('/api/logout').reply(200, { code: 200 });
+    const client = await start();
+    expect(stateText()).toBe('in');
+    await act(() => auth.logout());
+    expect(api.history.get.find((r) => r.url === '/api/logout')?.params).toEqual({ deviceId: 'null' });
+    expect(stateText()).toBe('out');
+    expect(await tokenStore.get()).toBeNull();
+    expect(client.getQueryData(['user'])).toBeUndefined();
+  });
+
+  it.each([
+    ['another code', (m: typeof api) => m.onGet('/api/logout').reply(200, { code: 500 }), []],
+    [
+      'a 401',
+      (m: typeof api) => m.onGet('/api/logout').reply(401, {}),
+      ['Maaf, akun Anda tidak terautentikasi.'],
+    ],
+  ])('stays signed in when logout gets %s', async (_label, setup, toasts) => {
+    await tokenStore.set('tok-1');
+    setup(api);
+    await start();
+    await act(() => auth.logout());
+    expect(stateText()).toBe('in');
+    expect(toastTexts()).toEqual(toasts);
+  });
+});
+
+describe('version check', () => {
+  beforeEach(() => {
+    api.onGet('/api/cektoken').reply(200, { code: 200 });
+  });
+
+  it('opens the dialog on a link and keeps it open after an answer without one', async () => {
+    await start();
+    api.onGet('/api/getversionmobile').replyOnce(200, { code: 200, data: '' });
+    await act(() => auth.checkVersion());
+    expect(modal.isOpenModal).toBe(false);
+
+    api.onGet('/api/getversionmobile').replyOnce(200, { code: 400, data: 'https://dl.example/app.apk' });
+    await act(() => auth.checkVersion());
+    expect(api.history.get.at(-1)?.params).toEqual({ version: '1.8.30' });
+    expect(modal).toMatchObject({ isOpenModal: true, linkDownload: 'https://dl.example/app.apk' });
+
+    api.onGet('/api/getversionmobile').replyOnce(200, { code: 200, data: null });
+    await act(() => auth.checkVersion());
+    expect(modal.isOpenModal).toBe(true);
+  });
+
+  it('reports a failed check and leaves the dialog as it was', async () => {
+    await start();
+    api.onGet('/api/getversionmobile').networkError();
+    await act(() => auth.checkVersion());
+    expect(toastTexts()).toEqual(['Terjadi kesalahan! Silahkan coba lagi.']);
+    expect(modal.isOpenModal).toBe(false);
+  });
+});
+
+it('useAuth outside its provider names the provider', () => {
+  const Bare = () => {
+    useAuth();
+    return null;
+  };
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<Bare />)).toThrow('useAuth must be used within a AuthProvider');
+});

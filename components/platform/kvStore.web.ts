@@ -1,0 +1,6 @@
+/** The persistent key-value store, kept in the browser's localStorage. */
+export const kvStore = {
+  getItem: async (key: string): Promise<string | null> => window.localStorage.getItem(key),
+  setItem: async (key: string, value: string): Promise<void> => window.localStorage.setItem(key, value),
+  removeItem: async (key: string): Promise<void> => window.localStorage.removeItem(key),
+};

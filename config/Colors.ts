@@ -1,0 +1,32 @@
+/** The one palette of both editions; screens pick colours by key. */
+export const Colors = {
+  primary: '#B21F25',
+  lightPrimary: '#DD4C5E',
+  dark: '#4E4E4E',
+  bgGray: '#F2F2F2',
+  gray: '#A8A8A8',
+  lightGray: '#EDEDED',
+  danger: '#E61515',
+  success: '#249E10',
+  warning: '#E49B2D',
+  sky: '#1C91D2',
+  lightSky: '#48A8EC',
+  shopee: '#EE4D2D',
+  yellow: '#F0BF0F',
+  title: '#343941',
+  subtitle: '#717171',
+  ink: '#090A0A',
+  lightInk: '#72777A',
+  whatsapp: '#329210',
+  white: '#FFFFFF',
+  black: '#000000',
+  bgMessageLight: '#F2F5F9',
+  menuDaftarMotor: '#4793AF',
+  menuServisUnit: '#FFC470',
+  menuReturSparepart: '#DD5746',
+  menuPesanan: '#8B322C',
+  menuReturPesananTanpaDO: '#7F9F80',
+  menuPengajuanPO: '#76885B',
+} as const;
+
+export type ColorKey = keyof typeof Colors;

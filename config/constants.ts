@@ -1,0 +1,54 @@
+import { env, type AppEnv } from './env';
+import { ModeAplikasi } from './enums';
+
+export interface ConstantsTable {
+  tokenKey: '@token_key';
+  deviceIdKey: '@deviceId_key';
+  verSionAPK: string;
+  baseUrl: string;
+  modeAplikasi: string;
+  MAPS_API_KEY: string;
+  scheme: 'kelvaro-mobile' | 'kelvaro-mobile-waralaba';
+  nfcCompatible: readonly string[];
+}
+
+/** Builds the constants table from the build values; kept pure so both editions can be checked. */
+export function resolveConstants(
+  values: Pick<AppEnv, 'appMode' | 'url' | 'defaultApiUrl' | 'mapsApiKey'>,
+): ConstantsTable {
+  return {
+    tokenKey: '@token_key',
+    deviceIdKey: '@deviceId_key',
+    verSionAPK: '1.8.30',
+    baseUrl: values.url || values.defaultApiUrl,
+    modeAplikasi: values.appMode,
+    MAPS_API_KEY: values.mapsApiKey,
+    scheme: values.appMode === ModeAplikasi.DISTRIBUTOR ? 'kelvaro-mobile-waralaba' : 'kelvaro-mobile',
+    nfcCompatible: ['M2101K6G', 'M2012K11AC', 'M2012K11AG'],
+  };
+}
+
+export const constants = resolveConstants(env);
+
+export const {
+  tokenKey,
+  deviceIdKey,
+  verSionAPK,
+  baseUrl,
+  modeAplikasi,
+  MAPS_API_KEY,
+  scheme,
+  nfcCompatible,
+} = constants;
+
+export const isDistributor = modeAplikasi === ModeAplikasi.DISTRIBUTOR;
+export const isKonsumen = modeAplikasi === ModeAplikasi.KONSUMEN;
+
+/** Exact, case-sensitive match of a device model against the lock-system list. */
+export function isNfcCompatible(modelName: string | null | undefined): boolean {
+  return modelName != null && nfcCompatible.includes(modelName);
+}
+
+/** Cache and polling times, named in one place. */
+export const QUERY_RETRIES = 3;
+export const QUERY_STALE_TIME_MS = 5000;

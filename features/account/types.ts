@@ -1,0 +1,46 @@
+/** A look-up row: categories, regions, service types, status objects. */
+export interface Referensi {
+  id: number;
+  nama: string;
+}
+
+/** A province, city or district row. */
+export type Wilayah = Referensi;
+
+export interface UserKonsumen {
+  nama: string;
+  nomor_hp: string;
+  gambar?: string | null;
+}
+
+export interface DataWaralaba {
+  nama_waralaba: string;
+  telp_waralaba: string;
+  wa_waralaba: string;
+  alamat_waralaba: string;
+  lat_waralaba?: string | null;
+  long_waralaba?: string | null;
+  provinsi?: Wilayah | null;
+  kota?: Wilayah | null;
+  kecamatan?: Wilayah | null;
+  isOwner: boolean;
+}
+
+export type Identifier = string | number;
+
+export interface UserWaralaba {
+  nama_cp: string;
+  telp_cp: string;
+  email_cp: string;
+  alamat_cp: string;
+  provinsi?: Wilayah | null;
+  kota?: Wilayah | null;
+  kecamatan?: Wilayah | null;
+  waralaba_id: Identifier;
+  uid: Identifier;
+  toko_waralaba?: string;
+  waralaba: DataWaralaba | null;
+}
+
+/** What the cache holds under "user": the running edition's record, or none. */
+export type UserRecord = UserKonsumen | UserWaralaba | null;

@@ -1,0 +1,24 @@
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { createQueryClient } from '@/api/queryClient';
+
+/** A fresh cache per test, with the app's defaults but no waiting between retries. */
+export function createTestQueryClient(): QueryClient {
+  const client = createQueryClient();
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({
+    ...defaults,
+    queries: { ...defaults.queries, retryDelay: 0, gcTime: Infinity },
+  });
+  return client;
+}
+
+export function renderWithClient(ui: ReactElement, options: RenderOptions & { client?: QueryClient } = {}) {
+  const client = options.client ?? createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { client, ...render(ui, { wrapper, ...options }) };
+}

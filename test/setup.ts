@@ -1,0 +1,30 @@
+/* Shared set-up of the unit and component tests. */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { ToastAndroid } from 'react-native';
+
+import { resetMemorySecureStore } from './memorySecureStore';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The Android toast's native half; toasts are read back through the spy on ToastAndroid.show.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));
+
+// The edition and settings of a test run. A test file of the franchise edition says:
+//   jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
+jest.mock('@/config/env', () => jest.requireActual('./testEnv').konsumenModule);
+
+jest.mock('expo-secure-store', () => jest.requireActual('./memorySecureStore').memorySecureStore);
+
+beforeEach(async () => {
+  resetMemorySecureStore();
+  await mockAsyncStorage.clear();
+  jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+});
