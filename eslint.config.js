@@ -26,4 +26,9 @@ module.exports = defineConfig([
     files: ['app.config.ts', 'e2e/**', 'playwright.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
+  {
+    // Playwright fixtures receive a `use` callback that is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

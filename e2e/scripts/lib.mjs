@@ -1,0 +1,41 @@
+import { spawn } from 'node:child_process';
+
+export const EDITIONS = {
+  konsumen: { port: 8781, webRoot: 'dist-web-konsumen' },
+  distributor: { port: 8782, webRoot: 'dist-web-distributor' },
+};
+
+/** Runs a command with inherited output; rejects on a non-zero exit. */
+export function run(command, args, env = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
+    child.on('error', reject);
+  });
+}
+
+/**
+ * Exports the web build of one edition, pointed at the fixture API that will serve it:
+ * the web API and the maps host are both that origin.
+ */
+export function exportWeb(edition, outputDir = EDITIONS[edition].webRoot, port = EDITIONS[edition].port) {
+  const origin = `http://127.0.0.1:${port}`;
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    APP_MODE: edition,
+    URL: origin,
+    MAPS_HOST: origin,
+    MAPS_API_KEY: 'fixture-maps-key',
+    EXPO_OFFLINE: '1',
+  });
+}
+
+export function editionFromArgs(argv, fallback = 'konsumen') {
+  const i = argv.indexOf('--edition');
+  const edition = i === -1 ? (process.env.APP_MODE ?? fallback) : argv[i + 1];
+  if (!(edition in EDITIONS)) {
+    throw new Error(`--edition must be "konsumen" or "distributor" (got ${JSON.stringify(edition)})`);
+  }
+  return edition;
+}
