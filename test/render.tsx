@@ -22,3 +22,10 @@ export function renderWithClient(ui: ReactElement, options: RenderOptions & { cl
   );
   return { client, ...render(ui, { wrapper, ...options }) };
 }
+
+/** A wrapper for renderHook with its own fresh cache (or the given one). */
+export function wrapperFor(client: QueryClient = createTestQueryClient()) {
+  return function TestQueryWrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
