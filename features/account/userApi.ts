@@ -1,6 +1,9 @@
+import { useQuery } from '@tanstack/react-query';
+
 import { apiClient } from '@/api/apiClient';
 import type { ResponApi } from '@/api/types';
-import { isDistributor } from '@/config/constants';
+import { tokenStore } from '@/components/platform/tokenStore';
+import { isDistributor, isKonsumen } from '@/config/constants';
 
 import type { DataWaralaba, UserKonsumen, UserRecord, UserWaralaba } from './types';
 
@@ -33,4 +36,41 @@ export async function fetchUserWaralaba(token: string): Promise<UserWaralaba> {
 /** The one query function behind "user": the running edition's record for the given token. */
 export function fetchUserRecord(token: string): Promise<UserRecord> {
   return isDistributor ? fetchUserWaralaba(token) : fetchUserKonsumen(token);
+}
+
+/** Behind "user": the stored token's record of the running edition, or none without a token. */
+export async function fetchStoredUser(): Promise<UserRecord> {
+  const token = await tokenStore.get();
+  return token ? fetchUserRecord(token) : null;
+}
+
+// The record never ages: it is fetched again only after an invalidation or a refetch.
+const userOptions = {
+  staleTime: Infinity,
+  refetchOnMount: false,
+  refetchOnWindowFocus: false,
+} as const;
+
+const none = () => null;
+
+/** The signed-in consumer; none in the franchise edition, without a request. */
+export function useUser() {
+  return useQuery<UserRecord, Error, UserKonsumen | null>({
+    queryKey: userKeys.user,
+    queryFn: fetchStoredUser,
+    enabled: isKonsumen,
+    select: isKonsumen ? (data) => data as UserKonsumen | null : none,
+    ...userOptions,
+  });
+}
+
+/** The signed-in franchise user with the franchise's data; none in the consumer edition, without a request. */
+export function useUserWaralaba() {
+  return useQuery<UserRecord, Error, UserWaralaba | null>({
+    queryKey: userKeys.user,
+    queryFn: fetchStoredUser,
+    enabled: isDistributor,
+    select: isDistributor ? (data) => data as UserWaralaba | null : none,
+    ...userOptions,
+  });
 }

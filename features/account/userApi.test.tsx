@@ -1,0 +1,48 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { tokenStore } from '@/components/platform/tokenStore';
+import { mockApi } from '@/test/http';
+import { createTestQueryClient, wrapperFor } from '@/test/render';
+
+import { useUser, useUserWaralaba } from './userApi';
+
+const api = mockApi();
+
+describe('user records in the consumer edition', () => {
+  it('fetches the consumer with the stored token, once for every reader', async () => {
+    await tokenStore.set('tok');
+    api
+      .onGet('/api/get-data-user-konsumen')
+      .reply(200, { code: 200, data: { nama: 'Budi', nomor_hp: '62812' } });
+    const wrapper = wrapperFor(createTestQueryClient());
+    const first = renderHook(() => useUser(), { wrapper });
+    await waitFor(() => expect(first.result.current.data).toEqual({ nama: 'Budi', nomor_hp: '62812' }));
+    const second = renderHook(() => useUser(), { wrapper });
+    expect(second.result.current.data?.nama).toBe('Budi');
+    expect(api.history.get).toHaveLength(1);
+    expect(api.history.get[0].headers?.Authorization).toBe('Bearer tok');
+  });
+
+  it('resolves to none without a token and sends nothing', async () => {
+    const { result } = renderHook(() => useUser(), { wrapper: wrapperFor() });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toBeNull();
+    expect(api.history.get).toHaveLength(0);
+  });
+
+  it("the franchise reader gives none and asks nothing, leaving the consumer's record intact", async () => {
+    await tokenStore.set('tok');
+    api
+      .onGet('/api/get-data-user-konsumen')
+      .reply(200, { code: 200, data: { nama: 'Budi', nomor_hp: '62812' } });
+    const client = createTestQueryClient();
+    const wrapper = wrapperFor(client);
+    const waralaba = renderHook(() => useUserWaralaba(), { wrapper });
+    expect(waralaba.result.current.data).toBeUndefined();
+    const konsumen = renderHook(() => useUser(), { wrapper });
+    await waitFor(() => expect(konsumen.result.current.data?.nama).toBe('Budi'));
+    waralaba.rerender({});
+    expect(waralaba.result.current.data).toBeNull();
+    expect(api.history.get.map((r) => r.url)).toEqual(['/api/get-data-user-konsumen']);
+  });
+});
