@@ -52,3 +52,10 @@ export function isNfcCompatible(modelName: string | null | undefined): boolean {
 /** Cache and polling times, named in one place. */
 export const QUERY_RETRIES = 3;
 export const QUERY_STALE_TIME_MS = 5000;
+/** The home tabs' unread-notification counter asks again this often while the app is active. */
+export const NOTIFICATION_POLL_INTERVAL_MS = 5000;
+/** Image carousels step to their next slide this often. */
+export const CAROUSEL_INTERVAL_MS = 1000;
+
+/** A list's search is applied this long after the last keystroke. */
+export const LIST_SEARCH_DELAY_MS = 2500;
