@@ -23,6 +23,10 @@ jest.mock('@/config/env', () => jest.requireActual('./testEnv').konsumenModule);
 
 jest.mock('expo-secure-store', () => jest.requireActual('./memorySecureStore').memorySecureStore);
 
+// The session loads the icon font before anything draws; icons in tests draw as if it were loaded
+// (otherwise each icon loads it and updates itself after the test's act scope).
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 beforeEach(async () => {
   resetMemorySecureStore();
   await mockAsyncStorage.clear();

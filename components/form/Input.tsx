@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+
+import { handleValueToMask, handleValueToRaw, type RawAmount } from './moneyMask';
+import { TextField, type PassThroughTextInputProps } from './TextField';
+
+/**
+ * The kit's text field driven by a value the screen holds (no form binding, no error or disabled look).
+ * - `value`, `setValue`: shown text and setter; with `isCurrency` the raw whole amount (or "").
+ * - `label`, `isCurrency`, `isPassword`, `satuan`, `multiline`, `numberOfLines`, `onChangeFormat`, `onBlurFormat`:
+ *   as on `InputControlled`.
+ * - `size`: "large" sets the text 16 in from every side of the box.
+ * - `endAdornment`: drawn inside the box at its right end (a search or send button, a spinner).
+ * - `testID`: defaults to "input"; also `<testID>-label`, `<testID>-box`, `<testID>-eye`.
+ * - any other prop goes to the TextInput.
+ */
+export interface InputProps extends PassThroughTextInputProps {
+  label?: string;
+  value: string | number | null | undefined;
+  setValue: (value: string | RawAmount) => void;
+  isCurrency?: boolean;
+  isPassword?: boolean;
+  satuan?: string;
+  size?: 'large' | (string & {});
+  multiline?: boolean;
+  numberOfLines?: number;
+  onChangeFormat?: () => void;
+  onBlurFormat?: () => void;
+  endAdornment?: ReactNode;
+  testID?: string;
+}
+
+export function Input({
+  label,
+  value,
+  setValue,
+  isCurrency = false,
+  isPassword = false,
+  satuan,
+  size,
+  multiline,
+  numberOfLines,
+  onChangeFormat,
+  onBlurFormat,
+  endAdornment,
+  testID = 'input',
+  ...inputProps
+}: InputProps) {
+  const shown = isCurrency ? handleValueToMask(value) : value == null ? '' : String(value);
+  return (
+    <TextField
+      testID={testID}
+      label={label}
+      value={shown}
+      onChangeText={(text) => {
+        onChangeFormat?.();
+        setValue(isCurrency ? handleValueToRaw(text) : text);
+      }}
+      onBlur={onBlurFormat}
+      isPassword={isPassword}
+      satuan={satuan}
+      multiline={multiline}
+      numberOfLines={numberOfLines}
+      large={size === 'large'}
+      endAdornment={endAdornment}
+      keyboardType={isCurrency ? 'number-pad' : 'default'}
+      inputProps={inputProps}
+    />
+  );
+}
