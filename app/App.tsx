@@ -1,37 +1,54 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { StyleSheet, Text, View } from 'react-native';
+import { focusManager, QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
 import { queryClient } from '@/api/queryClient';
 import { WebOverlayHost } from '@/components/platform/WebOverlayHost';
+import { MAPS_API_KEY } from '@/config/constants';
+import { initGeocoder } from '@/features/account/geocoding';
 
-import { AuthProvider, useAuth } from './contexts/AuthContext';
-import { UpdateVersionModalProvider } from './contexts/UpdateVersionModalContext';
+import { initCrashReporting } from './crash/crashReporting';
+import Navigation from './navigation/Navigation';
+import { PrimaryStatusBar } from './PrimaryStatusBar';
+import { Provider } from './Provider';
+import { registerForPushNotif, setForegroundPresentation } from './push';
+import { UpdateVersionModal } from './UpdateVersionModal';
 
-function StartScreen() {
-  const { isAuthenticated } = useAuth();
-  return (
-    <View style={styles.center} testID="app-root">
-      <Text>{isAuthenticated ? 'Masuk' : 'Belum masuk'}</Text>
-    </View>
-  );
+// Before the first frame: the splash stays up until the session has loaded.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+initCrashReporting();
+setForegroundPresentation();
+
+/** Polling pauses and stale queries refetch on return, following the app's foreground state. */
+export function onAppStateChange(status: AppStateStatus): void {
+  focusManager.setFocused(status === 'active');
 }
 
 export default function App() {
+  initGeocoder(MAPS_API_KEY);
+
+  useEffect(() => {
+    // Not awaited: registration runs alongside the session's start-up load.
+    void registerForPushNotif();
+    const subscription = AppState.addEventListener('change', onAppStateChange);
+    return () => subscription.remove();
+  }, []);
+
   return (
     <View style={styles.root}>
       <QueryClientProvider client={queryClient}>
-        <UpdateVersionModalProvider>
-          <AuthProvider>
-            <StartScreen />
-          </AuthProvider>
-        </UpdateVersionModalProvider>
+        <Provider>
+          <PrimaryStatusBar />
+          <Navigation>
+            <UpdateVersionModal />
+          </Navigation>
+        </Provider>
       </QueryClientProvider>
+      {/* Outside the session: it reports start-up failures as toasts before it renders anything. */}
       <WebOverlayHost />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

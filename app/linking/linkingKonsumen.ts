@@ -1,0 +1,37 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+
+import { getStartLink, subscribeToLinks } from './startLink';
+import { getPathFromState } from './webSafePath';
+
+/** Deep links of the consumer edition. Every link lands under "App", signed in or not. */
+export const linkingKonsumen = {
+  prefixes: [Linking.createURL('/')],
+  config: {
+    screens: {
+      App: {
+        initialRouteName: 'Main',
+        screens: {
+          Login: 'login',
+          Register: 'register',
+          Main: {
+            screens: {
+              Beranda: 'beranda',
+              Niaga: 'niaga',
+              Waralaba: 'waralaba',
+              Servis: 'servis',
+              Akun: 'akun',
+            },
+          },
+          DetailServis: 'detailservis/:id',
+          DetailMotor: 'motor/:id',
+        },
+      },
+    },
+  },
+  getInitialURL: getStartLink,
+  subscribe: subscribeToLinks,
+  getPathFromState,
+} satisfies LinkingOptions<RootStackParamList>;

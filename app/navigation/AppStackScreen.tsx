@@ -1,0 +1,212 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { header, plainHeader, primaryHeader, primaryHeaderWithShadow } from './headerStyles';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { AppStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+/**
+ * Consumer app stack, the root route "App" whatever the session state.
+ * A route whose screen is not built yet shows PlaceholderScreen; the comment names its screen.
+ */
+export function AppStackScreen() {
+  return (
+    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main" component={BottomTabNavigator} />
+      {/* LoginScreen */}
+      <Stack.Screen name="Login" component={PlaceholderScreen} options={header(primaryHeader, 'Masuk')} />
+      {/* RegisterScreen */}
+      <Stack.Screen name="Register" component={PlaceholderScreen} options={header(primaryHeader, 'Daftar')} />
+      {/* LupaSandiScreen */}
+      <Stack.Screen
+        name="LupaSandi"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Lupa Kata Sandi')}
+      />
+      {/* LupaSandiOTPScreen */}
+      <Stack.Screen
+        name="LupaSandiOTP"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Kode Atur Ulang')}
+      />
+      {/* LupaSandiInputScreen */}
+      <Stack.Screen
+        name="LupaSandiInput"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Atur Ulang Kata Sandi')}
+      />
+      {/* PilihWaralabaMapsScreen */}
+      <Stack.Screen
+        name="PilihWaralabaMaps"
+        component={PlaceholderScreen}
+        options={header(plainHeader, 'Pilih Waralaba')}
+      />
+      {/* PilihLokasiCustomerScreen */}
+      <Stack.Screen
+        name="PilihLokasiCustomer"
+        component={PlaceholderScreen}
+        options={header(plainHeader, 'Pilih Lokasi')}
+      />
+      {/* PilihRumahCustomerScreen */}
+      <Stack.Screen
+        name="PilihRumahCustomer"
+        component={PlaceholderScreen}
+        options={header(plainHeader, 'Pilih Lokasi')}
+      />
+      {/* EstimasiBiayaScreen */}
+      <Stack.Screen
+        name="EstimasiBiaya"
+        component={PlaceholderScreen}
+        options={header(plainHeader, 'Informasi Servis')}
+      />
+      {/* HasilEstimasiBiayaScreen */}
+      <Stack.Screen
+        name="HasilEstimasiBiaya"
+        component={PlaceholderScreen}
+        options={header(plainHeader, 'Hasil Rekap Servis')}
+      />
+      {/* EstimasiBiayaBengkelScreen */}
+      <Stack.Screen
+        name="EstimasiBiayaBengkel"
+        component={PlaceholderScreen}
+        options={header(plainHeader, 'Informasi Servis')}
+      />
+      {/* ChatboxScreen */}
+      <Stack.Screen
+        name="Chatbox"
+        component={PlaceholderScreen}
+        options={header(primaryHeaderWithShadow, 'Chatbot')}
+      />
+      {/* UlasanScreen */}
+      <Stack.Screen name="Ulasan" component={PlaceholderScreen} options={header(primaryHeader)} />
+      {/* DaftarkanMotorScreen */}
+      <Stack.Screen
+        name="DaftarkanMotor"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Daftarkan Motor')}
+      />
+      {/* DetailMotorScreen */}
+      <Stack.Screen
+        name="DetailMotor"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Detail Motor')}
+      />
+      {/* TutorialScreen */}
+      <Stack.Screen name="Tutorial" component={PlaceholderScreen} options={header(primaryHeader)} />
+      {/* ListProdukScreen */}
+      <Stack.Screen
+        name="ListProduk"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Semua produk')}
+      />
+      {/* DetailProdukScreen */}
+      <Stack.Screen name="DetailProduk" component={PlaceholderScreen} options={header(primaryHeader, '')} />
+      {/* UbahDataDiriScreen */}
+      <Stack.Screen
+        name="UbahDataDiri"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Data diri')}
+      />
+      {/* AturAlamatScreen */}
+      <Stack.Screen
+        name="AturAlamat"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Alamat Saya')}
+      />
+      {/* DetailAlamatScreen */}
+      <Stack.Screen
+        name="DetailAlamat"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Detail Alamat')}
+      />
+      {/* WaralabaScreen, the screen of the tab "Waralaba" */}
+      <Stack.Screen
+        name="WaralabaServis"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Daftar Waralaba')}
+      />
+      {/* DetailWaralabaScreen */}
+      <Stack.Screen
+        name="DetailWaralaba"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Detail Waralaba')}
+      />
+      {/* UlasanWaralabaScreen */}
+      <Stack.Screen
+        name="UlasanWaralaba"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Ulasan')}
+      />
+      {/* GaransiScreen */}
+      <Stack.Screen
+        name="Garansi"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Standard Harga')}
+      />
+      {/* ListSparepartScreen */}
+      <Stack.Screen
+        name="ListSparepart"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Daftar Sparepart')}
+      />
+      {/* DaftarBiayaSparePartScreen */}
+      <Stack.Screen
+        name="ListBiayaSparePart"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Daftar Biaya')}
+      />
+      {/* DetailBiayaSparePart */}
+      <Stack.Screen
+        name="DetailBiayaSparePart"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, '')}
+      />
+      {/* PilihLokasiWaralabaDistributorScreen */}
+      <Stack.Screen
+        name="PilihLokasiWaralabaDistributor"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Pilih Lokasi')}
+      />
+      {/* PilihLokasiAlamatScreen */}
+      <Stack.Screen
+        name="PilihLokasiAlamat"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Pilih Lokasi')}
+      />
+      {/* ListServisScreen */}
+      <Stack.Screen
+        name="ListServis"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Daftar Servis')}
+      />
+      {/* DetailServisScreen */}
+      <Stack.Screen
+        name="DetailServis"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Detail Servis')}
+      />
+      {/* NotificationScreen */}
+      <Stack.Screen
+        name="Notification"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Notifikasi')}
+      />
+      {/* ListChatScreen */}
+      <Stack.Screen
+        name="ListChat"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Daftar Chat')}
+      />
+      {/* ChatScreen: draws its own header */}
+      <Stack.Screen name="Chat" component={PlaceholderScreen} />
+      {/* ChooseContactScreen */}
+      <Stack.Screen
+        name="ChooseContact"
+        component={PlaceholderScreen}
+        options={header(primaryHeader, 'Pilih Kontak')}
+      />
+    </Stack.Navigator>
+  );
+}

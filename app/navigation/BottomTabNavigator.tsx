@@ -1,0 +1,20 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { tabScreenOptions } from './tabOptions';
+import type { BottomTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+/** Consumer tab bar, the route "Main" of the consumer app stack. */
+export function BottomTabNavigator() {
+  return (
+    <Tab.Navigator initialRouteName="Beranda" backBehavior="firstRoute" screenOptions={tabScreenOptions}>
+      <Tab.Screen name="Beranda" component={PlaceholderScreen} options={{ title: 'Motor' }} />
+      <Tab.Screen name="Niaga" component={PlaceholderScreen} options={{ title: 'Pembelian' }} />
+      <Tab.Screen name="Waralaba" component={PlaceholderScreen} />
+      <Tab.Screen name="Servis" component={PlaceholderScreen} />
+      <Tab.Screen name="Akun" component={PlaceholderScreen} options={{ title: 'Saya' }} />
+    </Tab.Navigator>
+  );
+}

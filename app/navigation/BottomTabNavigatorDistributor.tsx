@@ -1,0 +1,19 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { tabScreenOptions } from './tabOptions';
+import type { BottomTabDistributorParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabDistributorParamList>();
+
+/** Franchise tab bar, the route "Main" of the franchise app stack. */
+export function BottomTabNavigatorDistributor() {
+  return (
+    <Tab.Navigator initialRouteName="Beranda" backBehavior="firstRoute" screenOptions={tabScreenOptions}>
+      <Tab.Screen name="Beranda" component={PlaceholderScreen} options={{ title: 'Penting' }} />
+      <Tab.Screen name="Dokumen" component={PlaceholderScreen} options={{ title: 'Servis' }} />
+      <Tab.Screen name="Dealer" component={PlaceholderScreen} options={{ title: 'Pembelian' }} />
+      <Tab.Screen name="Akun" component={PlaceholderScreen} options={{ title: 'Saya' }} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,21 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAuth } from '@/app/contexts/AuthContext';
+import { linking } from '@/app/linking';
+
+import { RootNavigator } from './RootNavigator';
+
+/** Safe-area host and navigation container; `children` (the forced-update dialog) sit ahead of the root stack. */
+export default function Navigation({ children }: { children?: ReactNode }) {
+  const { isAuthenticated } = useAuth();
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer linking={linking}>
+        {children}
+        <RootNavigator isAuthenticated={isAuthenticated} />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,2 @@
+export { setForegroundPresentation } from './foregroundPresentation';
+export { registerForPushNotif } from './registerForPushNotif';
