@@ -27,6 +27,14 @@ jest.mock('expo-secure-store', () => jest.requireActual('./memorySecureStore').m
 // (otherwise each icon loads it and updates itself after the test's act scope).
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// Animations and gestures without their native halves: the draggable home sheet and carousels.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.requireActual('react-native-gesture-handler/jestSetup');
+
+// expo-video has no jest build: a plain view with a player that records its settings.
+jest.mock('expo-video', () => jest.requireActual('./expoVideoMock'));
+
 beforeEach(async () => {
   resetMemorySecureStore();
   await mockAsyncStorage.clear();
