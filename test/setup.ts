@@ -1,5 +1,6 @@
 /* Shared set-up of the unit and component tests. */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { ToastAndroid } from 'react-native';
 
 import { resetMemorySecureStore } from './memorySecureStore';
@@ -27,10 +28,22 @@ jest.mock('expo-secure-store', () => jest.requireActual('./memorySecureStore').m
 // (otherwise each icon loads it and updates itself after the test's act scope).
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// Android's date dialog has no native half under jest: a dialog reports nothing unless the test
+// answers it (test/dateDialog.ts). Answers do not carry over to the next test.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+}));
+beforeEach(() => jest.mocked(DateTimePickerAndroid.open).mockReset());
+
 // Animations and gestures without their native halves: the draggable home sheet and carousels.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.requireActual('react-native-gesture-handler/jestSetup');
+
+// Push notifications without their native half (see test/expoNotificationsMock.ts).
+jest.mock('expo-notifications', () => jest.requireActual('./expoNotificationsMock').expoNotificationsMock);
 
 // expo-video has no jest build: a plain view with a player that records its settings.
 jest.mock('expo-video', () => jest.requireActual('./expoVideoMock'));

@@ -10,8 +10,9 @@ function answer(totalElements: number, page: number, lastPage: boolean): DataHal
 }
 
 function chevronColor(testID: string) {
-  return screen.getByTestId(testID).findByProps({ name: testID.endsWith('prev') ? 'chevron-left' : 'chevron-right' })
-    .props.color;
+  return screen
+    .getByTestId(testID)
+    .findByProps({ name: testID.endsWith('prev') ? 'chevron-left' : 'chevron-right' }).props.color;
 }
 
 describe('getTotalPage', () => {

@@ -41,9 +41,7 @@ describe('useQueryHalaman', () => {
   });
 
   it('sets and clears filters, going back to page 1', () => {
-    const { result } = renderHook(() =>
-      useQueryHalaman<QueryHalaman>({ size: 10, page: 1, kategori_id: 2 }),
-    );
+    const { result } = renderHook(() => useQueryHalaman<QueryHalaman>({ size: 10, page: 1, kategori_id: 2 }));
     act(() => result.current.nextPage());
     act(() => result.current.setFilters({ kategori_id: undefined, status: 3 }));
     expect(result.current.query).toEqual({ size: 10, page: 1, kategori_id: undefined, status: 3 });
