@@ -12,7 +12,7 @@ import { Colors } from '@/config/Colors';
  * - `testID`: defaults to "data-not-found"; texts are `<testID>-title` and `<testID>-description`.
  */
 export interface DataNotFoundComponentProps {
-  title?: string;
+  title: string;
   description?: string | null;
   cta?: ReactElement | null;
   customHeight?: number;

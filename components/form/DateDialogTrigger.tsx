@@ -1,4 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import type { DateDialogTriggerProps } from './DateDialog.types';
@@ -13,6 +14,29 @@ export function DateDialogTrigger({
   onPick,
   testID,
 }: DateDialogTriggerProps) {
+  // A quick second tap must not stack a second dialog over the first.
+  const isOpen = useRef(false);
+
+  const open = () => {
+    if (isOpen.current) return;
+    isOpen.current = true;
+    const closed = () => {
+      isOpen.current = false;
+    };
+    DateTimePickerAndroid.open({
+      value: startDate,
+      mode: 'date',
+      is24Hour: true,
+      maximumDate,
+      onValueChange: (_event, date) => {
+        closed();
+        onPick(date);
+      },
+      onDismiss: closed,
+      onError: closed,
+    });
+  };
+
   return (
     <Pressable
       testID={testID}
@@ -20,16 +44,7 @@ export function DateDialogTrigger({
       accessibilityState={{ disabled }}
       disabled={disabled}
       style={style}
-      onPress={() =>
-        DateTimePickerAndroid.open({
-          value: startDate,
-          mode: 'date',
-          is24Hour: true,
-          maximumDate,
-          onValueChange: (_event, date) => onPick(date),
-          onDismiss: () => undefined,
-        })
-      }
+      onPress={open}
     >
       {children}
     </Pressable>

@@ -1,3 +1,4 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
@@ -60,6 +61,18 @@ describe('DatePickerControlled', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('a second tap while the dialog is open opens no second dialog', () => {
+    const dialog = jest.mocked(DateTimePickerAndroid.open);
+    render(<Host />);
+    fireEvent.press(screen.getByTestId('date-tanggal'));
+    fireEvent.press(screen.getByTestId('date-tanggal'));
+    expect(dialog).toHaveBeenCalledTimes(1);
+
+    dialog.mock.calls[0][0].onDismiss?.();
+    fireEvent.press(screen.getByTestId('date-tanggal'));
+    expect(dialog).toHaveBeenCalledTimes(2);
   });
 
   it('a dismissed dialog leaves the stored day as it was', () => {

@@ -15,3 +15,4 @@ export {
 export { handleValueToMask, handleValueToRaw, type RawAmount } from './moneyMask';
 export { OptionListModal, type OptionListModalProps } from './OptionListModal';
 export { SparepartItemCounter, type SparepartItemCounterProps } from './SparepartItemCounter';
+export { fieldStyles } from './fieldStyles';
