@@ -1,5 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { LoginScreen } from '@/features/account/LoginScreen';
+import { LupaSandiInputScreen } from '@/features/account/LupaSandiInputScreen';
+import { LupaSandiOTPScreen } from '@/features/account/LupaSandiOTPScreen';
+import { LupaSandiScreen } from '@/features/account/LupaSandiScreen';
+import { AturAlamatScreen } from '@/features/account/AturAlamatScreen';
+import { DetailAlamatScreen } from '@/features/account/DetailAlamatScreen';
+import { PilihLokasiWaralabaDistributorScreen } from '@/features/account/PilihLokasiWaralabaDistributorScreen';
+import { PilihLokasiAlamatScreen } from '@/features/account/PilihLokasiAlamatScreen';
+
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { header, plainHeader, primaryHeader, primaryHeaderWithShadow } from './headerStyles';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -15,26 +24,22 @@ export function AppStackScreen() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Main" component={BottomTabNavigator} />
-      {/* LoginScreen */}
-      <Stack.Screen name="Login" component={PlaceholderScreen} options={header(primaryHeader, 'Masuk')} />
+      <Stack.Screen name="Login" component={LoginScreen} options={header(primaryHeader, 'Masuk')} />
       {/* RegisterScreen */}
       <Stack.Screen name="Register" component={PlaceholderScreen} options={header(primaryHeader, 'Daftar')} />
-      {/* LupaSandiScreen */}
       <Stack.Screen
         name="LupaSandi"
-        component={PlaceholderScreen}
+        component={LupaSandiScreen}
         options={header(primaryHeader, 'Lupa Kata Sandi')}
       />
-      {/* LupaSandiOTPScreen */}
       <Stack.Screen
         name="LupaSandiOTP"
-        component={PlaceholderScreen}
+        component={LupaSandiOTPScreen}
         options={header(primaryHeader, 'Kode Atur Ulang')}
       />
-      {/* LupaSandiInputScreen */}
       <Stack.Screen
         name="LupaSandiInput"
-        component={PlaceholderScreen}
+        component={LupaSandiInputScreen}
         options={header(primaryHeader, 'Atur Ulang Kata Sandi')}
       />
       {/* PilihWaralabaMapsScreen */}
@@ -109,16 +114,14 @@ export function AppStackScreen() {
         component={PlaceholderScreen}
         options={header(primaryHeader, 'Data diri')}
       />
-      {/* AturAlamatScreen */}
       <Stack.Screen
         name="AturAlamat"
-        component={PlaceholderScreen}
+        component={AturAlamatScreen}
         options={header(primaryHeader, 'Alamat Saya')}
       />
-      {/* DetailAlamatScreen */}
       <Stack.Screen
         name="DetailAlamat"
-        component={PlaceholderScreen}
+        component={DetailAlamatScreen}
         options={header(primaryHeader, 'Detail Alamat')}
       />
       {/* WaralabaScreen, the screen of the tab "Waralaba" */}
@@ -163,16 +166,14 @@ export function AppStackScreen() {
         component={PlaceholderScreen}
         options={header(primaryHeader, '')}
       />
-      {/* PilihLokasiWaralabaDistributorScreen */}
       <Stack.Screen
         name="PilihLokasiWaralabaDistributor"
-        component={PlaceholderScreen}
+        component={PilihLokasiWaralabaDistributorScreen}
         options={header(primaryHeader, 'Pilih Lokasi')}
       />
-      {/* PilihLokasiAlamatScreen */}
       <Stack.Screen
         name="PilihLokasiAlamat"
-        component={PlaceholderScreen}
+        component={PilihLokasiAlamatScreen}
         options={header(primaryHeader, 'Pilih Lokasi')}
       />
       {/* ListServisScreen */}

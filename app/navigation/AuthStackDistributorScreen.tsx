@@ -1,7 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { HomeDistributorScreen } from '@/features/account/HomeDistributorScreen';
+import { LoginScreen } from '@/features/account/LoginScreen';
+import { LupaSandiInputScreen } from '@/features/account/LupaSandiInputScreen';
+import { LupaSandiOTPScreen } from '@/features/account/LupaSandiOTPScreen';
+import { LupaSandiScreen } from '@/features/account/LupaSandiScreen';
+
 import { header, primaryHeader } from './headerStyles';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -10,21 +15,21 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export function AuthStackDistributorScreen() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Main" component={PlaceholderScreen} />
-      <Stack.Screen name="Login" component={PlaceholderScreen} options={header(primaryHeader, 'Masuk')} />
+      <Stack.Screen name="Main" component={HomeDistributorScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} options={header(primaryHeader, 'Masuk')} />
       <Stack.Screen
         name="LupaSandi"
-        component={PlaceholderScreen}
+        component={LupaSandiScreen}
         options={header(primaryHeader, 'Lupa Kata Sandi')}
       />
       <Stack.Screen
         name="LupaSandiOTP"
-        component={PlaceholderScreen}
+        component={LupaSandiOTPScreen}
         options={header(primaryHeader, 'Kode Atur Ulang')}
       />
       <Stack.Screen
         name="LupaSandiInput"
-        component={PlaceholderScreen}
+        component={LupaSandiInputScreen}
         options={header(primaryHeader, 'Atur Ulang Kata Sandi')}
       />
     </Stack.Navigator>

@@ -1,0 +1,127 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { z } from 'zod';
+
+import { openWhatsappChat } from '@/api/whatsapp';
+import type { AppStackParamList } from '@/app/navigation/types';
+import { useAuth } from '@/app/contexts/AuthContext';
+import { Button, HeaderTitle } from '@/components/controls';
+import { InputControlled } from '@/components/form';
+import { Colors } from '@/config/Colors';
+import { isKonsumen } from '@/config/constants';
+
+import { BrandFooter } from './components/BrandLockup';
+import { InputPhoneControlled } from './InputPhoneControlled';
+import { useLoginPosition } from './useLoginPosition';
+import { useLupaSandiContacts } from './useLupaSandiContacts';
+
+const REQUIRED = 'Kolom wajib diisi';
+
+const loginSchema = z.object({
+  username: z.string().min(1, REQUIRED),
+  password: z.string().min(1, REQUIRED),
+});
+
+type LoginForm = z.infer<typeof loginSchema>;
+
+const EMPTY: LoginForm = { username: '', password: '' };
+
+export const LUPA_SANDI_TEXT = 'Saya lupa dengan kata sandi saya. Mohon dibantu untuk reset password';
+
+/** Signs in with a phone number and password; the same screen in both editions. */
+export function LoginScreen() {
+  // Only the consumer edition navigates: the franchise root swaps its stack once signed in.
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'Login'>>();
+  const { login, isLoading } = useAuth();
+  const position = useLoginPosition();
+  const contacts = useLupaSandiContacts(position);
+
+  const { control, handleSubmit, reset, setValue, formState } = useForm<LoginForm>({
+    defaultValues: EMPTY,
+    resolver: zodResolver(loginSchema),
+  });
+
+  // Blocks a second tap before the session's loading state has reached the button.
+  const inFlight = useRef(false);
+  const [submitting, setSubmitting] = useState(false);
+
+  const submit = useCallback(() => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSubmitting(true);
+    const run = handleSubmit(async ({ username, password }) => {
+      await login({ username: `62${username}`, password }, (success) => {
+        if (success) {
+          if (isKonsumen) navigation.popTo('Main', { screen: 'Beranda' });
+          reset(EMPTY);
+        } else {
+          setValue('password', '');
+        }
+      });
+    });
+    void run().finally(() => {
+      inFlight.current = false;
+      setSubmitting(false);
+    });
+  }, [handleSubmit, login, navigation, reset, setValue]);
+
+  const openLupaSandi = () => {
+    void openWhatsappChat(contacts, LUPA_SANDI_TEXT);
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <HeaderTitle
+        small
+        title="Masuk"
+        subtitle="Masuk dengan akun Anda untuk melanjutkan ke langkah berikutnya"
+      />
+      <View style={styles.form}>
+        <InputPhoneControlled control={control} name="username" errors={formState.errors.username} />
+        <InputControlled
+          control={control}
+          name="password"
+          label="Kata Sandi"
+          placeholder="Masukkan kata sandi"
+          isPassword
+          autoCapitalize="none"
+          error={formState.errors.password}
+        />
+        <Button
+          title="Masuk"
+          variant="solid"
+          size="large"
+          fullWidth
+          isLoading={isLoading || submitting}
+          onPress={submit}
+          testID="login-submit"
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={openLupaSandi}
+          style={styles.lupaSandi}
+          testID="login-lupa-sandi"
+        >
+          <Text style={styles.lupaSandiText}>Lupa kata sandi?</Text>
+        </Pressable>
+      </View>
+      {isKonsumen && <BrandFooter />}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { flexGrow: 1 },
+  form: { paddingHorizontal: 16, paddingTop: 24, gap: 16, flexGrow: 1 },
+  lupaSandi: { alignSelf: 'center', padding: 8 },
+  lupaSandiText: { color: Colors.primary, fontWeight: '500' },
+});
