@@ -48,6 +48,10 @@ jest.mock('expo-notifications', () => jest.requireActual('./expoNotificationsMoc
 // expo-video has no jest build: a plain view with a player that records its settings.
 jest.mock('expo-video', () => jest.requireActual('./expoVideoMock'));
 
+// react-native-maps has no native views under jest: plain views that keep their props
+// (see test/reactNativeMapsMock.tsx).
+jest.mock('react-native-maps', () => jest.requireActual('./reactNativeMapsMock'));
+
 beforeEach(async () => {
   resetMemorySecureStore();
   await mockAsyncStorage.clear();

@@ -78,3 +78,24 @@ export async function provinceOfPosition(position: Koordinat): Promise<string | 
     return null;
   }
 }
+
+/**
+ * Forward geocoding of a place's text with the key set up at start-up: the first result's
+ * position, or none when the request fails or finds nothing.
+ */
+export async function geocodeAddress(address: string): Promise<Koordinat | null> {
+  try {
+    const res = await mapsClient.get<GeocodeAnswer>('/maps/api/geocode/json', {
+      params: { address, key: geocoderKey },
+    });
+    const location = res.data?.results?.[0]?.geometry?.location;
+    if (!location) {
+      logger.warn('Place geocoding found no position');
+      return null;
+    }
+    return { latitude: location.lat, longitude: location.lng };
+  } catch (error) {
+    logMapsFailure('Place geocoding', error);
+    return null;
+  }
+}

@@ -26,6 +26,9 @@ export function findRegion(list: Wilayah[] | null | undefined, name: string | nu
   return list.find((row) => row.nama.toLocaleLowerCase() === wanted);
 }
 
+// One empty list for every missing answer, so forms can depend on the lists without looping.
+const NO_ROWS: Wilayah[] = [];
+
 /** Where a form takes the matched values. */
 export interface RegionTargets {
   setAlamat: (text: string) => void;
@@ -105,9 +108,9 @@ export function useRegionMatching(position: Koordinat | null | undefined, target
 
   return {
     hasil,
-    provinsiList: provinsi.data ?? [],
-    kotaList: kota.data ?? [],
-    kecamatanList: kecamatan.data ?? [],
+    provinsiList: provinsi.data ?? NO_ROWS,
+    kotaList: kota.data ?? NO_ROWS,
+    kecamatanList: kecamatan.data ?? NO_ROWS,
     provinsiQuery,
     setProvinsiQuery,
     kotaQuery,

@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/config/Colors';
+
+import { pointToPosition, positionToPoint } from './projection';
+import type { MapViewProps } from './types';
+
+// A pointer that moves less than this between down and up is a tap, not a drag of the map.
+const TAP_SLOP_PX = 6;
+
+/**
+ * The browser has no map library of ours: a flat stand-in with the same props. It draws no tiles,
+ * only a grid, the pin and the pin's coordinates; a tap or a pin drop gives the position under the
+ * pointer within `region` (north up).
+ */
+export function MapView({
+  region,
+  marker,
+  markerDraggable = false,
+  onPress,
+  onMarkerDragEnd,
+  interactive = true,
+  style,
+  testID = 'map-view',
+}: MapViewProps) {
+  const surface = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [dragPoint, setDragPoint] = useState<{ x: number; y: number } | null>(null);
+  const press = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
+
+  // The pin is drawn from the surface's size, which the page's layout decides.
+  useEffect(() => {
+    const element = surface.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      setSize({ width: entry.contentRect.width, height: entry.contentRect.height });
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const pointOf = (event: PointerEvent<HTMLDivElement>) => {
+    const rect = surface.current?.getBoundingClientRect();
+    return rect
+      ? { x: event.clientX - rect.left, y: event.clientY - rect.top, rect }
+      : { x: 0, y: 0, rect: undefined };
+  };
+
+  const positionAt = (event: PointerEvent<HTMLDivElement>) => {
+    const { x, y, rect } = pointOf(event);
+    return rect ? pointToPosition(region, { width: rect.width, height: rect.height }, x, y) : null;
+  };
+
+  const handlers = interactive
+    ? {
+        onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
+          const { x, y } = pointOf(event);
+          press.current = { x, y, dragging: false };
+        },
+        onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
+          if (!press.current?.dragging) return;
+          const { x, y } = pointOf(event);
+          setDragPoint({ x, y });
+        },
+        onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
+          const started = press.current;
+          press.current = null;
+          setDragPoint(null);
+          if (!started) return;
+          const position = positionAt(event);
+          if (!position) return;
+          if (started.dragging) {
+            onMarkerDragEnd?.(position);
+            return;
+          }
+          const { x, y } = pointOf(event);
+          if (Math.hypot(x - started.x, y - started.y) <= TAP_SLOP_PX) onPress?.(position);
+        },
+      }
+    : {};
+
+  const pin = marker ? (dragPoint ?? positionToPoint(region, size, marker)) : null;
+
+  return (
+    <View testID={testID} style={[styles.base, style]}>
+      <div
+        ref={surface}
+        data-testid={`${testID}-surface`}
+        {...handlers}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          touchAction: 'none',
+          cursor: interactive ? 'crosshair' : 'default',
+          backgroundColor: '#EEF2EC',
+          backgroundImage:
+            'linear-gradient(#D9DFD5 1px, transparent 1px), linear-gradient(90deg, #D9DFD5 1px, transparent 1px)',
+          backgroundSize: '32px 32px',
+        }}
+      >
+        {pin && marker ? (
+          <div
+            data-testid={`${testID}-marker`}
+            onPointerDown={(event) => {
+              if (!interactive || !markerDraggable) return;
+              event.stopPropagation();
+              surface.current?.setPointerCapture?.(event.pointerId);
+              const { x, y } = pointOf(event);
+              press.current = { x, y, dragging: true };
+            }}
+            style={{
+              position: 'absolute',
+              left: pin.x - 12,
+              top: pin.y - 32,
+              width: 24,
+              height: 32,
+              cursor: interactive && markerDraggable ? 'grab' : 'default',
+            }}
+          >
+            <svg width="24" height="32" viewBox="0 0 24 32" aria-hidden>
+              <path
+                d="M12 0C5.4 0 0 5.4 0 12c0 9 12 20 12 20s12-11 12-20C24 5.4 18.6 0 12 0z"
+                fill={Colors.primary}
+              />
+              <circle cx="12" cy="12" r="4.5" fill="white" />
+            </svg>
+          </div>
+        ) : null}
+        {marker ? (
+          <span
+            data-testid={`${testID}-coords`}
+            style={{
+              position: 'absolute',
+              right: 6,
+              bottom: 4,
+              fontSize: 11,
+              fontFamily: 'monospace',
+              color: '#5B6157',
+              pointerEvents: 'none',
+            }}
+          >
+            {marker.latitude.toFixed(5)}, {marker.longitude.toFixed(5)}
+          </span>
+        ) : null}
+      </div>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { overflow: 'hidden', backgroundColor: '#EEF2EC' },
+});

@@ -1,0 +1,40 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A position in degrees. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** What the map shows: a centre and the spans of the view in degrees. */
+export interface MapRegion extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** The spans every map of the app opens with around a position. */
+export const PIN_SPAN = { latitudeDelta: 0.015, longitudeDelta: 0.0121 } as const;
+
+export function regionAround(position: LatLng): MapRegion {
+  return { latitude: position.latitude, longitude: position.longitude, ...PIN_SPAN };
+}
+
+/**
+ * The app's map.
+ * - `region`: what the map shows; the map follows it when it changes.
+ * - `marker`, `markerDraggable`: one pin, optionally draggable.
+ * - `onPress`: a tap on the map, with the tapped position.
+ * - `onMarkerDragEnd`: the dragged pin's drop position.
+ * - `interactive`: false for a still preview (no zoom, buttons, scroll, rotation or tilt).
+ * - `testID`: defaults to "map-view"; the pin is `<testID>-marker`.
+ */
+export interface MapViewProps {
+  region: MapRegion;
+  marker?: LatLng | null;
+  markerDraggable?: boolean;
+  onPress?: (position: LatLng) => void;
+  onMarkerDragEnd?: (position: LatLng) => void;
+  interactive?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

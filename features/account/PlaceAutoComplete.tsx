@@ -1,0 +1,193 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { logger } from '@/components/platform/logger';
+import { Colors } from '@/config/Colors';
+import { MAPS_API_KEY } from '@/config/constants';
+
+import { logMapsFailure, mapsClient, type GeocodeResult } from './geocoding';
+
+/** One suggestion of the places service. */
+export interface PlacePrediction {
+  description: string;
+  place_id: string;
+  structured_formatting?: { main_text?: string; secondary_text?: string };
+}
+
+/** The chosen place's details as the places service gives them. */
+export type PlaceDetails = GeocodeResult & { name?: string };
+
+interface AutocompleteAnswer {
+  status?: string;
+  predictions?: PlacePrediction[];
+}
+
+interface DetailsAnswer {
+  status?: string;
+  result?: PlaceDetails;
+}
+
+/**
+ * The place search box of the map pickers: suggestions from the places service as the user
+ * types (key and language "id" fixed), and the chosen place's details fetched before `onPress`.
+ * - `onPress(data, details)`: the chosen suggestion (pickers read `data.description`) and its
+ *   details, or none when the details could not be read.
+ * - `fetchDetails`: ask for the details (default true); `minLength`: letters before asking (default 1).
+ * - `onFail`: told of a failed request, after it is logged.
+ * - `textInputProps`: go to the text box (its placeholder stays "Cari berdasarkan lokasi").
+ * - `styles`: `container`, `textInput`, `listView`, `row` win over the box's own look.
+ * - `testID`: defaults to "place-search"; suggestions are `<testID>-option-<index>`.
+ */
+export interface PlaceAutoCompleteProps {
+  onPress?: (data: PlacePrediction, details: PlaceDetails | null) => void;
+  fetchDetails?: boolean;
+  minLength?: number;
+  onFail?: (error: unknown) => void;
+  textInputProps?: Omit<TextInputProps, 'placeholder' | 'value' | 'onChangeText' | 'testID'>;
+  styles?: {
+    container?: StyleProp<ViewStyle>;
+    textInput?: StyleProp<TextStyle>;
+    listView?: StyleProp<ViewStyle>;
+    row?: StyleProp<ViewStyle>;
+  };
+  testID?: string;
+}
+
+const PLACEHOLDER = 'Cari berdasarkan lokasi';
+
+function PlaceAutoCompleteBase({
+  onPress,
+  fetchDetails = true,
+  minLength = 1,
+  onFail,
+  textInputProps,
+  styles: custom,
+  testID = 'place-search',
+}: PlaceAutoCompleteProps) {
+  const [text, setText] = useState('');
+  const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
+  // Answers for an older text are dropped: typing fast must not bring back stale rows.
+  const latest = useRef(0);
+
+  const fail = (what: string, error: unknown) => {
+    logMapsFailure(what, error);
+    onFail?.(error);
+  };
+
+  const search = async (input: string) => {
+    const ticket = ++latest.current;
+    if (input.trim().length < minLength) {
+      setSuggestions([]);
+      return;
+    }
+    try {
+      const res = await mapsClient.get<AutocompleteAnswer>('/maps/api/place/autocomplete/json', {
+        params: { input, key: MAPS_API_KEY, language: 'id' },
+      });
+      if (ticket !== latest.current) return;
+      const { status, predictions } = res.data ?? {};
+      if (status && status !== 'OK' && status !== 'ZERO_RESULTS') {
+        logger.warn(`Place suggestions failed (${status})`);
+      }
+      setSuggestions(Array.isArray(predictions) ? predictions : []);
+    } catch (error) {
+      if (ticket === latest.current) setSuggestions([]);
+      fail('Place suggestions', error);
+    }
+  };
+
+  const choose = async (prediction: PlacePrediction) => {
+    latest.current++;
+    setText(prediction.description);
+    setSuggestions([]);
+    Keyboard.dismiss();
+    let details: PlaceDetails | null = null;
+    if (fetchDetails) {
+      try {
+        const res = await mapsClient.get<DetailsAnswer>('/maps/api/place/details/json', {
+          params: { place_id: prediction.place_id, key: MAPS_API_KEY, language: 'id' },
+        });
+        details = res.data?.result ?? null;
+        if (!details) logger.warn(`Place details failed (${res.data?.status ?? 'no result'})`);
+      } catch (error) {
+        fail('Place details', error);
+      }
+    }
+    onPress?.(prediction, details);
+  };
+
+  return (
+    <View style={[styles.container, custom?.container]}>
+      <View style={styles.box}>
+        <TextInput
+          testID={testID}
+          autoCorrect={false}
+          returnKeyType="search"
+          placeholderTextColor={Colors.gray}
+          {...textInputProps}
+          style={[styles.input, custom?.textInput, textInputProps?.style]}
+          placeholder={PLACEHOLDER}
+          value={text}
+          onChangeText={(value) => {
+            setText(value);
+            void search(value);
+          }}
+        />
+        <MaterialCommunityIcons name="magnify" size={24} color={Colors.dark} />
+      </View>
+      {suggestions.length > 0 ? (
+        <View testID={`${testID}-list`} style={[styles.list, custom?.listView]}>
+          {suggestions.map((prediction, index) => (
+            <Pressable
+              key={prediction.place_id || index}
+              testID={`${testID}-option-${index}`}
+              accessibilityRole="button"
+              onPress={() => void choose(prediction)}
+              style={[styles.row, index > 0 && styles.rowSeparator, custom?.row]}
+            >
+              <Text style={styles.rowText}>{prediction.description}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const PlaceAutoComplete = memo(PlaceAutoCompleteBase);
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, height: 44, color: Colors.dark, fontSize: 15 },
+  list: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: 8,
+    marginTop: 4,
+  },
+  row: { paddingVertical: 12, paddingHorizontal: 12 },
+  rowSeparator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.gray },
+  rowText: { color: Colors.dark },
+});
