@@ -1,14 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { SharedStackParamList } from '@/app/navigation/types';
 import { Colors } from '@/config/Colors';
 
 import { useCountNotification } from './notificationApi';
 
 /** The floating bell of the home tabs: unread badge, opens the notification list. */
 export function FABNotification() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The home tabs sit inside either edition's app stack; both hold "Notification".
+  const navigation = useNavigation<NavigationProp<SharedStackParamList>>();
   const count = useCountNotification();
 
   return (
