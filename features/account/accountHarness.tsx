@@ -1,0 +1,69 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { AuthProvider, useAuth } from '@/app/contexts/AuthContext';
+import { UpdateVersionModalProvider } from '@/app/contexts/UpdateVersionModalContext';
+import { tokenStore } from '@/components/platform/tokenStore';
+import { createTestQueryClient } from '@/test/render';
+
+/**
+ * Test set-up for the account screens: a real session (signed in with `token`, or signed out),
+ * a fresh cache and a navigation object that records where the screen went. Test files mock
+ * react-native-safe-area-context with its jest mock (jest.mock is hoisted per file).
+ */
+export interface FakeNavigation {
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  popTo: jest.Mock;
+}
+
+export function fakeNavigation(): FakeNavigation {
+  return { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
+}
+
+/** Answers the session's start-up requests; a token makes the session start signed in. */
+export function stubSession(api: MockAdapter) {
+  api.onGet('/api/getvideodashboard').reply(200, { code: 200, data: [] });
+  api.onGet('/api/cektoken').reply(200, { code: 200, data: null });
+}
+
+function SessionState() {
+  const { isAuthenticated } = useAuth();
+  return <Text testID="test-session">{isAuthenticated ? 'in' : 'out'}</Text>;
+}
+
+export async function renderAccountScreen(
+  ui: (navigation: FakeNavigation) => ReactElement,
+  { token, client = createTestQueryClient() }: { token?: string; client?: QueryClient } = {},
+) {
+  if (token) await tokenStore.set(token);
+  // A finished mutation's clean-up timer would keep jest running for minutes.
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({ ...defaults, mutations: { ...defaults.mutations, gcTime: Infinity } });
+  const navigation = fakeNavigation();
+  const result = render(
+    <QueryClientProvider client={client}>
+      <UpdateVersionModalProvider>
+        <AuthProvider>
+          <SessionState />
+          {ui(navigation)}
+        </AuthProvider>
+      </UpdateVersionModalProvider>
+    </QueryClientProvider>,
+  );
+  await screen.findByTestId('test-session');
+  return { ...result, client, navigation };
+}
+
+/** Reads what the session shows: "in" or "out". */
+export function sessionState(): string {
+  return String(screen.getByTestId('test-session').props.children);
+}
+
+/** Screen props around the fake navigation, typed as the screen expects them. */
+export function screenProps<P>(navigation: FakeNavigation, params?: object): P {
+  return { navigation, route: { key: 'test', name: 'test', params } } as unknown as P;
+}
