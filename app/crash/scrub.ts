@@ -15,20 +15,26 @@ export function scrubText(text: string): string {
 
 const MAX_DEPTH = 12;
 
-function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+function scrubValue(value: unknown, depth: number, copies: Map<object, unknown>): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (value === null || typeof value !== 'object' || depth > MAX_DEPTH) return value;
-  if (seen.has(value)) return value;
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1, seen));
+  // A cycle points at the copy being built, never back at the unscrubbed original.
+  if (copies.has(value)) return copies.get(value);
+  if (Array.isArray(value)) {
+    const out: unknown[] = [];
+    copies.set(value, out);
+    value.forEach((item) => out.push(scrubValue(item, depth + 1, copies)));
+    return out;
+  }
   const out: Record<string, unknown> = {};
+  copies.set(value, out);
   for (const [key, inner] of Object.entries(value)) {
-    out[key] = SENSITIVE_KEY.test(key) && inner != null ? FILTERED : scrubValue(inner, depth + 1, seen);
+    out[key] = SENSITIVE_KEY.test(key) && inner != null ? FILTERED : scrubValue(inner, depth + 1, copies);
   }
   return out;
 }
 
 /** A copy of `payload` with sensitive fields and URL parameters replaced by "[Filtered]". */
 export function scrub<T>(payload: T): T {
-  return scrubValue(payload, 0, new WeakSet()) as T;
+  return scrubValue(payload, 0, new Map()) as T;
 }

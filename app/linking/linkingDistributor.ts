@@ -1,5 +1,4 @@
 import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import type {
   AppStackDistributorParamList,
@@ -7,6 +6,7 @@ import type {
   RootStackDistributorParamList,
 } from '@/app/navigation/types';
 
+import { appLinkPrefix } from './linkPrefix';
 import { getStartLink, subscribeToLinks } from './startLink';
 import { getPathFromState } from './webSafePath';
 
@@ -26,7 +26,7 @@ type LinkedParamList = Omit<RootStackDistributorParamList, 'App'> & {
  * "login" only while signed out: the root stack holds one of the two at a time.
  */
 export const linkingDistributor = {
-  prefixes: [Linking.createURL('/')],
+  prefixes: [appLinkPrefix()],
   config: {
     screens: {
       App: {

@@ -1,14 +1,14 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 
+import { appLinkPrefix } from './linkPrefix';
 import { getStartLink, subscribeToLinks } from './startLink';
 import { getPathFromState } from './webSafePath';
 
 /** Deep links of the consumer edition. Every link lands under "App", signed in or not. */
 export const linkingKonsumen = {
-  prefixes: [Linking.createURL('/')],
+  prefixes: [appLinkPrefix()],
   config: {
     screens: {
       App: {

@@ -1,18 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/app/contexts/AuthContext';
 import { linking } from '@/app/linking';
 
+import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 /** Safe-area host and navigation container; `children` (the forced-update dialog) sit ahead of the root stack. */
 export default function Navigation({ children }: { children?: ReactNode }) {
   const { isAuthenticated } = useAuth();
   return (
-    <SafeAreaProvider>
-      <NavigationContainer linking={linking}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
         {children}
         <RootNavigator isAuthenticated={isAuthenticated} />
       </NavigationContainer>

@@ -1,0 +1,50 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
+
+import { AuthProvider } from '@/app/contexts/AuthContext';
+import { UpdateVersionModalProvider } from '@/app/contexts/UpdateVersionModalContext';
+import { UpdateVersionModal } from '@/app/UpdateVersionModal';
+
+import { createTestQueryClient } from './render';
+
+const Stack = createNativeStackNavigator();
+
+function Elsewhere() {
+  return null;
+}
+
+/**
+ * Renders `Screen` as the first route of a stack under the real session context, with a
+ * second route "Elsewhere" to leave it for and come back from. The test file mocks
+ * react-native-safe-area-context and answers the session's start-up requests.
+ */
+export async function renderFocusable(Screen: ComponentType) {
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <UpdateVersionModalProvider>
+        <AuthProvider>
+          <NavigationContainer ref={ref}>
+            <UpdateVersionModal />
+            <Stack.Navigator>
+              <Stack.Screen name="Focused" component={Screen} />
+              <Stack.Screen name="Elsewhere" component={Elsewhere} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AuthProvider>
+      </UpdateVersionModalProvider>
+    </QueryClientProvider>,
+  );
+  await screen.findByTestId('focused-screen');
+  return {
+    leave: () => act(() => ref.current!.navigate('Elsewhere')),
+    comeBack: () => act(() => ref.current!.goBack()),
+  };
+}
