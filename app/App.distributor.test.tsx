@@ -40,6 +40,7 @@ beforeEach(() => {
   ignoreTabBarActWarning();
   api.onGet('/api/getvideodashboard').reply(200, { code: 200, data: [] });
   api.onGet('/api/get-data-diri-waralaba').reply(200, { code: 200, data: { nama: 'Sari' } });
+  api.onGet('/api/getversionmobile').reply(200, { code: 200, data: null });
   api.onGet('/api/get-data-waralaba').reply(200, { code: 200, data: { nama_waralaba: 'Waralaba Uji' } });
   getInitialURL.mockResolvedValue(null);
   jest
@@ -74,6 +75,13 @@ it('starts signed in with a valid stored token on the franchise tabs', async () 
   expect(tabGlyphs()).toEqual(['alert-outline', 'hammer-wrench', 'shopping-outline', 'account-outline']);
   expect(currentRoute().name).toBe('Beranda');
   expect(navigationRef.getRootState()?.routeNames).toEqual(['App']);
+});
+
+it('covers the signed-in home with the forced-update dialog when the version check names a link', async () => {
+  api.onGet('/api/getversionmobile').reply(200, { code: 200, data: 'https://unduh.example/waralaba.apk' });
+  await startSignedIn();
+  expect(await screen.findByTestId('update-modal')).toBeTruthy();
+  expect(screen.getByTestId('update-modal-link')).toHaveTextContent('https://unduh.example/waralaba.apk');
 });
 
 it.each([

@@ -6,7 +6,7 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { BottomTabNavigatorDistributor } from './BottomTabNavigatorDistributor';
 import { header, primaryHeader, primaryHeaderWithShadow } from './headerStyles';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen, RefetchOnFocusPlaceholderScreen } from './PlaceholderScreen';
 import type { AppStackDistributorParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackDistributorParamList>();
@@ -35,7 +35,7 @@ export function AppStackDistributorScreen() {
       {/* PesananDistributorScreen */}
       <Stack.Screen
         name="PesananDistributor"
-        component={PlaceholderScreen}
+        component={RefetchOnFocusPlaceholderScreen}
         options={header(primaryHeader, 'Pesanan Saya')}
       />
       {/* EditPesananDistributorScreen */}
@@ -295,7 +295,7 @@ export function AppStackDistributorScreen() {
       {/* ListReturPesananTanpaDOScreen */}
       <Stack.Screen
         name="ListReturPesananTanpaDO"
-        component={PlaceholderScreen}
+        component={RefetchOnFocusPlaceholderScreen}
         options={header(primaryHeader, 'Market Feedback')}
       />
       {/* AddReturPesananTanpaDOScreen */}
@@ -325,15 +325,15 @@ export function AppStackDistributorScreen() {
       {/* ListChatScreen */}
       <Stack.Screen
         name="ListChat"
-        component={PlaceholderScreen}
+        component={RefetchOnFocusPlaceholderScreen}
         options={header(primaryHeader, 'Daftar Chat')}
       />
       {/* ChatScreen: draws its own header */}
-      <Stack.Screen name="Chat" component={PlaceholderScreen} />
+      <Stack.Screen name="Chat" component={RefetchOnFocusPlaceholderScreen} />
       {/* ChooseContactScreen */}
       <Stack.Screen
         name="ChooseContact"
-        component={PlaceholderScreen}
+        component={RefetchOnFocusPlaceholderScreen}
         options={header(primaryHeader, 'Pilih Kontak')}
       />
       {/* AddPurchaseOrderScreen */}
@@ -345,7 +345,7 @@ export function AppStackDistributorScreen() {
         options={header(primaryHeader, 'Pilih Unit')}
       />
       {/* ListPurchaseOrderScreen: draws its own header */}
-      <Stack.Screen name="ListPurchaseOrder" component={PlaceholderScreen} />
+      <Stack.Screen name="ListPurchaseOrder" component={RefetchOnFocusPlaceholderScreen} />
       {/* UnitItemPurchaseOrderScreen */}
       <Stack.Screen
         name="UnitItemPurchaseOrder"

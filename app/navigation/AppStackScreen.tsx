@@ -11,7 +11,7 @@ import { PilihLokasiAlamatScreen } from '@/features/account/PilihLokasiAlamatScr
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { header, plainHeader, primaryHeader, primaryHeaderWithShadow } from './headerStyles';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen, RefetchOnFocusPlaceholderScreen } from './PlaceholderScreen';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -197,15 +197,15 @@ export function AppStackScreen() {
       {/* ListChatScreen */}
       <Stack.Screen
         name="ListChat"
-        component={PlaceholderScreen}
+        component={RefetchOnFocusPlaceholderScreen}
         options={header(primaryHeader, 'Daftar Chat')}
       />
       {/* ChatScreen: draws its own header */}
-      <Stack.Screen name="Chat" component={PlaceholderScreen} />
+      <Stack.Screen name="Chat" component={RefetchOnFocusPlaceholderScreen} />
       {/* ChooseContactScreen */}
       <Stack.Screen
         name="ChooseContact"
-        component={PlaceholderScreen}
+        component={RefetchOnFocusPlaceholderScreen}
         options={header(primaryHeader, 'Pilih Kontak')}
       />
     </Stack.Navigator>

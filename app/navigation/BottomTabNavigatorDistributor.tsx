@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen, RefetchOnFocusPlaceholderScreen } from './PlaceholderScreen';
 import { tabScreenOptions } from './tabOptions';
 import type { BottomTabDistributorParamList } from './types';
 
@@ -10,7 +10,7 @@ const Tab = createBottomTabNavigator<BottomTabDistributorParamList>();
 export function BottomTabNavigatorDistributor() {
   return (
     <Tab.Navigator initialRouteName="Beranda" backBehavior="firstRoute" screenOptions={tabScreenOptions}>
-      <Tab.Screen name="Beranda" component={PlaceholderScreen} options={{ title: 'Penting' }} />
+      <Tab.Screen name="Beranda" component={RefetchOnFocusPlaceholderScreen} options={{ title: 'Penting' }} />
       <Tab.Screen name="Dokumen" component={PlaceholderScreen} options={{ title: 'Servis' }} />
       <Tab.Screen name="Dealer" component={PlaceholderScreen} options={{ title: 'Pembelian' }} />
       <Tab.Screen name="Akun" component={PlaceholderScreen} options={{ title: 'Saya' }} />

@@ -1,6 +1,7 @@
 import { type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { Colors } from '@/config/Colors';
 
 /** Renders route params readably: callbacks are named, not dropped. */
@@ -41,3 +42,13 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, fontWeight: '700', color: Colors.title, marginBottom: 12 },
   params: { fontSize: 13, color: Colors.subtitle, fontFamily: 'monospace' },
 });
+
+/**
+ * Stand-in for a screen that runs the refresh-on-focus helper: like the real screen, it
+ * checks the app version each time it comes into view (franchise edition), so the
+ * forced-update dialog works before the screen is built.
+ */
+export function RefetchOnFocusPlaceholderScreen(props: { route: RouteProp<ParamListBase> }) {
+  useRefetchOnFocus();
+  return <PlaceholderScreen {...props} />;
+}
