@@ -27,7 +27,7 @@ async function open(user: object | null = USER) {
 }
 
 const posts = (url: string) => api.history.post.filter((r) => r.url === url).map((r) => JSON.parse(r.data));
-const errorOf = (id: string) => screen.queryByTestId(`${id}-error`)?.props.children;
+const errorOf = (id: string): unknown => screen.queryByTestId(`${id}-error`)?.props.children;
 
 describe('localPhoneDigits', () => {
   it.each([
@@ -76,19 +76,19 @@ describe('DataDiriForm', () => {
     [
       'field errors under the server names',
       { errors: { nomor_hp: ['Nomor sudah terdaftar'] }, message: 'Invalid' },
-      () => expect(errorOf('data-diri-hp')).toBe('Nomor sudah terdaftar'),
+      'Nomor sudah terdaftar',
       [],
     ],
-    ['a message only', { message: 'Gagal menyimpan' }, () => undefined, ['Gagal menyimpan']],
-    ['an unknown field error', { errors: { lain: ['Salah'] } }, () => undefined, ['Salah']],
-  ])('a failed save with %s is shown and keeps the input', async (_label, body, check, toasts) => {
+    ['a message only', { message: 'Gagal menyimpan' }, undefined, ['Gagal menyimpan']],
+    ['an unknown field error', { errors: { lain: ['Salah'] } }, undefined, ['Salah']],
+  ])('a failed save with %s is shown and keeps the input', async (_label, body, fieldError, toasts) => {
     api.onPost('/api/edit-konsumen').reply(422, body);
     const { navigation } = await open();
     fireEvent.changeText(screen.getByTestId('data-diri-hp'), '81299');
     fireEvent.press(screen.getByTestId('data-diri-simpan'));
     await waitFor(() => expect(posts('/api/edit-konsumen')).toHaveLength(1));
-    await waitFor(check);
-    expect(toastTexts()).toEqual(toasts);
+    await waitFor(() => expect(toastTexts()).toEqual(toasts));
+    await waitFor(() => expect(errorOf('data-diri-hp')).toBe(fieldError));
     expect(screen.getByTestId('data-diri-hp').props.value).toBe('81299');
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

@@ -1,0 +1,81 @@
+import { useWatch, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+
+import { ModalSelectControlled, type FieldErrorLike } from '@/components/form';
+
+import type { Wilayah } from '../types';
+
+export interface RegionFields extends FieldValues {
+  provinsi: Wilayah | null;
+  kota: Wilayah | null;
+  kecamatan: Wilayah | null;
+}
+
+export interface RegionSelectsProps<T extends RegionFields> {
+  control: Control<T>;
+  errors: { provinsi?: FieldErrorLike; kota?: FieldErrorLike; kecamatan?: FieldErrorLike };
+  provinsiList: readonly Wilayah[];
+  kotaList: readonly Wilayah[];
+  kecamatanList: readonly Wilayah[];
+  onPickProvinsi: (row: Wilayah) => void;
+  onPickKota: (row: Wilayah) => void;
+  /** A level stays closed while the level above it is empty. */
+  lockUntilParent?: boolean;
+}
+
+const byId = (row: Wilayah) => row.id;
+const byName = (row: Wilayah) => row.nama;
+
+/** The province, city and district selects of an address form. */
+export function RegionSelects<T extends RegionFields>({
+  control,
+  errors,
+  provinsiList,
+  kotaList,
+  kecamatanList,
+  onPickProvinsi,
+  onPickKota,
+  lockUntilParent = false,
+}: RegionSelectsProps<T>) {
+  const [provinsi, kota] = useWatch({ control, name: ['provinsi', 'kota'] as FieldPath<T>[] }) as unknown as [
+    Wilayah | null,
+    Wilayah | null,
+  ];
+  return (
+    <>
+      <ModalSelectControlled
+        control={control}
+        name={'provinsi' as FieldPath<T>}
+        label="Provinsi"
+        placeholder="Pilih provinsi"
+        data={provinsiList}
+        keyExtractor={byId}
+        labelExtractor={byName}
+        error={errors.provinsi}
+        onChangeFormat={onPickProvinsi}
+      />
+      <ModalSelectControlled
+        control={control}
+        name={'kota' as FieldPath<T>}
+        label="Kota/Kabupaten"
+        placeholder="Pilih kota"
+        data={kotaList}
+        keyExtractor={byId}
+        labelExtractor={byName}
+        error={errors.kota}
+        disabled={lockUntilParent && !provinsi}
+        onChangeFormat={onPickKota}
+      />
+      <ModalSelectControlled
+        control={control}
+        name={'kecamatan' as FieldPath<T>}
+        label="Kecamatan"
+        placeholder="Pilih kecamatan"
+        data={kecamatanList}
+        keyExtractor={byId}
+        labelExtractor={byName}
+        error={errors.kecamatan}
+        disabled={lockUntilParent && !kota}
+      />
+    </>
+  );
+}
