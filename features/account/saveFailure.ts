@@ -45,3 +45,9 @@ export function reportSaveFailure<F extends string>(
   if (typeof body?.message === 'string' && body.message !== '') toast.long(body.message);
   else toast.long(firstUnplaced ?? MSG_SAVE_FAILED);
 }
+
+/** The server's `message` of a failed request, when it gave one. */
+export function serverMessage(error: unknown): string | undefined {
+  const message = bodyOf(error)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}

@@ -1,0 +1,200 @@
+import { useCallback, useState } from 'react';
+import { useForm, useFormState } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAuth } from '@/app/contexts/AuthContext';
+import type { AppStackScreenProps } from '@/app/navigation/types';
+import { Button, HeaderTitle } from '@/components/controls';
+import { InputControlled } from '@/components/form';
+import { toast } from '@/components/platform/toast';
+import { Colors } from '@/config/Colors';
+
+import { registerKonsumen } from './accountApi';
+import { LocationBox } from './components/LocationBox';
+import { RegionSelects } from './components/RegionSelects';
+import { formResolver } from './formRules';
+import { coordText, type Koordinat } from './geocoding';
+import { InputPhoneControlled } from './InputPhoneControlled';
+import {
+  registerDefaults,
+  registerSchema,
+  registerServerFields,
+  toRegisterBody,
+  type RegisterForm,
+  type ValidRegisterForm,
+} from './registerForm';
+import { useRegionMatching } from './regionMatching';
+import { reportSaveFailure, serverMessage } from './saveFailure';
+import { useSingleFlight } from './useSingleFlight';
+
+export const MSG_SELAMAT_DATANG = 'Selamat datang di Kelvaro Mobile';
+
+type Props = AppStackScreenProps<'Register'>;
+
+/**
+ * Consumer registration. Once the account exists the form starts over from scratch, pin and
+ * geocoded address included, by mounting a fresh form.
+ */
+export function RegisterScreen(props: Props) {
+  const [generation, setGeneration] = useState(0);
+  const startOver = useCallback(() => setGeneration((g) => g + 1), []);
+  return <RegisterFormView key={generation} {...props} onAccountCreated={startOver} />;
+}
+
+function RegisterFormView({ navigation, onAccountCreated }: Props & { onAccountCreated: () => void }) {
+  const { login } = useAuth();
+  const { run, isRunning } = useSingleFlight();
+  const [pin, setPin] = useState<Koordinat | null>(null);
+  const { control, handleSubmit, setValue, setError } = useForm<RegisterForm>({
+    defaultValues: registerDefaults,
+    resolver: formResolver<RegisterForm>(registerSchema),
+    mode: 'onChange',
+  });
+  const { errors } = useFormState({ control });
+
+  const regions = useRegionMatching(pin, {
+    setAlamat: (text) => setValue('alamat', text),
+    setProvinsi: (row) => setValue('provinsi', row),
+    setKota: (row) => setValue('kota', row),
+    setKecamatan: (row) => setValue('kecamatan', row),
+  });
+
+  // The picker's note is not part of a registration.
+  const handleLocation = useCallback(
+    (latitude: number, longitude: number) => {
+      setPin({ latitude, longitude });
+      setValue('latitude', coordText(latitude));
+      setValue('longitude', coordText(longitude));
+    },
+    [setValue],
+  );
+
+  const submit = () =>
+    run(
+      handleSubmit(async (values) => {
+        const body = toRegisterBody(values as ValidRegisterForm);
+        let code: number;
+        try {
+          code = (await registerKonsumen(body)).code;
+        } catch (error) {
+          const message = serverMessage(error);
+          if (message) toast.long(message);
+          else reportSaveFailure(error, setError, registerServerFields);
+          return;
+        }
+        // Any other answer leaves the form as typed, to be sent again.
+        if (code !== 200) return;
+        await login({ username: body.nomor_hp, password: body.password }, (success) => {
+          if (!success) return;
+          navigation.popTo('Main', { screen: 'Beranda' });
+          toast.long(MSG_SELAMAT_DATANG);
+        });
+        onAccountCreated();
+      }),
+    );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="register-scroll"
+      >
+        <HeaderTitle
+          small
+          title="Pendaftaran"
+          subtitle="Daftarkan data diri Anda untuk mennggunakan semua fitur"
+        />
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>Data diri</Text>
+          <InputControlled
+            control={control}
+            name="nama"
+            label="Nama Lengkap"
+            placeholder="Masukkan nama lengkap"
+            error={errors.nama}
+            testID="register-nama"
+          />
+          <InputPhoneControlled control={control} name="noHP" errors={errors.noHP} testID="register-hp" />
+          <InputControlled
+            control={control}
+            name="password"
+            label="Kata Sandi"
+            placeholder="Masukkan kata sandi"
+            isPassword
+            autoCapitalize="none"
+            error={errors.password}
+            testID="register-password"
+          />
+          <InputControlled
+            control={control}
+            name="passwordUlang"
+            label="Ulangi Kata Sandi"
+            placeholder="Masukkan kata sandi ulang"
+            isPassword
+            autoCapitalize="none"
+            error={errors.passwordUlang}
+            testID="register-password-ulang"
+          />
+        </View>
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>Alamat utama</Text>
+          <LocationBox
+            testID="register-lokasi"
+            position={pin}
+            address={regions.hasil?.full}
+            // Without a pin the address cannot pass either: say why.
+            showWajib={Boolean(errors.alamat || errors.latitude)}
+            onAturPeta={() => navigation.navigate('PilihLokasiWaralabaDistributor', { handleLocation })}
+          />
+          <InputControlled
+            control={control}
+            name="namaAlamat"
+            label="Nama Alamat"
+            placeholder="Masukkan nama alamat"
+            error={errors.namaAlamat}
+            testID="register-nama-alamat"
+          />
+          <InputControlled
+            control={control}
+            name="alamat"
+            label="Alamat Lengkap"
+            placeholder="Masukkan alamat lengkap"
+            multiline
+            numberOfLines={6}
+            error={errors.alamat}
+            testID="register-alamat"
+          />
+          <RegionSelects
+            control={control}
+            errors={errors}
+            provinsiList={regions.provinsiList}
+            kotaList={regions.kotaList}
+            kecamatanList={regions.kecamatanList}
+            onPickProvinsi={regions.pickProvinsi}
+            onPickKota={regions.pickKota}
+            lockUntilParent
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          title="Daftar Sekarang"
+          variant="solid"
+          size="large"
+          isLoading={isRunning}
+          onPress={() => void submit()}
+          testID="register-submit"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 24 },
+  section: { paddingHorizontal: 16, paddingTop: 24, gap: 16 },
+  sectionTitle: { color: Colors.title, fontSize: 17, fontWeight: 'bold' },
+  footer: { padding: 16, borderTopWidth: 1, borderTopColor: Colors.lightGray, backgroundColor: Colors.white },
+});
