@@ -1,0 +1,271 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useFormState, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { z } from 'zod';
+
+import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { Button, HeaderTitle } from '@/components/controls';
+import { InputControlled } from '@/components/form';
+import { Colors } from '@/config/Colors';
+
+import { useMutateAlamatWaralaba } from './accountApi';
+import { LocationBox } from './components/LocationBox';
+import { RegionSelects } from './components/RegionSelects';
+import {
+  formResolver,
+  MSG_ALAMAT_PANJANG,
+  MSG_NAMA_PANJANG,
+  regionId,
+  requiredText,
+  wilayahRule,
+} from './formRules';
+import { coordText, type Koordinat } from './geocoding';
+import { useRecordRegionFill } from './recordRegionFill';
+import { useRegionMatching } from './regionMatching';
+import { reportSaveFailure } from './saveFailure';
+import type { DataWaralaba, Wilayah } from './types';
+import { useSingleFlight } from './useSingleFlight';
+import { useUserWaralaba } from './userApi';
+
+const schema = z.object({
+  nama: requiredText().max(50, MSG_NAMA_PANJANG),
+  noHP: requiredText(),
+  noWhatsapp: requiredText(),
+  provinsi: wilayahRule,
+  kota: wilayahRule,
+  kecamatan: wilayahRule,
+  alamat: requiredText().max(500, MSG_ALAMAT_PANJANG),
+  latitude: requiredText(),
+  longitude: requiredText(),
+});
+
+interface WaralabaForm {
+  nama: string;
+  noHP: string;
+  noWhatsapp: string;
+  provinsi: Wilayah | null;
+  kota: Wilayah | null;
+  kecamatan: Wilayah | null;
+  alamat: string;
+  latitude: string;
+  longitude: string;
+}
+type ValidWaralabaForm = WaralabaForm & { provinsi: Wilayah; kota: Wilayah; kecamatan: Wilayah };
+
+type RecordTexts = Pick<WaralabaForm, 'nama' | 'noHP' | 'noWhatsapp' | 'alamat' | 'latitude' | 'longitude'>;
+
+function textsOf(waralaba: DataWaralaba | null | undefined): RecordTexts {
+  return {
+    nama: waralaba?.nama_waralaba ?? '',
+    noHP: waralaba?.telp_waralaba ?? '',
+    noWhatsapp: waralaba?.wa_waralaba ?? '',
+    alamat: waralaba?.alamat_waralaba ?? '',
+    latitude: waralaba?.lat_waralaba ?? '',
+    longitude: waralaba?.long_waralaba ?? '',
+  };
+}
+
+/** The stored position of a franchise, when both coordinates are there and read as numbers. */
+export function storedPosition(waralaba: DataWaralaba | null | undefined): Koordinat | null {
+  if (!waralaba?.lat_waralaba || !waralaba.long_waralaba) return null;
+  const latitude = Number(waralaba.lat_waralaba);
+  const longitude = Number(waralaba.long_waralaba);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
+}
+
+const SERVER_FIELDS = {
+  nama_waralaba: 'nama',
+  telp_waralaba: 'noHP',
+  wa_waralaba: 'noWhatsapp',
+  provinsi_id_waralaba: 'provinsi',
+  kota_id_waralaba: 'kota',
+  kecamatan_id_waralaba: 'kecamatan',
+  alamat_waralaba: 'alamat',
+} as const;
+
+/** The franchise completes its own data and map position. */
+export function AddWaralabaDistributorScreen({
+  navigation,
+}: AppStackDistributorScreenProps<'AddWaralabaDistributor'>) {
+  const { data: user } = useUserWaralaba();
+  const waralaba = user?.waralaba ?? null;
+  const mutation = useMutateAlamatWaralaba();
+  const { run, isRunning } = useSingleFlight();
+  const [posisi, setPosisi] = useState<Koordinat | null>(null);
+  const [catatan, setCatatan] = useState('');
+
+  const { control, handleSubmit, setValue, setError } = useForm<WaralabaForm>({
+    defaultValues: { ...textsOf(waralaba), provinsi: null, kota: null, kecamatan: null },
+    resolver: formResolver<WaralabaForm>(schema),
+  });
+  const { errors } = useFormState({ control });
+  const latitude = useWatch({ control, name: 'latitude' });
+
+  // The texts start from the record; a record that arrives after opening fills them then.
+  const textsFilled = useRef(Boolean(waralaba));
+  useEffect(() => {
+    if (textsFilled.current || !waralaba) return;
+    textsFilled.current = true;
+    const texts = textsOf(waralaba);
+    (Object.keys(texts) as (keyof RecordTexts)[]).forEach((key) => setValue(key, texts[key]));
+  }, [waralaba, setValue]);
+
+  // A stored position is taken when the record brings it, unless one was already chosen.
+  const stored = storedPosition(waralaba);
+  const storedKey = stored ? `${stored.latitude},${stored.longitude}` : null;
+  const [takenStored, setTakenStored] = useState<string | null>(null);
+  if (stored && storedKey !== takenStored) {
+    setTakenStored(storedKey);
+    if (!posisi) setPosisi(stored);
+  }
+
+  useEffect(() => {
+    if (!posisi) return;
+    setValue('latitude', coordText(posisi.latitude));
+    setValue('longitude', coordText(posisi.longitude));
+  }, [posisi, setValue]);
+
+  const regions = useRegionMatching(posisi, {
+    setAlamat: (text) => setValue('alamat', text),
+    setProvinsi: (row) => setValue('provinsi', row),
+    setKota: (row) => setValue('kota', row),
+    setKecamatan: (row) => setValue('kecamatan', row),
+  });
+
+  // The record's regions until a geocoded position takes over.
+  const fill = useRecordRegionFill({
+    record: waralaba,
+    enabled: !regions.hasil,
+    provinsiList: regions.provinsiList,
+    kotaList: regions.kotaList,
+    kecamatanList: regions.kecamatanList,
+    setKotaQuery: regions.setKotaQuery,
+    setKecamatanQuery: regions.setKecamatanQuery,
+    setProvinsi: (row) => setValue('provinsi', row),
+    setKota: (row) => setValue('kota', row),
+    setKecamatan: (row) => setValue('kecamatan', row),
+    onFill: () => {
+      if (waralaba) setValue('alamat', waralaba.alamat_waralaba ?? '');
+    },
+  });
+
+  const handleLocation = useCallback((lat: number, lng: number, note: string) => {
+    setPosisi({ latitude: lat, longitude: lng });
+    setCatatan(note);
+  }, []);
+
+  const save = () =>
+    run(
+      handleSubmit(async (values) => {
+        const form = values as ValidWaralabaForm;
+        try {
+          await mutation.mutateAsync({
+            nama_waralaba: form.nama,
+            telp_waralaba: form.noHP,
+            wa_waralaba: form.noWhatsapp,
+            provinsi_id_waralaba: regionId(form.provinsi),
+            kota_id_waralaba: regionId(form.kota),
+            kecamatan_id_waralaba: regionId(form.kecamatan),
+            alamat_waralaba: form.alamat,
+            lat_waralaba: form.latitude,
+            long_waralaba: form.longitude,
+          });
+        } catch (error) {
+          reportSaveFailure(error, setError, SERVER_FIELDS);
+          return;
+        }
+        navigation.goBack();
+      }),
+    );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <HeaderTitle
+          small
+          title="Pengaturan Waralaba"
+          subtitle="Anda dapat mengubah data waralaba pada halaman ini"
+        />
+        <View style={styles.form}>
+          <LocationBox
+            testID="waralaba-lokasi"
+            position={posisi}
+            address={regions.hasil?.full}
+            note={catatan}
+            showWajib={!posisi}
+            onAturPeta={() =>
+              navigation.navigate('PilihLokasiAlamat', { handleLocation, currentLocation: posisi })
+            }
+          />
+          <InputControlled
+            control={control}
+            name="nama"
+            label="Nama Waralaba"
+            placeholder="Masukkan nama waralaba"
+            error={errors.nama}
+            testID="waralaba-nama"
+          />
+          <InputControlled
+            control={control}
+            name="noHP"
+            label="Nomor Telp"
+            placeholder="Masukkan nomor telepon"
+            error={errors.noHP}
+            testID="waralaba-telp"
+          />
+          <InputControlled
+            control={control}
+            name="noWhatsapp"
+            label="Nomor Whatsapp"
+            placeholder="Masukkan nomor Whatsapp"
+            error={errors.noWhatsapp}
+            testID="waralaba-wa"
+          />
+          <RegionSelects
+            control={control}
+            errors={errors}
+            provinsiList={regions.provinsiList}
+            kotaList={regions.kotaList}
+            kecamatanList={regions.kecamatanList}
+            onPickProvinsi={(row) => {
+              fill.stop();
+              regions.pickProvinsi(row);
+            }}
+            onPickKota={(row) => {
+              fill.stop();
+              regions.pickKota(row);
+            }}
+          />
+          <InputControlled
+            control={control}
+            name="alamat"
+            label="Alamat Lengkap"
+            placeholder="Masukkan alamat lengkap"
+            multiline
+            numberOfLines={6}
+            error={errors.alamat}
+            testID="waralaba-alamat"
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          title="Simpan"
+          variant="solid"
+          size="large"
+          isLoading={isRunning || mutation.isPending}
+          isDisabled={!latitude}
+          onPress={() => void save()}
+          testID="waralaba-simpan"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 24 },
+  form: { paddingHorizontal: 16, paddingTop: 24, gap: 16 },
+  footer: { padding: 16, borderTopWidth: 1, borderTopColor: Colors.lightGray, backgroundColor: Colors.white },
+});
