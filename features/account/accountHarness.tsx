@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
@@ -49,7 +50,10 @@ export async function renderAccountScreen(
       <UpdateVersionModalProvider>
         <AuthProvider>
           <SessionState />
-          {ui(navigation)}
+          {/* Pieces that reach navigation through the hook (cards) get the same fake. */}
+          <NavigationContext.Provider value={navigation as never}>
+            {ui(navigation)}
+          </NavigationContext.Provider>
         </AuthProvider>
       </UpdateVersionModalProvider>
     </QueryClientProvider>,

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import type { ComponentProps } from 'react';
+import { Linking } from 'react-native';
+
+import { deferred } from '@/test/appHarness';
+import { mockApi } from '@/test/http';
+import { TEST_BASE_URL } from '@/test/testEnv';
+
+import { renderAccountScreen, screenProps, stubSession } from './accountHarness';
+import { AkunScreen } from './AkunScreen';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+const api = mockApi();
+const picker = jest.mocked(ImagePicker.launchImageLibraryAsync);
+
+type Props = ComponentProps<typeof AkunScreen>;
+
+const USER = { nama: 'Budi Contoh', nomor_hp: '6281234567890', gambar: 'storage/profil/1.jpg' };
+const ALAMAT = [
+  { id: 1, nama_alamat: 'Kantor', alamat: 'Jl. Kantor', latitude: '', longitude: '', is_utama: 0 },
+  { id: 2, nama_alamat: 'Rumah', alamat: 'Jl. Rumah No. 1', latitude: '', longitude: '', is_utama: 1 },
+  { id: 3, nama_alamat: 'Kos', alamat: 'Jl. Kos', latitude: '', longitude: '', is_utama: 1 },
+];
+
+beforeEach(() => {
+  stubSession(api);
+  api.onGet('/api/getdatacs').reply(200, { code: 200, data: [{ telp: '62800111' }] });
+  api.onGet('/api/get-alamat-konsumen-list').reply(200, { code: 200, data: ALAMAT });
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+});
+
+async function open({ signedIn = true, user = USER as object } = {}) {
+  api.onGet('/api/get-data-user-konsumen').reply(200, { code: 200, data: user });
+  const rendered = await renderAccountScreen(
+    (navigation) => <AkunScreen {...screenProps<Props>(navigation)} />,
+    {
+      token: signedIn ? 'tok-k' : undefined,
+    },
+  );
+  await screen.findByTestId(signedIn ? 'akun-signed-in' : 'akun-signed-out');
+  return rendered;
+}
+
+const value = (id: string): unknown => screen.getByTestId(`${id}-value`).props.children;
+const gets = (url: string) => api.history.get.filter((r) => r.url === url).length;
+
+describe('AkunScreen signed in', () => {
+  it('shows the picture, the first main address, the name and the stored phone', async () => {
+    const { navigation } = await open();
+    await waitFor(() => expect(value('akun-nama')).toBe('Budi Contoh'));
+    expect(screen.getByText(/^Halo, Budi Contoh\. Anda dapat/)).toBeTruthy();
+    expect(value('akun-nomor-hp')).toBe('6281234567890');
+    expect(screen.getByTestId('akun-foto-gambar').props.source).toEqual({
+      uri: `${TEST_BASE_URL}/storage/profil/1.jpg`,
+    });
+    expect(await screen.findByTestId('akun-alamat-utama-nama')).toHaveTextContent('Rumah');
+    expect(screen.getByTestId('akun-alamat-utama-alamat')).toHaveTextContent('Jl. Rumah No. 1');
+    expect(screen.getByTestId('akun-alamat-utama-utama')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('akun-alamat-utama'));
+    fireEvent.press(screen.getByTestId('akun-atur-alamat'));
+    fireEvent.press(screen.getByTestId('akun-ubah-data-diri'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['DetailAlamat', { id: 2 }],
+      ['AturAlamat'],
+      ['UbahDataDiri'],
+    ]);
+  });
+
+  it('without a main address shows the heading but no card, and an icon without a picture', async () => {
+    api.onGet('/api/get-alamat-konsumen-list').reply(200, { code: 200, data: [ALAMAT[0]] });
+    await open({ user: { ...USER, gambar: '' } });
+    await waitFor(() => expect(gets('/api/get-alamat-konsumen-list')).toBe(1));
+    expect(screen.getByText('Alamat Saya')).toBeTruthy();
+    expect(screen.getByText('Atur Alamat')).toBeTruthy();
+    expect(screen.queryByTestId('akun-alamat-utama')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('akun-foto-kosong')).toBeTruthy());
+  });
+
+  it('"Hubungi CS" opens a customer-service chat without text', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('akun-hubungi-cs'));
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith('https://api.whatsapp.com/send?phone=62800111'),
+    );
+  });
+
+  it('uploads a picked picture and shows the new one; a cancelled pick sends nothing', async () => {
+    const answer = deferred<[number, object]>();
+    api.onPost('/api/edit-gambar-konsumen').reply(() => answer.promise);
+    await open();
+
+    picker.mockResolvedValueOnce({ canceled: true, assets: null });
+    fireEvent.press(screen.getByTestId('akun-foto'));
+    await waitFor(() => expect(picker).toHaveBeenCalledTimes(1));
+    expect(api.history.post).toHaveLength(0);
+
+    picker.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/ImagePicker/baru.jpg', width: 10, height: 10 }],
+    });
+    fireEvent.press(screen.getByTestId('akun-foto'));
+    expect(await screen.findByTestId('akun-foto-uploading')).toBeTruthy();
+    expect(picker).toHaveBeenLastCalledWith({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: 0.3,
+    });
+
+    api
+      .onGet('/api/get-data-user-konsumen')
+      .reply(200, { code: 200, data: { ...USER, gambar: 'storage/profil/baru.jpg' } });
+    await act(async () => answer.resolve([200, { code: 200, data: null }]));
+    await waitFor(() =>
+      expect(screen.getByTestId('akun-foto-gambar').props.source).toEqual({
+        uri: `${TEST_BASE_URL}/storage/profil/baru.jpg`,
+      }),
+    );
+  });
+
+  it('pull-to-refresh reads the record and the addresses again', async () => {
+    await open();
+    await waitFor(() => expect(gets('/api/get-alamat-konsumen-list')).toBe(1));
+    const before = gets('/api/get-data-user-konsumen');
+    await act(async () => screen.getByTestId('akun-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(gets('/api/get-alamat-konsumen-list')).toBe(2));
+    expect(gets('/api/get-data-user-konsumen')).toBe(before + 1);
+  });
+
+  it('"Keluar" turns the tab to its signed-out offers', async () => {
+    api.onGet('/api/logout').reply(200, { code: 200, data: null });
+    await open();
+    await waitFor(() => expect(value('akun-nama')).toBe('Budi Contoh'));
+    fireEvent.press(screen.getByTestId('akun-logout'));
+    expect(await screen.findByTestId('akun-signed-out')).toBeTruthy();
+    expect(screen.queryByTestId('akun-logout')).toBeNull();
+    expect(screen.getByText(/^Halo, \. Anda dapat/)).toBeTruthy();
+  });
+});
+
+describe('AkunScreen signed out', () => {
+  it('offers registration and login, without "Keluar"', async () => {
+    const { navigation } = await open({ signedIn: false });
+    expect(screen.queryByTestId('akun-logout')).toBeNull();
+    expect(screen.getByText(/^Halo, \. Anda dapat/)).toBeTruthy();
+    expect(
+      screen.getByText('Sepertinya Anda belum terdaftar. Silahkan daftarkan diri dan motor Anda!'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('akun-daftar'));
+    fireEvent.press(screen.getByTestId('akun-masuk'));
+    expect(navigation.navigate.mock.calls).toEqual([['Register'], ['Login']]);
+    expect(gets('/api/get-alamat-konsumen-list')).toBe(0);
+  });
+
+  it('shows only a spinner while the customer-service numbers load for the first time', async () => {
+    const answer = deferred<[number, object]>();
+    api.onGet('/api/getdatacs').reply(() => answer.promise);
+    await renderAccountScreen((navigation) => <AkunScreen {...screenProps<Props>(navigation)} />);
+    expect(screen.getByTestId('akun-loading')).toBeTruthy();
+    expect(screen.queryByTestId('akun-signed-out')).toBeNull();
+    await act(async () => answer.resolve([200, { code: 200, data: [] }]));
+    expect(await screen.findByTestId('akun-signed-out')).toBeTruthy();
+  });
+});

@@ -1,0 +1,236 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useQueryClient } from '@tanstack/react-query';
+import * as ImagePicker from 'expo-image-picker';
+import { useMemo } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { openWhatsappChat, useWhatsappCustomerService } from '@/api/whatsapp';
+import { useAuth } from '@/app/contexts/AuthContext';
+import type { KonsumenTabScreenProps } from '@/app/navigation/types';
+import { Button, Center, HeaderTitle } from '@/components/controls';
+import { pickedFile } from '@/components/upload/pickedFile';
+import { Colors } from '@/config/Colors';
+import { baseUrl } from '@/config/constants';
+
+import { AlamatCard } from './AlamatCard';
+import { useAlamatKonsumen } from './alamatApi';
+import { InfoRow } from './components/InfoRow';
+import { LogoutButton } from './components/LogoutButton';
+import { RiderIllustration } from './components/RiderIllustration';
+import type { AlamatKonsumen } from './types';
+import { useMutateProfilePicture, useUser, userKeys } from './userApi';
+
+const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [1, 1],
+  quality: 0.3,
+};
+
+/** The first address marked main, or none. */
+export function mainAddressOf(list: readonly AlamatKonsumen[] | null | undefined): AlamatKonsumen | null {
+  return list?.find((alamat) => Number(alamat.is_utama) === 1) ?? null;
+}
+
+type Props = KonsumenTabScreenProps<'Akun'>;
+
+/** The consumer edition's account tab: the user's data when signed in, the register and login offers otherwise. */
+export function AkunScreen({ navigation }: Props) {
+  const insets = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+  const { isAuthenticated, isLoading, logout } = useAuth();
+  const user = useUser();
+  const customerService = useWhatsappCustomerService();
+  const alamat = useAlamatKonsumen();
+  const upload = useMutateProfilePicture();
+  const utama = useMemo(() => mainAddressOf(alamat.data), [alamat.data]);
+
+  if (customerService.isLoading) {
+    return (
+      <Center>
+        <ActivityIndicator testID="akun-loading" size="large" color={Colors.primary} />
+      </Center>
+    );
+  }
+
+  const record = isAuthenticated ? user.data : null;
+
+  const refresh = () => {
+    void queryClient.invalidateQueries({ queryKey: userKeys.user });
+    void alamat.refetch();
+  };
+
+  const pickPicture = async () => {
+    let result: ImagePicker.ImagePickerResult;
+    try {
+      result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
+    } catch {
+      return; // the gallery could not open
+    }
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return;
+    upload.mutate({ gambar: pickedFile.toMeta(asset) });
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      {isAuthenticated && (
+        <LogoutButton top={insets.top} isLoading={isLoading} onPress={() => void logout()} />
+      )}
+      <ScrollView
+        testID="akun-scroll"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={alamat.isLoading || user.isFetching} onRefresh={refresh} />
+        }
+      >
+        <HeaderTitle
+          title="Pengaturan Akun"
+          subtitle={`Halo, ${record?.nama ?? ''}. Anda dapat mengubah informasi data diri dan motor disini.`}
+        />
+        {isAuthenticated ? (
+          <View style={styles.body} testID="akun-signed-in">
+            <Pressable
+              testID="akun-foto"
+              accessibilityRole="button"
+              accessibilityLabel="Ubah foto profil"
+              onPress={() => void pickPicture()}
+              style={styles.photoWrap}
+            >
+              <View style={styles.photo}>
+                {upload.isLoading ? (
+                  <ActivityIndicator testID="akun-foto-uploading" color={Colors.primary} />
+                ) : record?.gambar ? (
+                  <Image
+                    testID="akun-foto-gambar"
+                    source={{ uri: `${baseUrl}/${record.gambar}` }}
+                    style={styles.photoImage}
+                  />
+                ) : (
+                  <MaterialCommunityIcons
+                    testID="akun-foto-kosong"
+                    name="account"
+                    size={64}
+                    color={Colors.white}
+                  />
+                )}
+              </View>
+              <View style={styles.pencil}>
+                <MaterialCommunityIcons name="pencil" size={16} color={Colors.white} />
+              </View>
+            </Pressable>
+            <View style={styles.headingRow}>
+              <Text style={styles.heading}>Alamat Saya</Text>
+              <Pressable
+                testID="akun-atur-alamat"
+                accessibilityRole="button"
+                onPress={() => navigation.navigate('AturAlamat')}
+              >
+                <Text style={styles.link}>Atur Alamat</Text>
+              </Pressable>
+            </View>
+            {utama ? (
+              <AlamatCard
+                testID="akun-alamat-utama"
+                id={utama.id}
+                nama={utama.nama_alamat}
+                alamat={utama.alamat}
+                utama
+              />
+            ) : null}
+            <InfoRow label="Nama" value={record?.nama} testID="akun-nama" />
+            <InfoRow label="Nomor Handphone" value={record?.nomor_hp} testID="akun-nomor-hp" />
+            <Button
+              title="Ubah data diri"
+              variant="solid"
+              size="large"
+              onPress={() => navigation.navigate('UbahDataDiri')}
+              testID="akun-ubah-data-diri"
+            />
+            <Button
+              title="Hubungi CS"
+              variant="outline"
+              size="large"
+              onPress={() => void openWhatsappChat(customerService.data)}
+              testID="akun-hubungi-cs"
+            />
+          </View>
+        ) : (
+          <View style={styles.signedOut} testID="akun-signed-out">
+            <RiderIllustration />
+            <Text style={styles.signedOutTitle}>Daftar Akun</Text>
+            <Text style={styles.signedOutText}>
+              Sepertinya Anda belum terdaftar. Silahkan daftarkan diri dan motor Anda!
+            </Text>
+            <Button
+              title="Daftar Sekarang"
+              variant="outline"
+              size="large"
+              fullWidth
+              onPress={() => navigation.navigate('Register')}
+              testID="akun-daftar"
+            />
+            <Pressable
+              testID="akun-masuk"
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('Login')}
+            >
+              <Text style={styles.signedOutText}>
+                Sudah punya akun? <Text style={styles.masuk}>Masuk</Text>
+              </Text>
+            </Pressable>
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const PHOTO = 100;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  body: { paddingHorizontal: 16, paddingTop: 24, gap: 16 },
+  photoWrap: { alignSelf: 'center', width: PHOTO, height: PHOTO },
+  photo: {
+    width: PHOTO,
+    height: PHOTO,
+    borderRadius: PHOTO / 2,
+    overflow: 'hidden',
+    backgroundColor: Colors.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photoImage: { width: PHOTO, height: PHOTO },
+  pencil: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: Colors.white,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: { color: Colors.title, fontSize: 17, fontWeight: 'bold' },
+  link: { color: Colors.primary, fontWeight: '600' },
+  signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  signedOutTitle: { color: Colors.title, fontSize: 20, fontWeight: 'bold' },
+  signedOutText: { color: Colors.subtitle, textAlign: 'center' },
+  masuk: { color: Colors.primary, textDecorationLine: 'underline', fontWeight: '600' },
+});
