@@ -8,6 +8,8 @@ import { AturAlamatScreen } from '@/features/account/AturAlamatScreen';
 import { DetailAlamatScreen } from '@/features/account/DetailAlamatScreen';
 import { PilihLokasiWaralabaDistributorScreen } from '@/features/account/PilihLokasiWaralabaDistributorScreen';
 import { PilihLokasiAlamatScreen } from '@/features/account/PilihLokasiAlamatScreen';
+import { RegisterScreen } from '@/features/account/RegisterScreen';
+import { UbahDataDiriScreen } from '@/features/account/UbahDataDiriScreen';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { header, plainHeader, primaryHeader, primaryHeaderWithShadow } from './headerStyles';
@@ -25,8 +27,7 @@ export function AppStackScreen() {
     <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Main" component={BottomTabNavigator} />
       <Stack.Screen name="Login" component={LoginScreen} options={header(primaryHeader, 'Masuk')} />
-      {/* RegisterScreen */}
-      <Stack.Screen name="Register" component={PlaceholderScreen} options={header(primaryHeader, 'Daftar')} />
+      <Stack.Screen name="Register" component={RegisterScreen} options={header(primaryHeader, 'Daftar')} />
       <Stack.Screen
         name="LupaSandi"
         component={LupaSandiScreen}
@@ -108,10 +109,9 @@ export function AppStackScreen() {
       />
       {/* DetailProdukScreen */}
       <Stack.Screen name="DetailProduk" component={PlaceholderScreen} options={header(primaryHeader, '')} />
-      {/* UbahDataDiriScreen */}
       <Stack.Screen
         name="UbahDataDiri"
-        component={PlaceholderScreen}
+        component={UbahDataDiriScreen}
         options={header(primaryHeader, 'Data diri')}
       />
       <Stack.Screen

@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { AkunScreen } from '@/features/account/AkunScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { tabScreenOptions } from './tabOptions';
 import type { BottomTabParamList } from './types';
@@ -14,7 +16,7 @@ export function BottomTabNavigator() {
       <Tab.Screen name="Niaga" component={PlaceholderScreen} options={{ title: 'Pembelian' }} />
       <Tab.Screen name="Waralaba" component={PlaceholderScreen} />
       <Tab.Screen name="Servis" component={PlaceholderScreen} />
-      <Tab.Screen name="Akun" component={PlaceholderScreen} options={{ title: 'Saya' }} />
+      <Tab.Screen name="Akun" component={AkunScreen} options={{ title: 'Saya' }} />
     </Tab.Navigator>
   );
 }

@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { AkunDistributorScreen } from '@/features/account/AkunDistributorScreen';
+
 import { PlaceholderScreen, RefetchOnFocusPlaceholderScreen } from './PlaceholderScreen';
 import { tabScreenOptions } from './tabOptions';
 import type { BottomTabDistributorParamList } from './types';
@@ -13,7 +15,7 @@ export function BottomTabNavigatorDistributor() {
       <Tab.Screen name="Beranda" component={RefetchOnFocusPlaceholderScreen} options={{ title: 'Penting' }} />
       <Tab.Screen name="Dokumen" component={PlaceholderScreen} options={{ title: 'Servis' }} />
       <Tab.Screen name="Dealer" component={PlaceholderScreen} options={{ title: 'Pembelian' }} />
-      <Tab.Screen name="Akun" component={PlaceholderScreen} options={{ title: 'Saya' }} />
+      <Tab.Screen name="Akun" component={AkunDistributorScreen} options={{ title: 'Saya' }} />
     </Tab.Navigator>
   );
 }
