@@ -1,0 +1,34 @@
+import { expect, test, useStoredToken } from '../../support/test';
+
+// A 1 by 1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.describe('picture upload from the browser', () => {
+  test('a picture picked in the file chooser reaches the server as a file part', async ({
+    page,
+    fixture,
+  }) => {
+    // The account tab also lists the addresses; this test needs none of them.
+    await page.route('**/api/get-alamat-konsumen-list', (route) =>
+      route.fulfill({ json: { code: 200, data: [] } }),
+    );
+    await useStoredToken(page, 'seed-token-konsumen');
+    await page.goto('/akun');
+    await expect(page.getByTestId('akun-signed-in')).toBeVisible();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('akun-foto').click();
+    await (await chooser).setFiles({ name: 'foto-profil.png', mimeType: 'image/png', buffer: PNG });
+
+    await expect.poll(() => fixture.requestsTo('/api/edit-gambar-konsumen', 'POST')).toHaveLength(1);
+    const [sent] = await fixture.requestsTo('/api/edit-gambar-konsumen', 'POST');
+    // The browser sets the boundary itself; a bare "multipart/form-data" would leave the body unreadable.
+    expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.parts).toEqual([
+      { name: 'gambar', filename: 'foto-profil.png', contentType: 'image/png', size: PNG.length },
+    ]);
+  });
+});
