@@ -1,8 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import type { ResponApi } from '@/api/types';
 import { tokenStore } from '@/components/platform/tokenStore';
+import { MULTIPART_HEADERS, toFormData } from '@/components/upload/toFormData';
+import type { MetaGambar } from '@/components/upload/types';
 import { isDistributor, isKonsumen } from '@/config/constants';
 
 import type { DataWaralaba, UserKonsumen, UserRecord, UserWaralaba } from './types';
@@ -73,4 +75,27 @@ export function useUserWaralaba() {
     select: isDistributor ? (data) => data as UserWaralaba | null : none,
     ...userOptions,
   });
+}
+
+export interface UbahGambar {
+  gambar: MetaGambar;
+}
+
+/** Uploads a new profile picture; the answer body is passed on unread. */
+export async function uploadProfilePicture({ gambar }: UbahGambar): Promise<ResponApi> {
+  const body = await toFormData({ gambar });
+  const res = await apiClient.post<ResponApi>('/api/edit-gambar-konsumen', body, {
+    headers: { 'X-Requested-With': 'XMLHttpRequest', ...MULTIPART_HEADERS, Accept: 'application/json' },
+  });
+  return res.data;
+}
+
+/** The consumer's picture upload; readers of "user" get the new record once it has succeeded. */
+export function useMutateProfilePicture() {
+  const queryClient = useQueryClient();
+  const mutation = useMutation({
+    mutationFn: uploadProfilePicture,
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: userKeys.user }),
+  });
+  return { ...mutation, isLoading: mutation.isPending };
 }
