@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { appStackRoutes, currentRoute } from '@/test/appHarness';
+
+import { linking } from './linking';
+import { useOpenLinkPath } from './useOpenLinkPath';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+let openLinkPath: (path: string) => boolean;
+function Opener() {
+  const open = useOpenLinkPath();
+  useEffect(() => {
+    openLinkPath = open;
+  });
+  return null;
+}
+
+async function renderShell() {
+  render(
+    <NavigationContainer ref={navigationRef} linking={{ ...linking, getInitialURL: async () => null }}>
+      <Opener />
+      <RootNavigator isAuthenticated={false} />
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(currentRoute().name).toBe('Beranda'));
+}
+
+it('opens a stored notification path through the link table, above the tabs', async () => {
+  await renderShell();
+  let opened = false;
+  act(() => {
+    opened = openLinkPath('/detailservis/12');
+  });
+  expect(opened).toBe(true);
+  await waitFor(() => expect(currentRoute()).toEqual({ name: 'DetailServis', params: { id: '12' } }));
+  expect(appStackRoutes()).toEqual(['Main', 'DetailServis']);
+});
+
+it.each(['/tidak-ada/1', '/garansi/3', '', '/'])('opens nothing for %j', async (path) => {
+  await renderShell();
+  let opened = true;
+  act(() => {
+    opened = openLinkPath(path);
+  });
+  expect(opened).toBe(false);
+  expect(currentRoute().name).toBe('Beranda');
+});
