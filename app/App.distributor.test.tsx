@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 
@@ -6,6 +6,7 @@ import { queryClient } from '@/api/queryClient';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { tokenStore } from '@/components/platform/tokenStore';
 import {
+  appStackRoutes,
   currentRoute,
   ignoreTabBarActWarning,
   renderApp,
@@ -38,6 +39,8 @@ const getInitialURL = jest.mocked(Linking.getInitialURL);
 
 beforeEach(() => {
   ignoreTabBarActWarning();
+  // The login screen reports its refused position read to the development log.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   api.onGet('/api/getvideodashboard').reply(200, { code: 200, data: [] });
   api.onGet('/api/get-data-diri-waralaba').reply(200, { code: 200, data: { nama: 'Sari' } });
   api.onGet('/api/getversionmobile').reply(200, { code: 200, data: null });
@@ -100,4 +103,27 @@ it.each([
   }
   renderApp(<App />);
   await waitFor(() => expect(currentRoute().name).toBe(route));
+});
+
+it('while running, "forum" closes the screens above the tab bar and keeps its tab; "login" is ignored', async () => {
+  await startSignedIn();
+  const onUrl = jest.mocked(Linking.addEventListener).mock.calls[0][1];
+  fireEvent.press(screen.getByTestId('tab-dealer'));
+  await waitFor(() => expect(currentRoute().name).toBe('Dealer'));
+
+  act(() => onUrl({ url: 'kelvaro-mobile-waralaba://detailretur/10' }));
+  await waitFor(() => expect(currentRoute()).toEqual({ name: 'DetailRetur', params: { id: '10' } }));
+
+  act(() => onUrl({ url: 'kelvaro-mobile-waralaba://forum' }));
+  await waitFor(() => expect(currentRoute().name).toBe('Dealer'));
+  expect(appStackRoutes()).toEqual(['Main']);
+
+  act(() => onUrl({ url: 'kelvaro-mobile-waralaba://login' }));
+  expect(currentRoute().name).toBe('Dealer');
+  expect(navigationRef.getRootState()?.routeNames).toEqual(['App']);
+  // Dropped quietly: no navigator is asked to handle a route it does not hold.
+  const errors = jest
+    .mocked(console.error)
+    .mock.calls.filter(([m]) => !String(m).includes('not wrapped in act'));
+  expect(errors).toEqual([]);
 });

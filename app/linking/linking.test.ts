@@ -122,6 +122,16 @@ describe('franchise link table', () => {
     expect(parse(path)).toBeUndefined();
   });
 
+  it('the table\'s own parser turns "forum" into the tab bar alone, keeping whichever tab it shows', () => {
+    const state = linkingDistributor.getStateFromPath('forum', distributorConfig);
+    expect(chain(state)).toEqual({ routes: ['App', 'Main'], params: undefined });
+    expect(chain(linkingDistributor.getStateFromPath('dokumen', distributorConfig))?.routes).toEqual([
+      'App',
+      'Main',
+      'Dokumen',
+    ]);
+  });
+
   it('a link arriving while the app runs brings the tab bar forward (pops to it) and selects the tab', () => {
     const action = getActionFromState(parse('dokumen')!, distributorConfig);
     expect(action).toMatchObject({

@@ -8,6 +8,7 @@ import type {
 
 import { appLinkPrefix } from './linkPrefix';
 import { getStartLink, subscribeToLinks } from './startLink';
+import { getStateFromPath } from './linkState';
 import { getPathFromState } from './webSafePath';
 
 /**
@@ -61,5 +62,6 @@ export const linkingDistributor = {
   },
   getInitialURL: getStartLink,
   subscribe: subscribeToLinks,
+  getStateFromPath,
   getPathFromState,
 } satisfies LinkingOptions<LinkedParamList>;

@@ -4,6 +4,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 
 import { appLinkPrefix } from './linkPrefix';
 import { getStartLink, subscribeToLinks } from './startLink';
+import { getStateFromPath } from './linkState';
 import { getPathFromState } from './webSafePath';
 
 /** Deep links of the consumer edition. Every link lands under "App", signed in or not. */
@@ -33,5 +34,6 @@ export const linkingKonsumen = {
   },
   getInitialURL: getStartLink,
   subscribe: subscribeToLinks,
+  getStateFromPath,
   getPathFromState,
 } satisfies LinkingOptions<RootStackParamList>;

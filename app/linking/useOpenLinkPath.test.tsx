@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import { appStackRoutes, currentRoute } from '@/test/appHarness';
+import { appStackRoutes, currentRoute, ignoreTabBarActWarning } from '@/test/appHarness';
 
 import { linking } from './linking';
 import { useOpenLinkPath } from './useOpenLinkPath';
@@ -13,6 +13,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+beforeEach(() => {
+  ignoreTabBarActWarning();
+});
 
 let openLinkPath: (path: string) => boolean;
 function Opener() {

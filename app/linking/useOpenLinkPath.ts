@@ -1,7 +1,8 @@
-import { getStateFromPath, NavigationContainerRefContext, useLinkTo } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useLinkTo } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { linking } from './linking';
+import { getStateFromPath } from './linkState';
 
 /**
  * Opens an in-app path ("/detailservis/12") through this edition's link table, as a link
@@ -10,18 +11,14 @@ import { linking } from './linking';
  * Returns whether it navigated.
  */
 export function useOpenLinkPath(): (path: string) => boolean {
-  const container = useContext(NavigationContainerRefContext);
   const linkTo = useLinkTo();
   return useCallback(
     (path: string) => {
       const href = `/${path.replace(/^\/+/, '')}`;
-      const state = getStateFromPath(href, linking.config);
-      const rootRoutes = container?.getRootState()?.routeNames ?? [];
-      const target = state?.routes[0]?.name;
-      if (!target || !rootRoutes.includes(target)) return false;
+      if (!getStateFromPath(href, linking.config)) return false;
       linkTo(href);
       return true;
     },
-    [container, linkTo],
+    [linkTo],
   );
 }
