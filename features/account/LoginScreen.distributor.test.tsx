@@ -37,7 +37,7 @@ const getPosition = jest.mocked(Location.getCurrentPositionAsync);
 const ADMIN_ANY = [{ telp: '6282200000000' }];
 const ADMIN_JABAR = [{ telp: '6282200000032' }];
 
-/** Google's answer for a position in West Java: a plus code first, then the street address. */
+/** The maps service's answer for a position in West Java. */
 const GEOCODE_JABAR = {
   status: 'OK',
   results: [
