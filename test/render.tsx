@@ -11,6 +11,8 @@ export function createTestQueryClient(): QueryClient {
   client.setDefaultOptions({
     ...defaults,
     queries: { ...defaults.queries, retryDelay: 0, gcTime: Infinity },
+    // A finished mutation's clean-up timer (5 minutes) would keep jest from exiting.
+    mutations: { ...defaults.mutations, gcTime: Infinity },
   });
   return client;
 }

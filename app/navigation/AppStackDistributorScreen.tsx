@@ -4,6 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
 
+import { PilihLokasiWaralabaDistributorScreen } from '@/features/account/PilihLokasiWaralabaDistributorScreen';
+import { PilihLokasiAlamatScreen } from '@/features/account/PilihLokasiAlamatScreen';
+
 import { BottomTabNavigatorDistributor } from './BottomTabNavigatorDistributor';
 import { header, primaryHeader, primaryHeaderWithShadow } from './headerStyles';
 import { PlaceholderScreen, RefetchOnFocusPlaceholderScreen } from './PlaceholderScreen';
@@ -62,10 +65,9 @@ export function AppStackDistributorScreen() {
         component={PlaceholderScreen}
         options={header(primaryHeader, 'Data waralaba')}
       />
-      {/* PilihLokasiWaralabaDistributorScreen */}
       <Stack.Screen
         name="PilihLokasiWaralabaDistributor"
-        component={PlaceholderScreen}
+        component={PilihLokasiWaralabaDistributorScreen}
         options={header(primaryHeader, 'Pilih Lokasi')}
       />
       {/* UbahDataDiriDistributorScreen */}
@@ -224,10 +226,9 @@ export function AppStackDistributorScreen() {
         component={PlaceholderScreen}
         options={header(primaryHeader, 'Pengajuan')}
       />
-      {/* PilihLokasiAlamatScreen */}
       <Stack.Screen
         name="PilihLokasiAlamat"
-        component={PlaceholderScreen}
+        component={PilihLokasiAlamatScreen}
         options={header(primaryHeader, 'Pilih Lokasi')}
       />
       {/* ChatboxScreen */}

@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { AppStackParamList, AppStackScreenProps } from '@/app/navigation/types';
+import { tokenStore } from '@/components/platform/tokenStore';
+import { mockApi } from '@/test/http';
+import { renderWithClient } from '@/test/render';
+
+import { AturAlamatScreen } from './AturAlamatScreen';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const api = mockApi();
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+function DetailProbe({ route }: AppStackScreenProps<'DetailAlamat'>) {
+  return <Text testID="detail-probe">{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+function renderList() {
+  return renderWithClient(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="AturAlamat" component={AturAlamatScreen} />
+        <Stack.Screen name="DetailAlamat" component={DetailProbe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const ROWS = [
+  {
+    id: 7,
+    nama_alamat: 'Kantor',
+    alamat: 'Jl. Kantor No. 2',
+    latitude: '-6.2',
+    longitude: '106.8',
+    is_utama: 0,
+  },
+  {
+    id: 3,
+    nama_alamat: 'Rumah',
+    alamat: 'Jl. Rumah No. 1',
+    latitude: '-6.9',
+    longitude: '107.6',
+    is_utama: 1,
+  },
+];
+
+describe('AturAlamat', () => {
+  it("lists the addresses in the server's order with the chip on the main one", async () => {
+    await tokenStore.set('tok');
+    api.onGet('/api/get-alamat-konsumen-list').reply(200, { code: 200, data: ROWS });
+    renderList();
+    expect(await screen.findByTestId('alamat-card-3')).toBeTruthy();
+    expect(screen.getAllByTestId(/^alamat-card-\d+-nama$/).map((t) => t.props.children)).toEqual([
+      'Kantor',
+      'Rumah',
+    ]);
+    expect(within(screen.getByTestId('alamat-card-3')).getByText('Utama')).toBeTruthy();
+    expect(within(screen.getByTestId('alamat-card-7')).queryByText('Utama')).toBeNull();
+    expect(screen.getByTestId('alamat-card-7-alamat')).toHaveTextContent('Jl. Kantor No. 2');
+    expect(api.history.get[0].headers?.Authorization).toBe('Bearer tok');
+  });
+
+  it('a card opens its detail by id', async () => {
+    await tokenStore.set('tok');
+    api.onGet('/api/get-alamat-konsumen-list').reply(200, { code: 200, data: ROWS });
+    renderList();
+    fireEvent.press(await screen.findByTestId('alamat-card-7'));
+    expect(await screen.findByTestId('detail-probe')).toHaveTextContent('{"id":7}');
+  });
+
+  it('"Tambah" opens the detail without parameters', async () => {
+    await tokenStore.set('tok');
+    api.onGet('/api/get-alamat-konsumen-list').reply(200, { code: 200, data: [] });
+    renderList();
+    await waitFor(() => expect(api.history.get).toHaveLength(1));
+    fireEvent.press(screen.getByText('Tambah'));
+    expect(await screen.findByTestId('detail-probe')).toHaveTextContent('null');
+  });
+
+  it('asks nothing and shows no card when signed out', async () => {
+    renderList();
+    expect(await screen.findByText('Pengaturan Alamat')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId(/^alamat-card-/)).toHaveLength(0);
+    expect(api.history.get).toHaveLength(0);
+  });
+});
