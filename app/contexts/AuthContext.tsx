@@ -61,7 +61,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       void queryClient.prefetchQuery({
         queryKey: userKeys.user,
         queryFn: () => fetchUserRecord(token),
-        staleTime: Infinity,
+        // Always fetched: a reader on screen before the login holds a fresh "none" under the key.
+        staleTime: 0,
       });
     },
     [queryClient],

@@ -7,7 +7,7 @@ import { deferred } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
 import { TEST_BASE_URL } from '@/test/testEnv';
 
-import { renderAccountScreen, screenProps, stubSession } from './accountHarness';
+import { renderAccountScreen, screenProps, session, stubSession } from './accountHarness';
 import { AkunScreen } from './AkunScreen';
 
 jest.mock(
@@ -158,6 +158,16 @@ describe('AkunScreen signed out', () => {
     fireEvent.press(screen.getByTestId('akun-masuk'));
     expect(navigation.navigate.mock.calls).toEqual([['Register'], ['Login']]);
     expect(gets('/api/get-alamat-konsumen-list')).toBe(0);
+  });
+
+  it('turns to the signed-in view with the record after a login elsewhere', async () => {
+    api.onPost('/api/login').reply(200, { code: 200, data: { token: 'tok-baru' } });
+    await open({ signedIn: false });
+    await waitFor(() => expect(gets('/api/get-alamat-konsumen-list')).toBe(0));
+    await act(() => session().login({ username: '6281234567890', password: 'rahasia' }, () => undefined));
+    expect(await screen.findByTestId('akun-signed-in')).toBeTruthy();
+    await waitFor(() => expect(value('akun-nama')).toBe('Budi Contoh'));
+    await waitFor(() => expect(screen.getByTestId('akun-alamat-utama-nama')).toHaveTextContent('Rumah'));
   });
 
   it('shows only a spinner while the customer-service numbers load for the first time', async () => {

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQueryClient } from '@tanstack/react-query';
 import * as ImagePicker from 'expo-image-picker';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -54,6 +54,14 @@ export function AkunScreen({ navigation }: Props) {
   const alamat = useAlamatKonsumen();
   const upload = useMutateProfilePicture();
   const utama = useMemo(() => mainAddressOf(alamat.data), [alamat.data]);
+
+  // Asked while signed out, the list holds none; a session that begins while the tab is mounted asks again.
+  const { refetch: refetchAlamat } = alamat;
+  const wasAuthenticated = useRef(isAuthenticated);
+  useEffect(() => {
+    if (isAuthenticated && !wasAuthenticated.current) void refetchAlamat();
+    wasAuthenticated.current = isAuthenticated;
+  }, [isAuthenticated, refetchAlamat]);
 
   if (customerService.isLoading) {
     return (

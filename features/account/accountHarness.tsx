@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { AuthProvider, useAuth } from '@/app/contexts/AuthContext';
+import { AuthProvider, useAuth, type AuthValue } from '@/app/contexts/AuthContext';
 import { UpdateVersionModalProvider } from '@/app/contexts/UpdateVersionModalContext';
 import { tokenStore } from '@/components/platform/tokenStore';
 import { createTestQueryClient } from '@/test/render';
@@ -31,8 +31,20 @@ export function stubSession(api: MockAdapter) {
   api.onGet('/api/cektoken').reply(200, { code: 200, data: null });
 }
 
+let currentSession: AuthValue | undefined;
+
+/** The session as the screens see it (to sign in elsewhere in the app, as the login screen does). */
+export function session(): AuthValue {
+  if (!currentSession) throw new Error('No account screen rendered');
+  return currentSession;
+}
+
 function SessionState() {
-  const { isAuthenticated } = useAuth();
+  const auth = useAuth();
+  const { isAuthenticated } = auth;
+  useEffect(() => {
+    currentSession = auth;
+  });
   return <Text testID="test-session">{isAuthenticated ? 'in' : 'out'}</Text>;
 }
 
