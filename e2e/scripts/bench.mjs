@@ -100,7 +100,10 @@ try {
 
     const androidBundle = filesUnder(join(androidDir, '_expo/static/js/android'));
     const webJs = filesUnder(join(webDir, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
-    const webGzip = webJs.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+    // What the page loads at start: the scripts index.html names (chunks split off load later).
+    const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+    const startJs = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => join(webDir, m[1]));
+    const webGzip = startJs.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
 
     const origin = `http://127.0.0.1:${port}`;
     const server = spawn('npx', ['tsx', 'e2e/fixture/main.ts', '--port', String(port), '--web', webDir], {
@@ -118,7 +121,8 @@ try {
       edition,
       androidBytes: sizeOf(androidBundle),
       webJsBytes: sizeOf(webJs),
-      webJsGzipBytes: webGzip,
+      webStartJsBytes: sizeOf(startJs),
+      webStartJsGzipBytes: webGzip,
       firstScreenMedianMs: Math.round(median(times)),
       firstScreenRangeMs: [Math.round(Math.min(...times)), Math.round(Math.max(...times))],
     });
@@ -131,8 +135,9 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 console.log(`\nStart-up benchmark (${RUNS} runs per edition, CPU slowed ${CPU_SLOWDOWN}x)\n`);
 for (const r of results) {
   console.log(
-    `${r.edition.padEnd(12)} Android bundle ${kb(r.androidBytes)} | web JS ${kb(r.webJsBytes)} ` +
-      `(${kb(r.webJsGzipBytes)} gzip) | first screen median ${r.firstScreenMedianMs} ms ` +
+    `${r.edition.padEnd(12)} Android bundle ${kb(r.androidBytes)} | web JS ${kb(r.webJsBytes)}, ` +
+      `at start ${kb(r.webStartJsBytes)} (${kb(r.webStartJsGzipBytes)} gzip) | ` +
+      `first screen median ${r.firstScreenMedianMs} ms ` +
       `(range ${r.firstScreenRangeMs[0]}-${r.firstScreenRangeMs[1]} ms)`,
   );
 }
