@@ -6,6 +6,8 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { PilihLokasiWaralabaDistributorScreen } from '@/features/account/PilihLokasiWaralabaDistributorScreen';
 import { PilihLokasiAlamatScreen } from '@/features/account/PilihLokasiAlamatScreen';
+import { AddWaralabaDistributorScreen } from '@/features/account/AddWaralabaDistributorScreen';
+import { UbahDataDiriDistributorScreen } from '@/features/account/UbahDataDiriDistributorScreen';
 
 import { BottomTabNavigatorDistributor } from './BottomTabNavigatorDistributor';
 import { header, primaryHeader, primaryHeaderWithShadow } from './headerStyles';
@@ -59,10 +61,9 @@ export function AppStackDistributorScreen() {
         component={PlaceholderScreen}
         options={header(primaryHeader, 'Tutorial')}
       />
-      {/* AddWaralabaDistributorScreen */}
       <Stack.Screen
         name="AddWaralabaDistributor"
-        component={PlaceholderScreen}
+        component={AddWaralabaDistributorScreen}
         options={header(primaryHeader, 'Data waralaba')}
       />
       <Stack.Screen
@@ -70,10 +71,9 @@ export function AppStackDistributorScreen() {
         component={PilihLokasiWaralabaDistributorScreen}
         options={header(primaryHeader, 'Pilih Lokasi')}
       />
-      {/* UbahDataDiriDistributorScreen */}
       <Stack.Screen
         name="UbahDataDiriDistributor"
-        component={PlaceholderScreen}
+        component={UbahDataDiriDistributorScreen}
         options={header(primaryHeader, 'Data diri')}
       />
       {/* CartDistributorScreen */}
