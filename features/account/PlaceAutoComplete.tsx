@@ -188,6 +188,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   row: { paddingVertical: 12, paddingHorizontal: 12 },
-  rowSeparator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.gray },
+  rowSeparator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.lightGray },
   rowText: { color: Colors.dark },
 });
