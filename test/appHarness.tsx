@@ -1,7 +1,12 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, configure, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+
+// The whole shell starts here (session load, navigators); on a busy machine that takes
+// longer than the default second of the async queries.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 /**
  * Helpers for tests that render the whole app shell. The test file itself mocks

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, configure, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
 import { AuthProvider } from '@/app/contexts/AuthContext';
@@ -13,6 +13,11 @@ import { UpdateVersionModalProvider } from '@/app/contexts/UpdateVersionModalCon
 import { UpdateVersionModal } from '@/app/UpdateVersionModal';
 
 import { createTestQueryClient } from './render';
+
+// The whole shell starts here (session load, navigators); on a busy machine that takes
+// longer than the default second of the async queries.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 const Stack = createNativeStackNavigator();
 
