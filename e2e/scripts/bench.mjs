@@ -106,9 +106,9 @@ try {
     const webGzip = startJs.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
 
     const origin = `http://127.0.0.1:${port}`;
-    const server = spawn('npx', ['tsx', 'e2e/fixture/main.ts', '--port', String(port), '--web', webDir], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
+    // Node itself (with tsx's loader) rather than npx, so killing it stops the server.
+    const fixtureArgs = ['--import', 'tsx', 'e2e/fixture/main.ts', '--port', String(port), '--web', webDir];
+    const server = spawn(process.execPath, fixtureArgs, { stdio: ['ignore', 'ignore', 'inherit'] });
     const times = [];
     try {
       await waitForServer(`${origin}/index.html`, server);
