@@ -73,6 +73,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-location', { locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to use your location.' }],
       ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to access your camera' }],
       ['expo-image-picker', { photosPermission: 'Allow $(PRODUCT_NAME) to access your photos' }],
+      // The Android map draws Google tiles with the same maps key.
+      ['react-native-maps', { androidGoogleMapsApiKey: setting('MAPS_API_KEY', '') }],
     ],
     extra: {
       appMode: edition,
