@@ -7,7 +7,7 @@ import { z } from 'zod';
 import { handleErrorResponse } from '@/api/handleErrorResponse';
 import type { AppStackScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
-import { InputControlled, ModalSelectControlled } from '@/components/form';
+import { InputControlled } from '@/components/form';
 import { MapView } from '@/components/map/MapView';
 import { regionAround } from '@/components/map/types';
 import { toast } from '@/components/platform/toast';
@@ -20,6 +20,7 @@ import {
   useMutateAlamatUtama,
   type AlamatBody,
 } from './alamatApi';
+import { RegionSelects } from './components/RegionSelects';
 import { coordText, type Koordinat } from './geocoding';
 import { useRegionMatching } from './regionMatching';
 import type { Wilayah } from './types';
@@ -297,37 +298,18 @@ export function DetailAlamatScreen({ navigation, route }: AppStackScreenProps<'D
           numberOfLines={6}
           error={errors.alamat}
         />
-        <ModalSelectControlled
+        <RegionSelects
           control={control}
-          name="provinsi"
-          label="Provinsi"
-          placeholder="Pilih provinsi"
-          data={provinsiList}
-          keyExtractor={(row) => row.id}
-          labelExtractor={(row) => row.nama}
-          onChangeFormat={regions.pickProvinsi}
-          error={wilayahError('provinsi')}
-        />
-        <ModalSelectControlled
-          control={control}
-          name="kota"
-          label="Kota/Kabupaten"
-          placeholder="Pilih kota"
-          data={kotaList}
-          keyExtractor={(row) => row.id}
-          labelExtractor={(row) => row.nama}
-          onChangeFormat={regions.pickKota}
-          error={wilayahError('kota')}
-        />
-        <ModalSelectControlled
-          control={control}
-          name="kecamatan"
-          label="Kecamatan"
-          placeholder="Pilih kecamatan"
-          data={kecamatanList}
-          keyExtractor={(row) => row.id}
-          labelExtractor={(row) => row.nama}
-          error={wilayahError('kecamatan')}
+          errors={{
+            provinsi: wilayahError('provinsi'),
+            kota: wilayahError('kota'),
+            kecamatan: wilayahError('kecamatan'),
+          }}
+          provinsiList={provinsiList}
+          kotaList={kotaList}
+          kecamatanList={kecamatanList}
+          onPickProvinsi={regions.pickProvinsi}
+          onPickKota={regions.pickKota}
         />
       </ScrollView>
       <View style={styles.footer}>
