@@ -1,7 +1,10 @@
 /** The two editions as the browser suite builds and serves them. */
+// E2E_PORT_BASE moves both fixture servers, so two checkouts can run the suite side by side.
+const base = Number(process.env.E2E_PORT_BASE ?? 8781);
+
 export const EDITIONS = {
-  konsumen: { port: 8781, webRoot: 'dist-web-konsumen' },
-  distributor: { port: 8782, webRoot: 'dist-web-distributor' },
+  konsumen: { port: base, webRoot: 'dist-web-konsumen' },
+  distributor: { port: base + 1, webRoot: 'dist-web-distributor' },
 } as const;
 
 export type EditionName = keyof typeof EDITIONS;

@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { accountAuthRoutes } from '@/features/account/authRoutes';
 import { HomeDistributorScreen } from '@/features/account/HomeDistributorScreen';
-import { LoginScreen } from '@/features/account/LoginScreen';
-import { LupaSandiInputScreen } from '@/features/account/LupaSandiInputScreen';
-import { LupaSandiOTPScreen } from '@/features/account/LupaSandiOTPScreen';
-import { LupaSandiScreen } from '@/features/account/LupaSandiScreen';
 
-import { header, primaryHeader } from './headerStyles';
+import { renderRoutes, SuspenseScreenLayout } from './stackRoutes';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -14,24 +11,13 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** Franchise sign-in stack, the root route "Auth" while signed out. */
 export function AuthStackDistributorScreen() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={{ headerShown: false }}
+      screenLayout={SuspenseScreenLayout}
+    >
       <Stack.Screen name="Main" component={HomeDistributorScreen} />
-      <Stack.Screen name="Login" component={LoginScreen} options={header(primaryHeader, 'Masuk')} />
-      <Stack.Screen
-        name="LupaSandi"
-        component={LupaSandiScreen}
-        options={header(primaryHeader, 'Lupa Kata Sandi')}
-      />
-      <Stack.Screen
-        name="LupaSandiOTP"
-        component={LupaSandiOTPScreen}
-        options={header(primaryHeader, 'Kode Atur Ulang')}
-      />
-      <Stack.Screen
-        name="LupaSandiInput"
-        component={LupaSandiInputScreen}
-        options={header(primaryHeader, 'Atur Ulang Kata Sandi')}
-      />
+      {renderRoutes(Stack, accountAuthRoutes)}
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,11 @@
 import { spawn } from 'node:child_process';
 
+// E2E_PORT_BASE moves both fixture servers, so two checkouts can run the suite side by side.
+const base = Number(process.env.E2E_PORT_BASE ?? 8781);
+
 export const EDITIONS = {
-  konsumen: { port: 8781, webRoot: 'dist-web-konsumen' },
-  distributor: { port: 8782, webRoot: 'dist-web-distributor' },
+  konsumen: { port: base, webRoot: 'dist-web-konsumen' },
+  distributor: { port: base + 1, webRoot: 'dist-web-distributor' },
 };
 
 /** Runs a command with inherited output; rejects on a non-zero exit. */

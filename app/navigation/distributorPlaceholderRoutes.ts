@@ -1,0 +1,142 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
+
+import { header, primaryHeader, primaryHeaderWithShadow } from './headerStyles';
+import { PlaceholderScreen, RefetchOnFocusPlaceholderScreen } from './PlaceholderScreen';
+import { defineRoutes } from './stackRoutes';
+import type { AppStackDistributorParamList } from './types';
+
+/** "Pesanan Inden Unit" for jenis 1 (the number), "Pesanan Inden Sparepart" for anything else. */
+export function addPurchaseOrderTitle(jenis: unknown): string {
+  return `Pesanan Inden ${jenis === 1 ? 'Unit' : 'Sparepart'}`;
+}
+
+export function addPurchaseOrderOptions({
+  route,
+}: {
+  route: RouteProp<AppStackDistributorParamList, 'AddPurchaseOrder'>;
+}): NativeStackNavigationOptions {
+  return header(primaryHeader, addPurchaseOrderTitle(route.params?.jenis));
+}
+
+/**
+ * Routes of the franchise app stack whose screens are not built yet: each shows
+ * PlaceholderScreen; the comment names its screen. A feature that builds one moves the
+ * entry into its own route table.
+ */
+export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorParamList>([
+  // PesananDistributorScreen
+  { name: 'PesananDistributor', getComponent: () => RefetchOnFocusPlaceholderScreen, options: header(primaryHeader, 'Pesanan Saya') },
+  // EditPesananDistributorScreen
+  { name: 'EditPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Ubah Pesanan') },
+  // DetailPesananDistributorScreen
+  { name: 'DetailPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Pesanan') },
+  // TutorialScreen
+  { name: 'TutorialDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Tutorial') },
+  // CartDistributorScreen
+  { name: 'CartDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Keranjang') },
+  // UnitMotorDistributorScreen
+  { name: 'UnitMotorDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Unit Motor') },
+  // SparePartDistributorScreen
+  { name: 'SparePartDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Spare Part') },
+  // ListSparepartDistributorScreen
+  { name: 'ListSparepartDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Daftar Sparepart') },
+  // DetailMotorDistributorScreen
+  { name: 'DetailMotorDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
+  // DetailSparePartDistributorScreen
+  { name: 'DetailSparePartDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
+  // DetailPostinganDistributorScreen
+  { name: 'DetailPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
+  // AturPostinganDistributor
+  { name: 'AturPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Postingan Saya') },
+  // AddPostinganDistributorScreen
+  { name: 'AddPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Buat Postingan') },
+  // AddGaransiDistributorScreen
+  { name: 'AddGaransiDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Dealer') },
+  // DaftarGaransiDistributorScreen
+  { name: 'DaftarGaransiDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Garansi') },
+  // DetailGaransiDistributorScreen
+  { name: 'DetailGaransiDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Garansi') },
+  // KomplainDistributorScreen
+  { name: 'KomplainDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Komplain') },
+  // UbahKomplainDistributorScreen
+  { name: 'UbahKomplainDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Ubah Komplain') },
+  // AddKomplainDistributorScreen
+  { name: 'AddKomplainDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Buat Komplain') },
+  // GaransiBeliDistributorScreen
+  { name: 'GaransiBeliDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Klaim Garansi Pembelian') },
+  // DetailGaransiBeliDistributorScreen
+  { name: 'DetailGaransiBeliDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Pengajuan') },
+  // PilihMotorDistributorScreen
+  { name: 'PilihMotorDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Motor') },
+  // PilihSparePartDistributorScreen
+  { name: 'PilihSparePartDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Spare Part') },
+  // AddGaransiBeliDistributorScreen
+  { name: 'AddGaransiBeliDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pengajuan') },
+  // GaransiKlienDistributorScreen
+  { name: 'GaransiKlienDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Klaim Garansi Customer') },
+  // DetailGaransiKlienDistributorScreen
+  { name: 'DetailGaransiKlienDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Pengajuan') },
+  // PilihUnitDistributorScreen
+  { name: 'PilihUnitDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Unit') },
+  // PilihBarangDistributorScreen
+  { name: 'PilihBarangDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Barang') },
+  // AddGaransiKlienDistributorScreen
+  { name: 'AddGaransiKlienDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pengajuan') },
+  // ChatboxScreen
+  { name: 'Chatbox', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Chatbot') },
+  // ListServisScreen
+  { name: 'ListServis', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Daftar Servis') },
+  // DetailServisScreen
+  { name: 'DetailServis', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Servis') },
+  // AddKonfirmasiServisScreen
+  { name: 'AddKonfirmasiServis', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Konfirmasi Servis') },
+  // ListReturScreen
+  { name: 'ListRetur', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Daftar Retur') },
+  // DetailReturScreen
+  { name: 'DetailRetur', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Retur') },
+  // AddReturScreen
+  { name: 'AddRetur', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Add Retur') },
+  // NotificationScreen
+  { name: 'Notification', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Notifikasi') },
+  // ScannerScreen
+  { name: 'QRScanner', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'QR Scanner') },
+  // GaransiScreen
+  { name: 'Garansi', getComponent: () => PlaceholderScreen, options: header(primaryHeader) },
+  // ReturPesananDistributorScreen
+  { name: 'ReturPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Retur Pesanan') },
+  // ListReturPesananTanpaDOScreen
+  { name: 'ListReturPesananTanpaDO', getComponent: () => RefetchOnFocusPlaceholderScreen, options: header(primaryHeader, 'Market Feedback') },
+  // AddReturPesananTanpaDOScreen
+  { name: 'AddReturPesananTanpaDO', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pengajuan Market Feedback') },
+  // PilihItemReturTanpaDOScreen
+  { name: 'PilihItemReturTanpaDO', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Barang') },
+  // PilihSparepartReturTanpaDoScreen
+  { name: 'PilihSparepartReturTanpaDo', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Sparepart') },
+  // DetailReturWaralabaTanpaDOScreen
+  { name: 'DetailReturWaralabaTanpaDO', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Market Feedback') },
+  // ListChatScreen
+  { name: 'ListChat', getComponent: () => RefetchOnFocusPlaceholderScreen, options: header(primaryHeader, 'Daftar Chat') },
+  // ChatScreen: draws its own header
+  { name: 'Chat', getComponent: () => RefetchOnFocusPlaceholderScreen },
+  // ChooseContactScreen
+  { name: 'ChooseContact', getComponent: () => RefetchOnFocusPlaceholderScreen, options: header(primaryHeader, 'Pilih Kontak') },
+  // AddPurchaseOrderScreen
+  { name: 'AddPurchaseOrder', getComponent: () => PlaceholderScreen, options: addPurchaseOrderOptions },
+  // PilihUnitPurchaseOrderScreen
+  { name: 'PilihUnitPurchaseOrder', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Unit') },
+  // ListPurchaseOrderScreen: draws its own header
+  { name: 'ListPurchaseOrder', getComponent: () => RefetchOnFocusPlaceholderScreen },
+  // UnitItemPurchaseOrderScreen
+  { name: 'UnitItemPurchaseOrder', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
+  // ChooseMotorForSparerpartScreen
+  { name: 'ChooseMotorForSparepartPO', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Tipe') },
+  // ChooseSparepartPOScreen
+  { name: 'ChooseSparepartPO', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Sparepart') },
+  // SparepartItemPurchaseOrderScreen
+  { name: 'SparepartItemPurchaseOrder', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
+  // PurchaseOrderDetailScreen
+  { name: 'PurchaseOrderDetail', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Pesanan Inden') },
+  // EditReturWaralabaTanpaDOScreen
+  { name: 'EditReturWaralabaTanpaDO', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Ubah Pengajuan') },
+]);

@@ -1,0 +1,144 @@
+import { header, plainHeader, primaryHeader, primaryHeaderWithShadow } from './headerStyles';
+import { PlaceholderScreen, RefetchOnFocusPlaceholderScreen } from './PlaceholderScreen';
+import { defineRoutes } from './stackRoutes';
+import type { AppStackParamList } from './types';
+
+/**
+ * Routes of the consumer app stack whose screens are not built yet: each shows
+ * PlaceholderScreen; the comment names its screen. A feature that builds one moves the
+ * entry into its own route table.
+ */
+export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
+  // PilihWaralabaMapsScreen
+  {
+    name: 'PilihWaralabaMaps',
+    getComponent: () => PlaceholderScreen,
+    options: header(plainHeader, 'Pilih Waralaba'),
+  },
+  // PilihLokasiCustomerScreen
+  {
+    name: 'PilihLokasiCustomer',
+    getComponent: () => PlaceholderScreen,
+    options: header(plainHeader, 'Pilih Lokasi'),
+  },
+  // PilihRumahCustomerScreen
+  {
+    name: 'PilihRumahCustomer',
+    getComponent: () => PlaceholderScreen,
+    options: header(plainHeader, 'Pilih Lokasi'),
+  },
+  // EstimasiBiayaScreen
+  {
+    name: 'EstimasiBiaya',
+    getComponent: () => PlaceholderScreen,
+    options: header(plainHeader, 'Informasi Servis'),
+  },
+  // HasilEstimasiBiayaScreen
+  {
+    name: 'HasilEstimasiBiaya',
+    getComponent: () => PlaceholderScreen,
+    options: header(plainHeader, 'Hasil Rekap Servis'),
+  },
+  // EstimasiBiayaBengkelScreen
+  {
+    name: 'EstimasiBiayaBengkel',
+    getComponent: () => PlaceholderScreen,
+    options: header(plainHeader, 'Informasi Servis'),
+  },
+  // ChatboxScreen
+  {
+    name: 'Chatbox',
+    getComponent: () => PlaceholderScreen,
+    options: header(primaryHeaderWithShadow, 'Chatbot'),
+  },
+  // UlasanScreen
+  { name: 'Ulasan', getComponent: () => PlaceholderScreen, options: header(primaryHeader) },
+  // DaftarkanMotorScreen
+  {
+    name: 'DaftarkanMotor',
+    getComponent: () => PlaceholderScreen,
+    options: header(primaryHeader, 'Daftarkan Motor'),
+  },
+  // DetailMotorScreen
+  {
+    name: 'DetailMotor',
+    getComponent: () => PlaceholderScreen,
+    options: header(primaryHeader, 'Detail Motor'),
+  },
+  // TutorialScreen
+  { name: 'Tutorial', getComponent: () => PlaceholderScreen, options: header(primaryHeader) },
+  // ListProdukScreen
+  {
+    name: 'ListProduk',
+    getComponent: () => PlaceholderScreen,
+    options: header(primaryHeader, 'Semua produk'),
+  },
+  // DetailProdukScreen
+  { name: 'DetailProduk', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
+  // WaralabaScreen, the screen of the tab "Waralaba"
+  {
+    name: 'WaralabaServis',
+    getComponent: () => PlaceholderScreen,
+    options: header(primaryHeader, 'Daftar Waralaba'),
+  },
+  // DetailWaralabaScreen
+  {
+    name: 'DetailWaralaba',
+    getComponent: () => PlaceholderScreen,
+    options: header(primaryHeader, 'Detail Waralaba'),
+  },
+  // UlasanWaralabaScreen
+  { name: 'UlasanWaralaba', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Ulasan') },
+  // GaransiScreen
+  {
+    name: 'Garansi',
+    getComponent: () => PlaceholderScreen,
+    options: header(primaryHeader, 'Standard Harga'),
+  },
+  // ListSparepartScreen
+  {
+    name: 'ListSparepart',
+    getComponent: () => PlaceholderScreen,
+    options: header(primaryHeader, 'Daftar Sparepart'),
+  },
+  // DaftarBiayaSparePartScreen
+  {
+    name: 'ListBiayaSparePart',
+    getComponent: () => PlaceholderScreen,
+    options: header(primaryHeader, 'Daftar Biaya'),
+  },
+  // DetailBiayaSparePart
+  { name: 'DetailBiayaSparePart', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
+  // ListServisScreen
+  {
+    name: 'ListServis',
+    getComponent: () => PlaceholderScreen,
+    options: header(primaryHeader, 'Daftar Servis'),
+  },
+  // DetailServisScreen
+  {
+    name: 'DetailServis',
+    getComponent: () => PlaceholderScreen,
+    options: header(primaryHeader, 'Detail Servis'),
+  },
+  // NotificationScreen
+  {
+    name: 'Notification',
+    getComponent: () => PlaceholderScreen,
+    options: header(primaryHeader, 'Notifikasi'),
+  },
+  // ListChatScreen
+  {
+    name: 'ListChat',
+    getComponent: () => RefetchOnFocusPlaceholderScreen,
+    options: header(primaryHeader, 'Daftar Chat'),
+  },
+  // ChatScreen: draws its own header
+  { name: 'Chat', getComponent: () => RefetchOnFocusPlaceholderScreen },
+  // ChooseContactScreen
+  {
+    name: 'ChooseContact',
+    getComponent: () => RefetchOnFocusPlaceholderScreen,
+    options: header(primaryHeader, 'Pilih Kontak'),
+  },
+]);

@@ -1,0 +1,16 @@
+import { header, primaryHeader } from '@/app/navigation/headerStyles';
+import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
+import type { AppStackDistributorParamList } from '@/app/navigation/types';
+
+const AddWaralabaDistributorScreen = lazyScreen(() => import('./AddWaralabaDistributorScreen'), 'AddWaralabaDistributorScreen');
+const PilihLokasiWaralabaDistributorScreen = lazyScreen(() => import('./PilihLokasiWaralabaDistributorScreen'), 'PilihLokasiWaralabaDistributorScreen');
+const UbahDataDiriDistributorScreen = lazyScreen(() => import('./UbahDataDiriDistributorScreen'), 'UbahDataDiriDistributorScreen');
+const PilihLokasiAlamatScreen = lazyScreen(() => import('./PilihLokasiAlamatScreen'), 'PilihLokasiAlamatScreen');
+
+/** Account screens of the franchise app stack. */
+export const accountDistributorRoutes = defineRoutes<AppStackDistributorParamList>([
+  { name: 'AddWaralabaDistributor', getComponent: () => AddWaralabaDistributorScreen, options: header(primaryHeader, 'Data waralaba') },
+  { name: 'PilihLokasiWaralabaDistributor', getComponent: () => PilihLokasiWaralabaDistributorScreen, options: header(primaryHeader, 'Pilih Lokasi') },
+  { name: 'UbahDataDiriDistributor', getComponent: () => UbahDataDiriDistributorScreen, options: header(primaryHeader, 'Data diri') },
+  { name: 'PilihLokasiAlamat', getComponent: () => PilihLokasiAlamatScreen, options: header(primaryHeader, 'Pilih Lokasi') },
+]);
