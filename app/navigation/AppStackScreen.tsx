@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountKonsumenRoutes } from '@/features/account/konsumenRoutes';
+import { notificationKonsumenRoutes } from '@/features/help/notificationKonsumenRoutes';
+import { bukuGaransiKonsumenRoutes } from '@/features/warranty/bukuGaransiKonsumenRoutes';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { konsumenPlaceholderRoutes } from './konsumenPlaceholderRoutes';
@@ -21,7 +23,13 @@ export function AppStackScreen() {
       screenLayout={SuspenseScreenLayout}
     >
       <Stack.Screen name="Main" component={BottomTabNavigator} />
-      {renderRoutes(Stack, accountKonsumenRoutes, konsumenPlaceholderRoutes)}
+      {renderRoutes(
+        Stack,
+        accountKonsumenRoutes,
+        notificationKonsumenRoutes,
+        bukuGaransiKonsumenRoutes,
+        konsumenPlaceholderRoutes,
+      )}
     </Stack.Navigator>
   );
 }

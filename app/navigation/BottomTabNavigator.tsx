@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { AkunScreen } from '@/features/account/AkunScreen';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen, ServisPlaceholderScreen } from './PlaceholderScreen';
 import { tabScreenOptions } from './tabOptions';
 import type { BottomTabParamList } from './types';
 
@@ -15,7 +15,7 @@ export function BottomTabNavigator() {
       <Tab.Screen name="Beranda" component={PlaceholderScreen} options={{ title: 'Motor' }} />
       <Tab.Screen name="Niaga" component={PlaceholderScreen} options={{ title: 'Pembelian' }} />
       <Tab.Screen name="Waralaba" component={PlaceholderScreen} />
-      <Tab.Screen name="Servis" component={PlaceholderScreen} />
+      <Tab.Screen name="Servis" component={ServisPlaceholderScreen} />
       <Tab.Screen name="Akun" component={AkunScreen} options={{ title: 'Saya' }} />
     </Tab.Navigator>
   );

@@ -89,12 +89,6 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
   },
   // UlasanWaralabaScreen
   { name: 'UlasanWaralaba', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Ulasan') },
-  // GaransiScreen
-  {
-    name: 'Garansi',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Standard Harga'),
-  },
   // ListSparepartScreen
   {
     name: 'ListSparepart',
@@ -120,12 +114,6 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
     name: 'DetailServis',
     getComponent: () => PlaceholderScreen,
     options: header(primaryHeader, 'Detail Servis'),
-  },
-  // NotificationScreen
-  {
-    name: 'Notification',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Notifikasi'),
   },
   // ListChatScreen
   {

@@ -1,0 +1,24 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/api/apiClient';
+import type { ResponApi } from '@/api/types';
+import { apiPath } from '@/api/urlParts';
+import type { QueryHalaman } from '@/components/format/types';
+import { fetchNotifikasi, notificationKeys } from '@/components/notification/notificationApi';
+
+/** Rows per page of the notification list. */
+export const NOTIFICATION_PAGE_SIZE = 10;
+
+/** One page of the notification list; the counter of the bell reads the same endpoint with its own page. */
+export function useNotification(query: QueryHalaman) {
+  return useQuery({
+    queryKey: notificationKeys.list(query),
+    queryFn: () => fetchNotifikasi(query),
+  });
+}
+
+/** Marks one notification read; sent on every tap, read or not. */
+export async function updateNotifikasi(id: number | string): Promise<ResponApi> {
+  const res = await apiClient.post<ResponApi>(apiPath`/api/updatenotif/${id}`);
+  return res.data;
+}
