@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -78,18 +78,19 @@ export function NotificationScreen() {
     }
   }, [refetch]);
 
+  const rows = data?.content ?? [];
   return (
-    <FlatList
+    <ScrollView
       testID="notification-list"
       style={styles.screen}
       contentContainerStyle={styles.content}
-      data={data?.content ?? []}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => <NotificationCard item={item} onPress={onPressCard} />}
-      ItemSeparatorComponent={Separator}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-      ListEmptyComponent={
-        isLoading ? (
+    >
+      {rows.map((item) => (
+        <NotificationCard key={item.id} item={item} onPress={onPressCard} />
+      ))}
+      {rows.length === 0 &&
+        (isLoading ? (
           <View testID="notification-loading" style={[styles.loading, { height: Math.max(height - 240, 0) }]}>
             <ActivityIndicator size={36} color={Colors.primary} />
           </View>
@@ -99,27 +100,20 @@ export function NotificationScreen() {
             description="Anda dapat melihat notifikasi disini"
             customHeight={500}
           />
-        )
-      }
-      ListFooterComponent={
-        <ListPagination
-          data={data}
-          size={NOTIFICATION_PAGE_SIZE}
-          onPrev={() => setQuery((q) => ({ ...q, page: q.page - 1 }))}
-          onNext={() => setQuery((q) => ({ ...q, page: q.page + 1 }))}
-        />
-      }
-    />
+        ))}
+      <ListPagination
+        data={data}
+        size={NOTIFICATION_PAGE_SIZE}
+        onPrev={() => setQuery((q) => ({ ...q, page: q.page - 1 }))}
+        onNext={() => setQuery((q) => ({ ...q, page: q.page + 1 }))}
+      />
+    </ScrollView>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: 16 },
+  content: { padding: 16, gap: 8 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,6 +127,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   judul: { fontWeight: '500', fontSize: 15 },
   dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: Colors.danger },
-  separator: { height: 8 },
   loading: { alignItems: 'center', justifyContent: 'center' },
 });

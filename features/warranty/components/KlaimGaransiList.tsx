@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 import { Button, DataNotFoundComponent } from '@/components/controls';
@@ -38,6 +38,7 @@ export function KlaimGaransiList<R extends Row>({
   const { query, searchText, setSearchText, nextPage, prevPage } = useKlaimQuery();
   const { data, isLoading, refetch } = useList(query);
   const [refreshing, setRefreshing] = useState(false);
+  const rows = data?.content ?? [];
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -64,15 +65,14 @@ export function KlaimGaransiList<R extends Row>({
           <ActivityIndicator size={36} color={Colors.primary} />
         </View>
       ) : (
-        <FlatList
+        <ScrollView
           testID={`${testID}-rows`}
           contentContainerStyle={styles.content}
-          data={data?.content ?? []}
-          keyExtractor={(row) => String(row.id)}
-          ItemSeparatorComponent={Gap}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-          renderItem={({ item }) => (
+        >
+          {rows.map((item) => (
             <KlaimGaransiKlienDistributorCard
+              key={item.id}
               id={item.id}
               status={item.status}
               noGaransi={item.kode}
@@ -81,17 +81,15 @@ export function KlaimGaransiList<R extends Row>({
               tanggal={formatTanggalKartu(item.tanggal)}
               noInvoice={withInvoice ? item.no_invoice : undefined}
             />
-          )}
-          ListEmptyComponent={
+          ))}
+          {rows.length === 0 && (
             <DataNotFoundComponent
               title="Belum ada klaim garansi"
               description="Silahkan hubungi kami jika garansi yang Anda cari tidak ditemukan"
             />
-          }
-          ListFooterComponent={
-            <ListPagination data={data} size={KLAIM_PAGE_SIZE} onPrev={prevPage} onNext={nextPage} />
-          }
-        />
+          )}
+          <ListPagination data={data} size={KLAIM_PAGE_SIZE} onPrev={prevPage} onNext={nextPage} />
+        </ScrollView>
       )}
       <View style={styles.footer}>
         <Button
@@ -106,16 +104,11 @@ export function KlaimGaransiList<R extends Row>({
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   search: { paddingHorizontal: 16, paddingTop: 16 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16 },
-  gap: { height: 12 },
+  content: { padding: 16, gap: 12 },
   footer: {
     padding: 16,
     backgroundColor: Colors.white,
