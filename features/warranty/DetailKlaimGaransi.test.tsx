@@ -35,8 +35,16 @@ function detail(extra: Partial<DetailKlaimGaransi> = {}): DetailKlaimGaransi {
 }
 
 const KINDS = {
-  klien: { Screen: DetailGaransiKlienDistributorScreen, read: '/api/detailklaimkonsumen/7', write: '/api/postklaimkonsumen/7' },
-  beli: { Screen: DetailGaransiBeliDistributorScreen, read: '/api/detailklaimwaralaba/7', write: '/api/postklaimwaralaba/7' },
+  klien: {
+    Screen: DetailGaransiKlienDistributorScreen,
+    read: '/api/detailklaimkonsumen/7',
+    write: '/api/postklaimkonsumen/7',
+  },
+  beli: {
+    Screen: DetailGaransiBeliDistributorScreen,
+    read: '/api/detailklaimwaralaba/7',
+    write: '/api/postklaimwaralaba/7',
+  },
 };
 
 function renderDetail(kind: keyof typeof KINDS, record: DetailKlaimGaransi | null, id: string | number = 7) {
@@ -106,7 +114,10 @@ describe('claim detail', () => {
         .onGet(KINDS[kind].read)
         .replyOnce(200, { code: 200, data: detail({ resi_pengiriman: '' }) })
         .onGet(KINDS[kind].read)
-        .reply(200, { code: 200, data: detail({ status: 'Pengiriman ke Pusat', resi_pengiriman: ' JNE - 99 ' }) });
+        .reply(200, {
+          code: 200,
+          data: detail({ status: 'Pengiriman ke Pusat', resi_pengiriman: ' JNE - 99 ' }),
+        });
       api.onPut(KINDS[kind].write).reply(200, { code: 200, data: null });
       renderKlaimScreen(KINDS[kind].Screen, { params: { id: '7' }, client });
 
@@ -153,16 +164,19 @@ describe('claim detail', () => {
   it.each([
     ['klien', true],
     ['beli', false],
-  ] as const)('%s: the backdrop closes the preview: %s; its icon always does', async (kind, backdropCloses) => {
-    renderDetail(kind, detail());
-    fireEvent.press(await screen.findByTestId('klaim-detail-foto-0'));
-    expect(screen.getByTestId('klaim-detail-preview')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('klaim-detail-preview-backdrop'));
-    await act(async () => undefined);
-    expect(!!screen.queryByTestId('klaim-detail-preview')).toBe(!backdropCloses);
-    if (!backdropCloses) {
-      fireEvent.press(screen.getByTestId('klaim-detail-preview-close'));
-      await waitFor(() => expect(screen.queryByTestId('klaim-detail-preview')).toBeNull());
-    }
-  });
+  ] as const)(
+    '%s: the backdrop closes the preview: %s; its icon always does',
+    async (kind, backdropCloses) => {
+      renderDetail(kind, detail());
+      fireEvent.press(await screen.findByTestId('klaim-detail-foto-0'));
+      expect(screen.getByTestId('klaim-detail-preview')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('klaim-detail-preview-backdrop'));
+      await act(async () => undefined);
+      expect(!!screen.queryByTestId('klaim-detail-preview')).toBe(!backdropCloses);
+      if (!backdropCloses) {
+        fireEvent.press(screen.getByTestId('klaim-detail-preview-close'));
+        await waitFor(() => expect(screen.queryByTestId('klaim-detail-preview')).toBeNull());
+      }
+    },
+  );
 });

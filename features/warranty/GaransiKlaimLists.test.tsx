@@ -39,7 +39,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('claim card', () => {
   it('shows the status, code, owner and unit, and the date with Indonesian names and " WIB"', async () => {
-    api.onGet('/api/getklaimkonsumen').reply(200, { code: 200, data: pageOf([klaim(1, { status: 'Selesai' })]) });
+    api
+      .onGet('/api/getklaimkonsumen')
+      .reply(200, { code: 200, data: pageOf([klaim(1, { status: 'Selesai' })]) });
     renderKlaimScreen(GaransiKlienDistributorScreen);
     expect(await screen.findByText('Budi - Kelvaro S1')).toBeOnTheScreen();
     expect(screen.getByText('KG-1')).toBeOnTheScreen();
@@ -53,7 +55,9 @@ describe('claim card', () => {
     ['an empty invoice number', '', '', 'DetailGaransiKlienDistributor'],
     ['no invoice number', null, 'Budi - Kelvaro S1', 'DetailGaransiKlienDistributor'],
   ])('a purchase claim with %s shows %j and opens %s', async (_, noInvoice, bold, route) => {
-    api.onGet('/api/getklaimwaralaba').reply(200, { code: 200, data: pageOf([klaim(4, { no_invoice: noInvoice })]) });
+    api
+      .onGet('/api/getklaimwaralaba')
+      .reply(200, { code: 200, data: pageOf([klaim(4, { no_invoice: noInvoice })]) });
     renderKlaimScreen(GaransiBeliDistributorScreen);
     const card = await screen.findByTestId('klaim-card-4');
     expect(card).toHaveTextContent(new RegExp(`^(Baru)?KG-4${bold}Senin`));
@@ -62,7 +66,9 @@ describe('claim card', () => {
   });
 
   it('every consumer card opens the consumer-claim detail', async () => {
-    api.onGet('/api/getklaimkonsumen').reply(200, { code: 200, data: pageOf([klaim(2, { no_invoice: 'INV-2' })]) });
+    api
+      .onGet('/api/getklaimkonsumen')
+      .reply(200, { code: 200, data: pageOf([klaim(2, { no_invoice: 'INV-2' })]) });
     renderKlaimScreen(GaransiKlienDistributorScreen);
     fireEvent.press(await screen.findByTestId('klaim-card-2'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('DetailGaransiKlienDistributor {"id":2}');
@@ -145,7 +151,9 @@ describe('claim lists', () => {
     api.onGet('/api/getklaimwaralaba').reply(status, body);
     renderKlaimScreen(GaransiBeliDistributorScreen);
     expect(await screen.findByText('Belum ada klaim garansi')).toBeOnTheScreen();
-    expect(screen.getByText('Silahkan hubungi kami jika garansi yang Anda cari tidak ditemukan')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Silahkan hubungi kami jika garansi yang Anda cari tidak ditemukan'),
+    ).toBeOnTheScreen();
     expect(toastTexts()).toEqual([]);
     await waitFor(() => expect(screen.queryByTestId('klaim-beli-loading')).toBeNull());
   });
