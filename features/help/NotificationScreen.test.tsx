@@ -77,6 +77,12 @@ describe('NotificationScreen', () => {
     expect(toastTexts()).toEqual([]);
   });
 
+  it('signed out it asks nothing and shows the empty state', async () => {
+    await renderNotificationList({ signedIn: false });
+    expect(await screen.findByText('Belum ada notifikasi')).toBeOnTheScreen();
+    expect(listRequests()).toHaveLength(0);
+  });
+
   it('a tap marks the notification read, refetches the page and opens its link; back shows it read', async () => {
     api
       .onGet('/api/getnotif')

@@ -27,14 +27,14 @@ const session: AuthValue = {
   handleSetChannelChat: () => undefined,
 };
 
-export async function renderNotificationList() {
+export async function renderNotificationList({ signedIn = true }: { signedIn?: boolean } = {}) {
   ignoreTabBarActWarning();
   const client = createTestQueryClient();
   render(
     <QueryClientProvider client={client}>
-      <AuthContext.Provider value={session}>
+      <AuthContext.Provider value={{ ...session, isAuthenticated: signedIn }}>
         <NavigationContainer ref={navigationRef} linking={{ ...linking, getInitialURL: async () => null }}>
-          <RootNavigator isAuthenticated />
+          <RootNavigator isAuthenticated={signedIn} />
         </NavigationContainer>
       </AuthContext.Provider>
     </QueryClientProvider>,
