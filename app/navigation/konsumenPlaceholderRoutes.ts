@@ -109,18 +109,6 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
   },
   // DetailBiayaSparePart
   { name: 'DetailBiayaSparePart', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
-  // ListServisScreen
-  {
-    name: 'ListServis',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Daftar Servis'),
-  },
-  // DetailServisScreen
-  {
-    name: 'DetailServis',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Detail Servis'),
-  },
   // NotificationScreen
   {
     name: 'Notification',
