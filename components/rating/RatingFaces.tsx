@@ -49,17 +49,23 @@ export function RatingFaces({ value, onChange, testID = 'rating-faces' }: Rating
           </>
         );
         const common = {
-          key: face.rating,
           testID: `${testID}-${face.rating}`,
           accessibilityState: { selected: lit === face.rating },
           style: styles.face,
         };
         return onChange ? (
-          <Pressable {...common} accessibilityRole="button" onPress={() => onChange(face.rating)}>
+          <Pressable
+            key={face.rating}
+            {...common}
+            accessibilityRole="button"
+            onPress={() => onChange(face.rating)}
+          >
             {content}
           </Pressable>
         ) : (
-          <View {...common}>{content}</View>
+          <View key={face.rating} {...common}>
+            {content}
+          </View>
         );
       })}
     </View>
