@@ -176,7 +176,7 @@ describe('service detail, consumer edition', () => {
       ),
     );
     open();
-    expect(await screen.findByTestId('servis-detail-ulasan')).toHaveTextContent(/Lumayan/);
+    expect(await screen.findByTestId('servis-detail-review')).toHaveTextContent(/Lumayan/);
     expect(screen.getByTestId('servis-detail-ulasan-faces-3').props.accessibilityState).toEqual({
       selected: true,
     });

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -90,6 +90,7 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
   const [isReviewOpen, setReviewOpen] = useState(false);
   const [picture, setPicture] = useState<string | null>(null);
   const [isPulling, setPulling] = useState(false);
+  const statusInFlight = useRef(false);
 
   const onRefresh = async () => {
     setPulling(true);
@@ -113,11 +114,18 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
   const isWorkshop = record?.tipe_servis?.id === TIPE_BENGKEL;
 
   const sendStatus = (status: number) => {
-    if (!record?.id) return;
+    // One change at a time: a second confirmation while the first is on its way sends nothing.
+    if (!record?.id || statusInFlight.current) return;
+    statusInFlight.current = true;
     statusWrite.mutate(
       { id: record.id, status },
-      // The alert has closed; the screen keeps the old status so the user can try again.
-      { onError: (error) => reportSaveFailure(error) },
+      {
+        // The alert has closed; the screen keeps the old status so the user can try again.
+        onError: (error) => reportSaveFailure(error),
+        onSettled: () => {
+          statusInFlight.current = false;
+        },
+      },
     );
   };
 
@@ -294,7 +302,7 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
         </View>
 
         {review ? (
-          <View style={styles.card} testID="servis-detail-ulasan">
+          <View style={styles.card} testID="servis-detail-review">
             <Row label="Ulasan Konsumen">
               <Text style={styles.italic}>{review.created_at ?? ''}</Text>
             </Row>

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, DataNotFoundComponent, HeaderTitle, SquareChipGroup } from '@/components/controls';
 import { Input } from '@/components/form';
@@ -91,49 +91,55 @@ export function ListServisScreen() {
     </View>
   );
 
+  const rows = list.data?.content ?? [];
+  let body;
+  if (list.isLoading) {
+    body = (
+      <ActivityIndicator
+        testID="servis-list-loading"
+        size={36}
+        color={Colors.primary}
+        style={styles.spinner}
+      />
+    );
+  } else if (rows.length === 0) {
+    body = (
+      <DataNotFoundComponent
+        testID="servis-list-empty"
+        title="Pengajuan servis tidak ditemukan"
+        description="Anda belum memiliki data servis"
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.rows}>
+        {rows.map((row) => (
+          <ListServisCard key={row.id} {...row} />
+        ))}
+      </View>
+    );
+  }
+
+  // A page holds at most ten rows: a plain scroll view draws them all at once.
   return (
     <View style={styles.screen}>
-      <FlatList
+      <ScrollView
         testID="servis-list"
-        data={list.isLoading ? [] : (list.data?.content ?? [])}
-        keyExtractor={(row) => String(row.id)}
-        renderItem={({ item }) => <ListServisCard {...item} />}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          list.isLoading ? (
-            <ActivityIndicator
-              testID="servis-list-loading"
-              size={36}
-              color={Colors.primary}
-              style={styles.spinner}
-            />
-          ) : (
-            <DataNotFoundComponent
-              testID="servis-list-empty"
-              title="Pengajuan servis tidak ditemukan"
-              description="Anda belum memiliki data servis"
-            />
-          )
-        }
-        ListFooterComponent={
-          <ListPagination
-            testID="servis-pagination"
-            data={list.data}
-            size={PAGE_SIZE}
-            onPrev={() => setQuery((q) => ({ ...q, page: Math.max(1, q.page - 1) }))}
-            onNext={() => setQuery((q) => ({ ...q, page: q.page + 1 }))}
-          />
-        }
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={isPulling} onRefresh={() => void onRefresh()} />}
-      />
+      >
+        {header}
+        {body}
+        <ListPagination
+          testID="servis-pagination"
+          data={list.data}
+          size={PAGE_SIZE}
+          onPrev={() => setQuery((q) => ({ ...q, page: Math.max(1, q.page - 1) }))}
+          onNext={() => setQuery((q) => ({ ...q, page: q.page + 1 }))}
+        />
+      </ScrollView>
     </View>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -141,6 +147,6 @@ const styles = StyleSheet.create({
   header: { marginHorizontal: -16 },
   tools: { gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  separator: { height: 16 },
+  rows: { gap: 16 },
   spinner: { marginTop: 48 },
 });

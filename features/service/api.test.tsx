@@ -6,12 +6,14 @@ import type { ReactNode } from 'react';
 
 import { AuthContext } from '@/app/contexts/AuthContext';
 import { mockApi } from '@/test/http';
+import { toastTexts } from '@/test/platform';
 import { createTestQueryClient } from '@/test/render';
 
 import {
   servisKeys,
   useAddUlasanServis,
   useDetailServis,
+  useGaransiSparePartKlien,
   useListServis,
   useMutateStatusServis,
   useStatusServis,
@@ -134,5 +136,29 @@ describe('service request functions', () => {
       ['gambar[]', { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpg' }],
       ['gambar[]', { uri: 'file:///b.png', name: 'b.png', type: 'image/png' }],
     ]);
+  });
+});
+
+describe('spare parts of one service', () => {
+  it('asks per service and motorcycle, and a failure shows the server message once, after the retries', async () => {
+    api
+      .onGet('/api/getsparepartgaransi')
+      .reply((config) =>
+        config.params.service_id === 12
+          ? [200, { code: 200, data: [{ id: 21, nama: 'Kampas Rem', stok: 3 }] }]
+          : [422, { message: 'Motor tidak ditemukan' }],
+      );
+    const { wrapper: w } = wrapper();
+    const first = renderHook(() => useGaransiSparePartKlien({ motor_id: 3, service_id: 12 }), { wrapper: w });
+    await waitFor(() => expect(first.result.current.data).toHaveLength(1));
+    const second = renderHook(() => useGaransiSparePartKlien({ motor_id: 3, service_id: 13 }), {
+      wrapper: w,
+    });
+    await waitFor(() => expect(second.result.current.isError).toBe(true));
+    expect(api.history.get.map((r) => r.params)).toEqual([
+      { motor_id: 3, service_id: 12 },
+      ...Array(4).fill({ motor_id: 3, service_id: 13 }),
+    ]);
+    expect(toastTexts()).toEqual(['Motor tidak ditemukan']);
   });
 });

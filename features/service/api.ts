@@ -1,10 +1,13 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { apiClient } from '@/api/apiClient';
+import { handleErrorResponse } from '@/api/handleErrorResponse';
 import type { ResponApi } from '@/api/types';
 import { apiPath } from '@/api/urlParts';
 import { useAuth } from '@/app/contexts/AuthContext';
 import type { DataHalaman, QueryHalaman } from '@/components/format';
+import { logger } from '@/components/platform/logger';
 import { MULTIPART_HEADERS, toFormData } from '@/components/upload/toFormData';
 import type { MetaGambar } from '@/components/upload/types';
 
@@ -101,9 +104,9 @@ export function useStatusServis() {
   });
 }
 
-/** Spare parts the franchise may price for one service and motorcycle. */
+/** Spare parts the franchise may price for one service and motorcycle; a failure shows the server's message. */
 export function useGaransiSparePartKlien(query: QuerySparePartGaransi) {
-  return useQuery({
+  const result = useQuery({
     queryKey: servisKeys.sparePart(query),
     queryFn: async () => {
       const res = await apiClient.get<ResponApi<SparePartGaransi[]>>('/api/getsparepartgaransi', {
@@ -112,6 +115,16 @@ export function useGaransiSparePartKlien(query: QuerySparePartGaransi) {
       return res.data.data;
     },
   });
+  const { error } = result;
+  useEffect(() => {
+    if (!error) return;
+    try {
+      handleErrorResponse(error);
+    } catch {
+      logger.warn('Spare parts could not be read');
+    }
+  }, [error]);
+  return result;
 }
 
 export type KonfirmasiServisArg = KonfirmasiServis & { id: number | string };
