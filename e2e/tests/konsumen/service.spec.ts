@@ -10,15 +10,20 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** The franchise edition in a page of its own, signed in, on the shared fixture state. */
-async function franchisePage(browser: Browser): Promise<Page> {
+/** The franchise edition in a page of its own, signed in, on the shared fixture state; it collects console errors. */
+async function franchisePage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({
     baseURL: originOf('distributor'),
     viewport: { width: 412, height: 860 },
   });
   const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
   await useStoredToken(page, SEED.waralaba.token);
-  return page;
+  return { page, errors };
 }
 
 /** Runs a status button through its confirmation alert. */
@@ -55,7 +60,7 @@ test.describe('service requests across both editions', () => {
     await confirm(page, 'servis-detail-setujui', 'Konfirmasi Konsumen');
     await expect(status(page)).toHaveText('Disetujui');
 
-    const waralaba = await franchisePage(browser);
+    const { page: waralaba, errors: waralabaErrors } = await franchisePage(browser);
     await waralaba.goto('/detailservis/12');
     await expect(status(waralaba)).toHaveText('Disetujui');
     await confirm(waralaba, 'servis-detail-mulai', 'Mulai Perbaikan Unit');
@@ -100,6 +105,7 @@ test.describe('service requests across both editions', () => {
     await expect(waralaba.getByTestId('servis-detail-footer').getByRole('button')).toHaveText([
       'Hubungi Konsumen',
     ]);
+    expect(waralabaErrors, 'errors in the franchise page console').toEqual([]);
     await waralaba.context().close();
   });
 
