@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { accountDistributorRoutes } from '@/features/account/distributorRoutes';
 import { notificationDistributorRoutes } from '@/features/help/notificationDistributorRoutes';
 import { klaimGaransiDistributorRoutes } from '@/features/warranty/klaimGaransiDistributorRoutes';
+import { servisDistributorRoutes } from '@/features/service/distributorRoutes';
 
 import { BottomTabNavigatorDistributor } from './BottomTabNavigatorDistributor';
 import { distributorPlaceholderRoutes } from './distributorPlaceholderRoutes';
@@ -28,6 +29,7 @@ export function AppStackDistributorScreen() {
         accountDistributorRoutes,
         notificationDistributorRoutes,
         klaimGaransiDistributorRoutes,
+        servisDistributorRoutes,
         distributorPlaceholderRoutes,
       )}
     </Stack.Navigator>

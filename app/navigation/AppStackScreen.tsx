@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { accountKonsumenRoutes } from '@/features/account/konsumenRoutes';
 import { notificationKonsumenRoutes } from '@/features/help/notificationKonsumenRoutes';
 import { bukuGaransiKonsumenRoutes } from '@/features/warranty/bukuGaransiKonsumenRoutes';
+import { servisKonsumenRoutes } from '@/features/service/konsumenRoutes';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { konsumenPlaceholderRoutes } from './konsumenPlaceholderRoutes';
@@ -28,6 +29,7 @@ export function AppStackScreen() {
         accountKonsumenRoutes,
         notificationKonsumenRoutes,
         bukuGaransiKonsumenRoutes,
+        servisKonsumenRoutes,
         konsumenPlaceholderRoutes,
       )}
     </Stack.Navigator>

@@ -77,10 +77,6 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'AddGaransiKlienDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pengajuan') },
   // ChatboxScreen
   { name: 'Chatbox', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Chatbot') },
-  // ListServisScreen
-  { name: 'ListServis', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Daftar Servis') },
-  // DetailServisScreen
-  { name: 'DetailServis', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Servis') },
   // AddKonfirmasiServisScreen
   { name: 'AddKonfirmasiServis', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Konfirmasi Servis') },
   // ListReturScreen

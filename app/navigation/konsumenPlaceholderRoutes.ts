@@ -103,18 +103,6 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
   },
   // DetailBiayaSparePart
   { name: 'DetailBiayaSparePart', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
-  // ListServisScreen
-  {
-    name: 'ListServis',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Daftar Servis'),
-  },
-  // DetailServisScreen
-  {
-    name: 'DetailServis',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Detail Servis'),
-  },
   // ListChatScreen
   {
     name: 'ListChat',
