@@ -1,3 +1,5 @@
+import './locale';
+
 import { focusManager, QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
