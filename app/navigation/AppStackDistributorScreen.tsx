@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountDistributorRoutes } from '@/features/account/distributorRoutes';
+import { pendaftaranGaransiDistributorRoutes } from '@/features/warranty/pendaftaranDistributorRoutes';
 
 import { BottomTabNavigatorDistributor } from './BottomTabNavigatorDistributor';
 import { distributorPlaceholderRoutes } from './distributorPlaceholderRoutes';
@@ -21,7 +22,12 @@ export function AppStackDistributorScreen() {
       screenLayout={SuspenseScreenLayout}
     >
       <Stack.Screen name="Main" component={BottomTabNavigatorDistributor} />
-      {renderRoutes(Stack, accountDistributorRoutes, distributorPlaceholderRoutes)}
+      {renderRoutes(
+        Stack,
+        accountDistributorRoutes,
+        pendaftaranGaransiDistributorRoutes,
+        distributorPlaceholderRoutes,
+      )}
     </Stack.Navigator>
   );
 }

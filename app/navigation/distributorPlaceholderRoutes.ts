@@ -51,12 +51,8 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'AturPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Postingan Saya') },
   // AddPostinganDistributorScreen
   { name: 'AddPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Buat Postingan') },
-  // AddGaransiDistributorScreen
-  { name: 'AddGaransiDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Dealer') },
   // DaftarGaransiDistributorScreen
   { name: 'DaftarGaransiDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Garansi') },
-  // DetailGaransiDistributorScreen
-  { name: 'DetailGaransiDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Garansi') },
   // KomplainDistributorScreen
   { name: 'KomplainDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Komplain') },
   // UbahKomplainDistributorScreen
@@ -99,8 +95,6 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'AddRetur', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Add Retur') },
   // NotificationScreen
   { name: 'Notification', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Notifikasi') },
-  // ScannerScreen
-  { name: 'QRScanner', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'QR Scanner') },
   // GaransiScreen
   { name: 'Garansi', getComponent: () => PlaceholderScreen, options: header(primaryHeader) },
   // ReturPesananDistributorScreen

@@ -59,9 +59,34 @@ describe('useQueryHalaman', () => {
     type Step = ['type', string] | ['wait', number];
 
     it.each<[string, Step[], (string | undefined)[]]>([
-      ['two quick keystrokes apply both texts in typing order', [['type', 'b'], ['wait', 400], ['type', 'bu'], ['wait', DELAY]], [undefined, 'b', 'bu']],
-      ['a cleared box sends an empty search', [['type', 'budi'], ['wait', DELAY], ['type', ''], ['wait', DELAY]], [undefined, 'budi', '']],
-      ['nothing applies before its own delay', [['type', 'x'], ['wait', DELAY - 1]], [undefined]],
+      [
+        'two quick keystrokes apply both texts in typing order',
+        [
+          ['type', 'b'],
+          ['wait', 400],
+          ['type', 'bu'],
+          ['wait', DELAY],
+        ],
+        [undefined, 'b', 'bu'],
+      ],
+      [
+        'a cleared box sends an empty search',
+        [
+          ['type', 'budi'],
+          ['wait', DELAY],
+          ['type', ''],
+          ['wait', DELAY],
+        ],
+        [undefined, 'budi', ''],
+      ],
+      [
+        'nothing applies before its own delay',
+        [
+          ['type', 'x'],
+          ['wait', DELAY - 1],
+        ],
+        [undefined],
+      ],
     ])('%s', (_name, steps, searches) => {
       const { result } = renderHook(() =>
         useQueryHalaman<QueryHalaman>({ size: 10, page: 3 }, DELAY, { everyKeystroke: true }),
