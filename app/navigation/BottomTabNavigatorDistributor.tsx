@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { AkunDistributorScreen } from '@/features/account/AkunDistributorScreen';
 
+import { DokumenPlaceholderScreen } from './DokumenPlaceholderScreen';
 import { PlaceholderScreen, RefetchOnFocusPlaceholderScreen } from './PlaceholderScreen';
 import { tabScreenOptions } from './tabOptions';
 import type { BottomTabDistributorParamList } from './types';
@@ -13,7 +14,7 @@ export function BottomTabNavigatorDistributor() {
   return (
     <Tab.Navigator initialRouteName="Beranda" backBehavior="firstRoute" screenOptions={tabScreenOptions}>
       <Tab.Screen name="Beranda" component={RefetchOnFocusPlaceholderScreen} options={{ title: 'Penting' }} />
-      <Tab.Screen name="Dokumen" component={PlaceholderScreen} options={{ title: 'Servis' }} />
+      <Tab.Screen name="Dokumen" component={DokumenPlaceholderScreen} options={{ title: 'Servis' }} />
       <Tab.Screen name="Dealer" component={PlaceholderScreen} options={{ title: 'Pembelian' }} />
       <Tab.Screen name="Akun" component={AkunDistributorScreen} options={{ title: 'Saya' }} />
     </Tab.Navigator>
