@@ -4,8 +4,10 @@ import type dayjsType from 'dayjs';
 function dayjsAfterStartUp(): typeof dayjsType {
   let loaded!: typeof dayjsType;
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry is filled by require */
     require('./locale');
     loaded = require('dayjs');
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded;
 }

@@ -42,6 +42,8 @@ async function open(params?: object) {
     popTo: jest.fn(),
   };
   render(<ScannerScreen {...screenProps<Props>(navigation, params)} />);
+  // A permission answer already at hand lands inside act.
+  await act(async () => undefined);
   return navigation;
 }
 
