@@ -73,33 +73,11 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
     getComponent: () => PlaceholderScreen,
     options: header(primaryHeader, 'Semua produk'),
   },
-  // DetailProdukScreen
-  { name: 'DetailProduk', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
-  // WaralabaScreen, the screen of the tab "Waralaba"
-  {
-    name: 'WaralabaServis',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Daftar Waralaba'),
-  },
-  // DetailWaralabaScreen
-  {
-    name: 'DetailWaralaba',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Detail Waralaba'),
-  },
-  // UlasanWaralabaScreen
-  { name: 'UlasanWaralaba', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Ulasan') },
   // GaransiScreen
   {
     name: 'Garansi',
     getComponent: () => PlaceholderScreen,
     options: header(primaryHeader, 'Standard Harga'),
-  },
-  // ListSparepartScreen
-  {
-    name: 'ListSparepart',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Daftar Sparepart'),
   },
   // DaftarBiayaSparePartScreen
   {
@@ -107,8 +85,6 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
     getComponent: () => PlaceholderScreen,
     options: header(primaryHeader, 'Daftar Biaya'),
   },
-  // DetailBiayaSparePart
-  { name: 'DetailBiayaSparePart', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
   // ListServisScreen
   {
     name: 'ListServis',

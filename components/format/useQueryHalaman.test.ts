@@ -53,4 +53,35 @@ describe('useQueryHalaman', () => {
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('in the every-keystroke mode applies each typed state in turn and keeps an emptied box', () => {
+    const { result, unmount } = renderHook(() =>
+      useQueryHalaman<QueryHalaman>({ size: 15, page: 3 }, LIST_SEARCH_DELAY_MS, 'everyKeystroke'),
+    );
+    const applied: (string | undefined)[] = [];
+    const step = (ms: number) => {
+      act(() => jest.advanceTimersByTime(ms));
+      applied.push(result.current.query.search);
+    };
+
+    act(() => result.current.setSearchText('a'));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => result.current.setSearchText('ab'));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => result.current.setSearchText('abc'));
+    expect(result.current.searchText).toBe('abc');
+    step(LIST_SEARCH_DELAY_MS - 200);
+    step(100);
+    step(100);
+    expect(applied).toEqual(['a', 'ab', 'abc']);
+    expect(result.current.query).toEqual({ size: 15, page: 1, search: 'abc' });
+
+    act(() => result.current.setSearchText(''));
+    act(() => jest.advanceTimersByTime(LIST_SEARCH_DELAY_MS));
+    expect(result.current.query).toEqual({ size: 15, page: 1, search: '' });
+
+    act(() => result.current.setSearchText('z'));
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
