@@ -51,8 +51,6 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
     getComponent: () => PlaceholderScreen,
     options: header(primaryHeaderWithShadow, 'Chatbot'),
   },
-  // UlasanScreen
-  { name: 'Ulasan', getComponent: () => PlaceholderScreen, options: header(primaryHeader) },
   // DaftarkanMotorScreen
   {
     name: 'DaftarkanMotor',
@@ -67,23 +65,11 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
   },
   // TutorialScreen
   { name: 'Tutorial', getComponent: () => PlaceholderScreen, options: header(primaryHeader) },
-  // ListProdukScreen
-  {
-    name: 'ListProduk',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Semua produk'),
-  },
   // GaransiScreen
   {
     name: 'Garansi',
     getComponent: () => PlaceholderScreen,
     options: header(primaryHeader, 'Standard Harga'),
-  },
-  // DaftarBiayaSparePartScreen
-  {
-    name: 'ListBiayaSparePart',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Daftar Biaya'),
   },
   // ListServisScreen
   {

@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '@/app/navigation/types';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
@@ -8,6 +7,7 @@ import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
 
 import { useSparePartNiaga } from './catalogueApi';
 import { ListEmpty } from './components/ListEmpty';
+import { SearchBox } from './components/SearchBox';
 import { SparepartListView } from './components/SparepartListView';
 import type { SparePartNiaga } from './types';
 
@@ -25,17 +25,12 @@ export function ListSparepartScreen({ navigation, route }: AppStackScreenProps<'
 
   return (
     <View style={styles.screen}>
-      <View style={styles.searchBox}>
-        <TextInput
-          testID="sparepart-search"
-          style={styles.search}
-          placeholder="Cari berdasarkan nama"
-          placeholderTextColor={Colors.gray}
-          value={searchText}
-          onChangeText={setSearchText}
-        />
-        <MaterialCommunityIcons name="magnify" size={22} color={Colors.gray} />
-      </View>
+      <SearchBox
+        testID="sparepart-search"
+        placeholder="Cari berdasarkan nama"
+        value={searchText}
+        onChangeText={setSearchText}
+      />
       <FlatList<SparePartNiaga>
         testID="sparepart-list"
         data={data?.content ?? []}
@@ -71,15 +66,5 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 16,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: 8,
-  },
-  search: { flex: 1, paddingVertical: 10, color: Colors.dark },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGray },
 });

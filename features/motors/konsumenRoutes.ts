@@ -7,6 +7,12 @@ const DetailBiayaSparePart = lazyScreen(() => import('./DetailBiayaSparePart'), 
 const ListSparepartScreen = lazyScreen(() => import('./ListSparepartScreen'), 'ListSparepartScreen');
 const WaralabaScreen = lazyScreen(() => import('./WaralabaScreen'), 'WaralabaScreen');
 const DetailWaralabaScreen = lazyScreen(() => import('./DetailWaralabaScreen'), 'DetailWaralabaScreen');
+const ListProdukScreen = lazyScreen(() => import('./ListProdukScreen'), 'ListProdukScreen');
+const UlasanScreen = lazyScreen(() => import('./UlasanScreen'), 'UlasanScreen');
+const DaftarBiayaSparePartScreen = lazyScreen(
+  () => import('./DaftarBiayaSparePartScreen'),
+  'DaftarBiayaSparePartScreen',
+);
 const UlasanWaralabaScreen = lazyScreen(() => import('./UlasanWaralabaScreen'), 'UlasanWaralabaScreen');
 
 /** Catalogue and franchise-directory screens of the consumer app stack. */
@@ -36,5 +42,17 @@ export const motorsKonsumenRoutes = defineRoutes<AppStackParamList>([
     name: 'DetailBiayaSparePart',
     getComponent: () => DetailBiayaSparePart,
     options: header(primaryHeader, ''),
+  },
+  // No title of its own: the bar shows the route's name.
+  { name: 'Ulasan', getComponent: () => UlasanScreen, options: header(primaryHeader) },
+  {
+    name: 'ListProduk',
+    getComponent: () => ListProdukScreen,
+    options: header(primaryHeader, 'Semua produk'),
+  },
+  {
+    name: 'ListBiayaSparePart',
+    getComponent: () => DaftarBiayaSparePartScreen,
+    options: header(primaryHeader, 'Daftar Biaya'),
   },
 ]);

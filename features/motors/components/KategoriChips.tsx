@@ -9,11 +9,18 @@ export interface KategoriChipsProps {
   options: Referensi[] | null | undefined;
   value: number | string | null | undefined;
   onChange: (option: Referensi) => void;
+  fontSize?: number;
   testID?: string;
 }
 
 /** A scrolling row of category chips; the one whose id is `value` is drawn chosen. */
-function KategoriChipsBase({ options, value, onChange, testID = 'kategori-chips' }: KategoriChipsProps) {
+function KategoriChipsBase({
+  options,
+  value,
+  onChange,
+  fontSize,
+  testID = 'kategori-chips',
+}: KategoriChipsProps) {
   return (
     <ScrollView
       horizontal
@@ -32,7 +39,9 @@ function KategoriChipsBase({ options, value, onChange, testID = 'kategori-chips'
             onPress={() => onChange(option)}
             style={[styles.chip, chosen ? styles.chosen : styles.idle]}
           >
-            <Text style={[styles.text, chosen && styles.chosenText]}>{option.nama}</Text>
+            <Text style={[styles.text, fontSize != null && { fontSize }, chosen && styles.chosenText]}>
+              {option.nama}
+            </Text>
           </Pressable>
         );
       })}
