@@ -16,10 +16,13 @@ export const DETAIL_WARALABA_SPAN = 0.015;
 /** One franchise: its place on a map, its card, its reviews and a chat with it. */
 export function DetailWaralabaScreen({ navigation, route }: AppStackScreenProps<'DetailWaralaba'>) {
   const { height } = useWindowDimensions();
-  const record = {
+  // In the browser the record comes back from the address bar as texts.
+  const record: WaralabaTerdaftar = {
     ...route.params,
+    id: Number(route.params.id),
+    jarak: Number(route.params.jarak),
     jenis_waralaba: String(route.params.jenis_waralaba ?? ''),
-  } as WaralabaTerdaftar;
+  };
   const position = { latitude: Number(record.lat), longitude: Number(record.long) };
 
   return (

@@ -32,7 +32,7 @@ export function UlasanWaralabaScreen({ route }: AppStackScreenProps<'UlasanWaral
     waralaba: route.params.id,
   });
 
-  if (isLoading && !data) {
+  if (isLoading) {
     return (
       <Center testID="ulasan-loading" customStyles={styles.screen}>
         <ActivityIndicator size={36} color={Colors.primary} />

@@ -40,6 +40,10 @@ describe('WaralabaScreen', () => {
     const { refetchLocation } = renderMotorsScreen('Waralaba', WaralabaScreen);
     expect(await screen.findByTestId('waralaba-count')).toHaveTextContent('Terdapat  waralaba');
     expect(refetchLocation).toHaveBeenCalled();
+    // Nothing to wait for: the pull-to-refresh indicator does not spin.
+    await waitFor(() =>
+      expect(screen.getByTestId('waralaba-list').props.refreshControl.props.refreshing).toBe(false),
+    );
     expect(franchiseRequests()).toHaveLength(0);
   });
 
