@@ -33,12 +33,12 @@ describe('catalogue reads', () => {
 
   it('keeps a unit and a spare part of one id apart; a consumer asks the bare path, a franchise adds its id', async () => {
     api.onGet('/api/getdetailmotor/12').reply(200, { code: 200, data: { nama: 'Unit 12' } });
-    api.onGet('/api/getdetailsparepart/12').reply(200, { code: 200, data: { nama: 'Part 12' } });
+    api.onGet('/api/getdetailsparepart/12').reply(200, { code: 200, data: { nama: 'Kampas 12' } });
     const wrapper = wrapperFor();
     const unit = renderHook(() => useDetailMotorNiaga({ id: 12 }), { wrapper });
     const part = renderHook(() => useDetailSparePartNiaga({ id: 12, waralabaId: 7 }), { wrapper });
     await waitFor(() => expect(unit.result.current.data?.nama).toBe('Unit 12'));
-    await waitFor(() => expect(part.result.current.data?.nama).toBe('Part 12'));
+    await waitFor(() => expect(part.result.current.data?.nama).toBe('Kampas 12'));
 
     const [unitReq, partReq] = api.history.get;
     expect(apiUri(unitReq)).toBe('/api/getdetailmotor/12');
