@@ -136,8 +136,9 @@ export interface SampleUlasan {
   status: 0 | 1;
   nama: string;
   deskripsi: string;
-  nilai?: number;
-  ulasan?: string;
+  /** Stars 1 to 5, null before a review. */
+  nilai: number | null;
+  ulasan: string | null;
 }
 
 export interface SampleProduk {

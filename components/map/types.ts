@@ -23,6 +23,7 @@ export function regionAround(position: LatLng): MapRegion {
  * The app's map.
  * - `region`: what the map shows; the map follows it when it changes.
  * - `marker`, `markerDraggable`: one pin, optionally draggable.
+ * - `markerTitle`, `markerDescription`: the pin's callout, shown when the pin is tapped.
  * - `onPress`: a tap on the map, with the tapped position.
  * - `onMarkerDragEnd`: the dragged pin's drop position.
  * - `interactive`: false for a still preview (no zoom, buttons, scroll, rotation or tilt).
@@ -32,6 +33,8 @@ export interface MapViewProps {
   region: MapRegion;
   marker?: LatLng | null;
   markerDraggable?: boolean;
+  markerTitle?: string;
+  markerDescription?: string;
   onPress?: (position: LatLng) => void;
   onMarkerDragEnd?: (position: LatLng) => void;
   interactive?: boolean;
