@@ -8,7 +8,7 @@ import { toastTexts } from '@/test/platform';
 
 import { renderAccountScreen, screenProps, stubSession, type FakeNavigation } from './accountHarness';
 import { AddWaralabaDistributorScreen } from './AddWaralabaDistributorScreen';
-import { mapsClient } from './geocoding';
+import { mapsClient } from '@/components/map/geocoding';
 import type { DataWaralaba } from './types';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);

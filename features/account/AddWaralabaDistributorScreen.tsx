@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Wilayah } from '@/api/types';
 import { useForm, useFormState, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
@@ -19,11 +20,12 @@ import {
   requiredText,
   wilayahRule,
 } from './formRules';
-import { coordText, type Koordinat } from './geocoding';
+import { coordText } from '@/components/map/geocoding';
+import type { Koordinat } from '@/components/map/types';
 import { useRecordRegionFill } from './recordRegionFill';
 import { useRegionMatching } from './regionMatching';
 import { reportSaveFailure } from './saveFailure';
-import type { DataWaralaba, Wilayah } from './types';
+import type { DataWaralaba } from './types';
 import { useSingleFlight } from './useSingleFlight';
 import { useUserWaralaba } from './userApi';
 

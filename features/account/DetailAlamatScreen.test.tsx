@@ -8,7 +8,7 @@ import { createTestQueryClient, renderWithClient } from '@/test/render';
 
 import { alamatKeys } from './alamatApi';
 import { DetailAlamatScreen } from './DetailAlamatScreen';
-import { mapsClient } from './geocoding';
+import { mapsClient } from '@/components/map/geocoding';
 
 const api = mockApi();
 const maps = new MockAdapter(mapsClient, { onNoMatch: 'throwException' });

@@ -21,9 +21,10 @@ import {
   type AlamatBody,
 } from './alamatApi';
 import { RegionSelects } from './components/RegionSelects';
-import { coordText, type Koordinat } from './geocoding';
+import { coordText } from '@/components/map/geocoding';
+import type { Koordinat } from '@/components/map/types';
 import { useRegionMatching } from './regionMatching';
-import type { Wilayah } from './types';
+import type { Wilayah } from '@/api/types';
 
 const REQUIRED = 'Kolom wajib diisi';
 export const MSG_GAGAL_SIMPAN = 'Terjadi kesalahan! Silahkan coba lagi.';

@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
-import { initGeocoder, mapsClient } from './geocoding';
+import { initGeocoder, mapsClient } from '@/components/map/geocoding';
 import { renderSignIn, stubSignedOutStart, testNavigation } from './signInHarness';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import * as Location from 'expo-location';
 
-import { mapsClient } from './geocoding';
+import { mapsClient } from '@/components/map/geocoding';
 import { PilihLokasiAlamatScreen } from './PilihLokasiAlamatScreen';
 import { PilihLokasiWaralabaDistributorScreen } from './PilihLokasiWaralabaDistributorScreen';
 

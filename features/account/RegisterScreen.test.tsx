@@ -13,7 +13,7 @@ import {
   stubSession,
   type FakeNavigation,
 } from './accountHarness';
-import { mapsClient } from './geocoding';
+import { mapsClient } from '@/components/map/geocoding';
 import { registerDefaults, registerSchema, type RegisterForm } from './registerForm';
 import { RegisterScreen } from './RegisterScreen';
 

@@ -13,7 +13,8 @@ import { registerKonsumen } from './accountApi';
 import { LocationBox } from './components/LocationBox';
 import { RegionSelects } from './components/RegionSelects';
 import { formResolver } from './formRules';
-import { coordText, type Koordinat } from './geocoding';
+import { coordText } from '@/components/map/geocoding';
+import type { Koordinat } from '@/components/map/types';
 import { InputPhoneControlled } from './InputPhoneControlled';
 import {
   registerDefaults,

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { Wilayah } from '@/api/types';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
@@ -19,9 +20,9 @@ import {
   wilayahRule,
 } from './formRules';
 import { useRecordRegionFill } from './recordRegionFill';
-import { useKecamatan, useKota, useProvinsi, type KecamatanQuery, type KotaQuery } from './regionApi';
+import { useKecamatan, useKota, useProvinsi, type KecamatanQuery, type KotaQuery } from '@/api/regionApi';
 import { reportSaveFailure } from './saveFailure';
-import type { UserWaralaba, Wilayah } from './types';
+import type { UserWaralaba } from './types';
 import { useSingleFlight } from './useSingleFlight';
 import { useUserWaralaba } from './userApi';
 

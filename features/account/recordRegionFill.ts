@@ -1,7 +1,7 @@
 import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 
-import type { KecamatanQuery, KotaQuery } from './regionApi';
-import type { Wilayah } from './types';
+import type { KecamatanQuery, KotaQuery } from '@/api/regionApi';
+import type { Wilayah } from '@/api/types';
 
 /** Region rows a stored record points at; only their ids count. */
 export interface RecordRegions {

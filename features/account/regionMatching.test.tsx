@@ -4,8 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { mockApi } from '@/test/http';
 import { wrapperFor } from '@/test/render';
 
-import { chooseResult, getGeocoder, toHasilGeocoder } from './geocoder';
-import { mapsClient, type GeocodeResult } from './geocoding';
+import { chooseResult, getGeocoder, toHasilGeocoder } from '@/components/map/geocoder';
+import { mapsClient, type GeocodeResult } from '@/components/map/geocoding';
 import { addressBeforeKec, findRegion, useRegionMatching } from './regionMatching';
 
 const api = mockApi();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getGeocoder, type HasilGeocoder } from './geocoder';
-import type { Koordinat } from './geocoding';
+import { getGeocoder, type HasilGeocoder } from '@/components/map/geocoder';
+import type { Koordinat } from '@/components/map/types';
 import {
   useKecamatan,
   useKota,
@@ -9,8 +9,8 @@ import {
   type KecamatanQuery,
   type KotaQuery,
   type ProvinsiQuery,
-} from './regionApi';
-import type { Wilayah } from './types';
+} from '@/api/regionApi';
+import type { Wilayah } from '@/api/types';
 
 /** The address text of a geocoded address: up to "Kec" (case-sensitive), without a trailing comma. */
 export function addressBeforeKec(full: string): string {

@@ -11,7 +11,7 @@ import {
   requiredText,
   wilayahRule,
 } from './formRules';
-import type { Wilayah } from './types';
+import type { Wilayah } from '@/api/types';
 
 export const MSG_HP_TIDAK_VALID = 'No. Telepon tidak valid, contoh: 62 831xxxx';
 

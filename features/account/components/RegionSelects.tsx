@@ -2,7 +2,7 @@ import { useWatch, type Control, type FieldPath, type FieldValues } from 'react-
 
 import { ModalSelectControlled, type FieldErrorLike } from '@/components/form';
 
-import type { Wilayah } from '../types';
+import type { Wilayah } from '@/api/types';
 
 export interface RegionFields extends FieldValues {
   provinsi: Wilayah | null;

@@ -7,8 +7,8 @@ import {
   mapsClient,
   type GeocodeAnswer,
   type GeocodeResult,
-  type Koordinat,
 } from './geocoding';
+import type { Koordinat } from './types';
 
 /** What a position's reverse geocoding gives an address form. */
 export interface HasilGeocoder {

@@ -6,7 +6,7 @@ import { Chip } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 
 import { getGeocoder } from './geocoder';
-import type { Koordinat } from './geocoding';
+import type { Koordinat } from './types';
 
 export const LOKASI_CARD_LOADING = 'Memuat alamat...';
 

@@ -3,11 +3,7 @@ import axios, { isAxiosError } from 'axios';
 import { logger } from '@/components/platform/logger';
 import { env } from '@/config/env';
 
-/** A position in degrees. */
-export interface Koordinat {
-  latitude: number;
-  longitude: number;
-}
+import type { Koordinat } from './types';
 
 export interface AddressComponent {
   long_name: string;

@@ -5,14 +5,14 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { HandleLocation } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
 import { Input } from '@/components/form';
-import { MapView } from '@/components/map/MapView';
-import { regionAround } from '@/components/map/types';
 import { logger } from '@/components/platform/logger';
 import { Colors } from '@/config/Colors';
 
-import { geocodeAddress, type Koordinat } from './geocoding';
+import { geocodeAddress } from './geocoding';
 import { LokasiCard } from './LokasiCard';
+import { MapView } from './MapView';
 import { PlaceAutoComplete, type PlacePrediction } from './PlaceAutoComplete';
+import { regionAround, type Koordinat } from './types';
 
 interface LokasiPickerProps {
   handleLocation?: HandleLocation;
