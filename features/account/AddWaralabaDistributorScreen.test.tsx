@@ -6,7 +6,7 @@ import type { HandleLocation } from '@/app/navigation/types';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
-import { renderAccountScreen, screenProps, stubSession, type FakeNavigation } from './accountHarness';
+import { renderAccountScreen, screenProps, stubSession, type FakeNavigation } from '@/test/accountHarness';
 import { AddWaralabaDistributorScreen } from './AddWaralabaDistributorScreen';
 import { mapsClient } from '@/components/map/geocoding';
 import type { DataWaralaba } from './types';

@@ -7,7 +7,7 @@ import { deferred } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
 import { TEST_BASE_URL } from '@/test/testEnv';
 
-import { renderAccountScreen, screenProps, session, stubSession } from './accountHarness';
+import { renderAccountScreen, screenProps, session, stubSession } from '@/test/accountHarness';
 import { AkunScreen } from './AkunScreen';
 
 jest.mock(

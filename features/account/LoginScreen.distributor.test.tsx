@@ -7,7 +7,7 @@ import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
 import { initGeocoder, mapsClient } from '@/components/map/geocoding';
-import { renderSignIn, stubSignedOutStart, testNavigation } from './signInHarness';
+import { renderSignIn, stubSignedOutStart, testNavigation } from '@/test/signInHarness';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
 jest.mock(

@@ -9,7 +9,7 @@ import { mockApi } from '@/test/http';
 import { spyAlerts, toastTexts } from '@/test/platform';
 
 import { LUPA_SANDI_TEXT } from './LoginScreen';
-import { renderSignIn, shownStub, stubSignedOutStart, testNavigation } from './signInHarness';
+import { renderSignIn, shownStub, stubSignedOutStart, testNavigation } from '@/test/signInHarness';
 
 jest.mock(
   'react-native-safe-area-context',

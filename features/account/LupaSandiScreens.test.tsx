@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
-import { renderSignIn, shownStub, stubSignedOutStart, testNavigation } from './signInHarness';
+import { renderSignIn, shownStub, stubSignedOutStart, testNavigation } from '@/test/signInHarness';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -12,7 +12,7 @@ import {
   sessionState,
   stubSession,
   type FakeNavigation,
-} from './accountHarness';
+} from '@/test/accountHarness';
 import { mapsClient } from '@/components/map/geocoding';
 import { registerDefaults, registerSchema, type RegisterForm } from './registerForm';
 import { RegisterScreen } from './RegisterScreen';

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { mockApi } from '@/test/http';
 
-import { renderAccountScreen, screenProps, stubSession } from './accountHarness';
+import { renderAccountScreen, screenProps, stubSession } from '@/test/accountHarness';
 import type { UserWaralaba } from './types';
 import { UbahDataDiriDistributorScreen } from './UbahDataDiriDistributorScreen';
 

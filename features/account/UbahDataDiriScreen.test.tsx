@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
-import { renderAccountScreen, screenProps, stubSession } from './accountHarness';
+import { renderAccountScreen, screenProps, stubSession } from '@/test/accountHarness';
 import { localPhoneDigits } from './DataDiriForm';
 import { UbahDataDiriScreen } from './UbahDataDiriScreen';
 
