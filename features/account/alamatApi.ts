@@ -51,11 +51,11 @@ export function useDetailAlamatKonsumen({ id }: { id: number }) {
   });
 }
 
-// The write ends once the list is fresh again, so the screen it goes back to shows the change;
-// the details are refreshed without waiting, the one just written is about to close.
+// The list and details refresh behind the screen the write goes back to; the write does not
+// wait for them, so a slow list never holds the form open after a save.
 function refreshAlamat(client: QueryClient) {
   void client.invalidateQueries({ queryKey: alamatKeys.detailAll });
-  return client.invalidateQueries({ queryKey: alamatKeys.list });
+  void client.invalidateQueries({ queryKey: alamatKeys.list });
 }
 
 async function post<B>(path: string, body: B): Promise<ResponApi> {

@@ -1,14 +1,8 @@
-import { useWatch, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-
-import { ModalSelectControlled, type FieldErrorLike } from '@/components/form';
+import { useWatch, type Control, type FieldPath } from 'react-hook-form';
 
 import type { Wilayah } from '@/api/types';
-
-export interface RegionFields extends FieldValues {
-  provinsi: Wilayah | null;
-  kota: Wilayah | null;
-  kecamatan: Wilayah | null;
-}
+import { ModalSelectControlled, type FieldErrorLike } from '@/components/form';
+import type { RegionFields } from '@/components/form/useRegionCascade';
 
 export interface RegionSelectsProps<T extends RegionFields> {
   control: Control<T>;
@@ -16,8 +10,9 @@ export interface RegionSelectsProps<T extends RegionFields> {
   provinsiList: readonly Wilayah[];
   kotaList: readonly Wilayah[];
   kecamatanList: readonly Wilayah[];
-  onPickProvinsi: (row: Wilayah) => void;
-  onPickKota: (row: Wilayah) => void;
+  /** Extra work after a hand pick; the cascade hook already loads and clears the levels below. */
+  onPickProvinsi?: (row: Wilayah) => void;
+  onPickKota?: (row: Wilayah) => void;
   /** A level stays closed while the level above it is empty. */
   lockUntilParent?: boolean;
 }
