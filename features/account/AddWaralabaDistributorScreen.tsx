@@ -7,6 +7,7 @@ import { z } from 'zod';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle } from '@/components/controls';
 import { InputControlled } from '@/components/form';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { Colors } from '@/config/Colors';
 
 import { useMutateAlamatWaralaba } from './accountApi';
@@ -19,14 +20,12 @@ import {
   regionId,
   requiredText,
   wilayahRule,
-} from './formRules';
+} from '@/components/form/rules';
 import { coordText } from '@/components/map/geocoding';
 import type { Koordinat } from '@/components/map/types';
 import { useRecordRegionFill } from './recordRegionFill';
 import { useRegionMatching } from './regionMatching';
-import { reportSaveFailure } from './saveFailure';
 import type { DataWaralaba } from './types';
-import { useSingleFlight } from './useSingleFlight';
 import { useUserWaralaba } from './userApi';
 
 const schema = z.object({
@@ -92,7 +91,6 @@ export function AddWaralabaDistributorScreen({
   const { data: user } = useUserWaralaba();
   const waralaba = user?.waralaba ?? null;
   const mutation = useMutateAlamatWaralaba();
-  const { run, isRunning } = useSingleFlight();
   const [posisi, setPosisi] = useState<Koordinat | null>(null);
   const [catatan, setCatatan] = useState('');
 
@@ -156,29 +154,27 @@ export function AddWaralabaDistributorScreen({
     setCatatan(note);
   }, []);
 
-  const save = () =>
-    run(
-      handleSubmit(async (values) => {
-        const form = values as ValidWaralabaForm;
-        try {
-          await mutation.mutateAsync({
-            nama_waralaba: form.nama,
-            telp_waralaba: form.noHP,
-            wa_waralaba: form.noWhatsapp,
-            provinsi_id_waralaba: regionId(form.provinsi),
-            kota_id_waralaba: regionId(form.kota),
-            kecamatan_id_waralaba: regionId(form.kecamatan),
-            alamat_waralaba: form.alamat,
-            lat_waralaba: form.latitude,
-            long_waralaba: form.longitude,
-          });
-        } catch (error) {
-          reportSaveFailure(error, setError, SERVER_FIELDS);
-          return;
-        }
-        navigation.goBack();
-      }),
-    );
+  const { submit: save, isSubmitting: isRunning } = useFormSubmit({
+    handleSubmit,
+    setError,
+    send: (values: WaralabaForm) => {
+      const form = values as ValidWaralabaForm;
+      return mutation.mutateAsync({
+        nama_waralaba: form.nama,
+        telp_waralaba: form.noHP,
+        wa_waralaba: form.noWhatsapp,
+        provinsi_id_waralaba: regionId(form.provinsi),
+        kota_id_waralaba: regionId(form.kota),
+        kecamatan_id_waralaba: regionId(form.kecamatan),
+        alamat_waralaba: form.alamat,
+        lat_waralaba: form.latitude,
+        long_waralaba: form.longitude,
+      });
+    },
+    // The write has refreshed the user record by now: no "Lengkapi data waralaba!" on the way back.
+    onSuccess: () => navigation.goBack(),
+    serverFields: SERVER_FIELDS,
+  });
 
   return (
     <View style={styles.page}>

@@ -75,17 +75,17 @@ describe('login in the consumer edition', () => {
   });
 
   it.each([
-    ['a stored device token', 'push-token-1', 'push-token-1'],
-    ['no device token', null, null],
-  ])('sends "62" before the typed number, unchanged, with %s', async (_case, stored, sent) => {
+    ['a stored device token', 'push-token-1', 'push-token-1', '0812345'],
+    ['no device token', null, null, '+62812345'],
+  ])('sends "62" and the number without its typed prefix, with %s', async (_case, stored, sent, typed) => {
     if (stored) await kvStore.setItem(deviceIdKey, stored);
     api.onPost('/api/login').reply(200, { code: 200, data: { token: 'tok-1' } });
     await openLogin();
-    fill('0812 345', 'rahasia');
+    fill(typed, 'rahasia');
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(loginPosts()).toHaveLength(1));
     expect(JSON.parse(loginPosts()[0].data)).toEqual({
-      username: '620812 345',
+      username: '62812345',
       password: 'rahasia',
       deviceId: sent,
       isWaralaba: 0,
@@ -131,7 +131,7 @@ describe('login in the consumer edition', () => {
     expect(screen.getByTestId('login-submit')).toBeEnabled();
   });
 
-  it('an answer with another code leaves both fields as typed', async () => {
+  it('an answer with another code shows its message and leaves both fields as typed', async () => {
     api.onPost('/api/login').reply(200, { code: 403, message: 'Akun belum aktif' });
     await openLogin();
     fill('81234567890', 'rahasia');
@@ -140,7 +140,7 @@ describe('login in the consumer edition', () => {
     await waitFor(() => expect(screen.getByTestId('login-submit')).toBeEnabled());
     expect(screen.getByTestId('input-password')).toHaveDisplayValue('rahasia');
     expect(screen.getByTestId('input-username')).toHaveDisplayValue('81234567890');
-    expect(toastTexts()).toEqual([]);
+    expect(toastTexts()).toEqual(['Akun belum aktif']);
   });
 
   it('sends one login for a double tap on "Masuk"', async () => {

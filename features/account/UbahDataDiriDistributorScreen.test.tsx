@@ -84,7 +84,7 @@ describe('UbahDataDiriDistributorScreen', () => {
     expect(posts()).toEqual([
       {
         nama_cp: 'Sari',
-        telp_cp: '081298765432',
+        telp_cp: '6281298765432',
         provinsi_id_cp: 32,
         kota_id_cp: 3273,
         kecamatan_id_cp: 327310,

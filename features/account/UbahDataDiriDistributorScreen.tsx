@@ -6,6 +6,8 @@ import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle } from '@/components/controls';
+import { toNomorHp } from '@/components/form/phone';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { InputControlled } from '@/components/form';
 import { Colors } from '@/config/Colors';
 
@@ -18,12 +20,10 @@ import {
   regionId,
   requiredText,
   wilayahRule,
-} from './formRules';
+} from '@/components/form/rules';
 import { useRecordRegionFill } from './recordRegionFill';
 import { useKecamatan, useKota, useProvinsi, type KecamatanQuery, type KotaQuery } from '@/api/regionApi';
-import { reportSaveFailure } from './saveFailure';
 import type { UserWaralaba } from './types';
-import { useSingleFlight } from './useSingleFlight';
 import { useUserWaralaba } from './userApi';
 
 const schema = z.object({
@@ -67,7 +67,6 @@ export function UbahDataDiriDistributorScreen({
 }: AppStackDistributorScreenProps<'UbahDataDiriDistributor'>) {
   const { data: user } = useUserWaralaba();
   const mutation = useMutateAlamatContactWaralaba();
-  const { run, isRunning } = useSingleFlight();
   const { control, handleSubmit, setValue, setError, formState } = useForm<ContactForm>({
     defaultValues: { ...textsOf(user), provinsi: null, kota: null, kecamatan: null, alamat: '' },
     resolver: formResolver<ContactForm>(schema),
@@ -117,26 +116,24 @@ export function UbahDataDiriDistributorScreen({
     setKecamatanQuery({ cities_id: row.id });
   };
 
-  const save = () =>
-    run(
-      handleSubmit(async (values) => {
-        const form = values as ValidContactForm;
-        try {
-          await mutation.mutateAsync({
-            nama_cp: form.nama,
-            telp_cp: form.noHP,
-            provinsi_id_cp: regionId(form.provinsi),
-            kota_id_cp: regionId(form.kota),
-            kecamatan_id_cp: regionId(form.kecamatan),
-            alamat_cp: form.alamat,
-          });
-        } catch (error) {
-          reportSaveFailure(error, setError, SERVER_FIELDS);
-          return;
-        }
-        navigation.goBack();
-      }),
-    );
+  const { submit: save, isSubmitting: isRunning } = useFormSubmit({
+    handleSubmit,
+    setError,
+    send: (values: ContactForm) => {
+      const form = values as ValidContactForm;
+      return mutation.mutateAsync({
+        nama_cp: form.nama,
+        telp_cp: toNomorHp(form.noHP),
+        provinsi_id_cp: regionId(form.provinsi),
+        kota_id_cp: regionId(form.kota),
+        kecamatan_id_cp: regionId(form.kecamatan),
+        alamat_cp: form.alamat,
+      });
+    },
+    // The write has refreshed the user record by now: the account tab shows the saved data.
+    onSuccess: () => navigation.goBack(),
+    serverFields: SERVER_FIELDS,
+  });
 
   const { errors } = formState;
   return (

@@ -53,8 +53,8 @@ describe('DataDiriForm', () => {
     fireEvent.changeText(screen.getByTestId('data-diri-hp'), '0812000111');
     fireEvent.press(screen.getByTestId('data-diri-simpan'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    // Typed digits go out as they are, a leading 0 included.
-    expect(posts('/api/edit-konsumen')).toEqual([{ nama_lengkap: 'Budi Contoh', nomor_hp: '620812000111' }]);
+    // A typed leading 0 is the national prefix: it gives way to "62".
+    expect(posts('/api/edit-konsumen')).toEqual([{ nama_lengkap: 'Budi Contoh', nomor_hp: '62812000111' }]);
     await waitFor(() =>
       expect(api.history.get.filter((r) => r.url === '/api/get-data-user-konsumen')).toHaveLength(2),
     );

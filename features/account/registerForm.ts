@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { phoneDigits, toNomorHp } from '@/components/form/phone';
+
 import type { RegisterKonsumenBody } from './accountApi';
 import {
   MSG_ALAMAT_PANJANG,
@@ -10,7 +12,7 @@ import {
   regionId,
   requiredText,
   wilayahRule,
-} from './formRules';
+} from '@/components/form/rules';
 import type { Wilayah } from '@/api/types';
 
 export const MSG_HP_TIDAK_VALID = 'No. Telepon tidak valid, contoh: 62 831xxxx';
@@ -21,7 +23,7 @@ const NOMOR_HP = /^8[1-9]\d{6,10}$/;
 export const registerSchema = z
   .object({
     nama: requiredText().max(50, MSG_NAMA_PANJANG),
-    noHP: requiredText().regex(NOMOR_HP, MSG_HP_TIDAK_VALID),
+    noHP: requiredText().refine((typed) => NOMOR_HP.test(phoneDigits(typed)), MSG_HP_TIDAK_VALID),
     password: requiredText().min(6, MSG_SANDI_PENDEK),
     passwordUlang: requiredText(),
     namaAlamat: requiredText().max(50, 'Nama alamat terlalu panjang'),
@@ -73,7 +75,7 @@ export type ValidRegisterForm = RegisterForm & { provinsi: Wilayah; kota: Wilaya
 export function toRegisterBody(form: ValidRegisterForm): RegisterKonsumenBody {
   return {
     nama_lengkap: form.nama,
-    nomor_hp: `62${form.noHP}`,
+    nomor_hp: toNomorHp(form.noHP),
     password: form.password,
     nama_alamat: form.namaAlamat,
     alamat: form.alamat,
