@@ -11,7 +11,8 @@ import { Colors } from '@/config/Colors';
 import { geocodeAddress } from './geocoding';
 import { LokasiCard } from './LokasiCard';
 import { MapView } from './MapView';
-import { PlaceAutoComplete, type PlacePrediction } from './PlaceAutoComplete';
+import { PlaceAutoComplete } from './PlaceAutoComplete';
+import type { PlacePrediction } from './placesApi';
 import { regionAround, type Koordinat } from './types';
 
 interface LokasiPickerProps {
@@ -59,10 +60,11 @@ export function LokasiPicker({ handleLocation, currentLocation, withNote, onDone
 
   const start = currentLocation ?? device;
 
+  // A chosen place puts the pin there, also without a device position: a user who refuses
+  // location can still pick a place.
   const onPlace = useCallback((data: PlacePrediction) => {
     void geocodeAddress(data.description).then((position) => {
-      // Without a pin a chosen place changes nothing.
-      if (position) setPin((current) => (current ? position : current));
+      if (position) setPin(position);
     });
   }, []);
 
