@@ -11,14 +11,26 @@ export const MSG_SANDI_BEDA = 'Kata sandi tidak sama';
 /** A required text: empty (or missing) gives "Kolom wajib diisi". */
 export const requiredText = () => z.string({ error: REQUIRED }).min(1, REQUIRED);
 
-/** A chosen region row; a missing row, id or name all read "Kolom wajib diisi". */
-export const wilayahRule = z.object(
-  {
-    id: z.coerce.number({ error: REQUIRED }).min(1, REQUIRED),
-    nama: requiredText(),
-  },
-  { error: REQUIRED },
-);
+/**
+ * A chosen region row: the form holds none until a row is picked, the schema gives the row.
+ * A missing row, id or name all read "Kolom wajib diisi".
+ */
+export const wilayahRule = z
+  .object(
+    {
+      id: z.coerce.number<number>({ error: REQUIRED }).min(1, REQUIRED),
+      nama: requiredText(),
+    },
+    { error: REQUIRED },
+  )
+  .nullable()
+  .transform((row, ctx) => {
+    if (row === null) {
+      ctx.addIssue({ code: 'custom', message: REQUIRED });
+      return z.NEVER;
+    }
+    return row;
+  });
 
 /** Ids of region rows go out as numbers, also when a list carries them as text. */
 export function regionId(row: { id: number | string }): number {

@@ -7,6 +7,7 @@ import { z } from 'zod';
 import type { AppStackScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
 import { InputControlled } from '@/components/form';
+import { REQUIRED, wilayahRule } from '@/components/form/rules';
 import { reportFormFailure, useFormSubmit } from '@/components/form/useFormSubmit';
 import { useRegionCascade, type RegionIds } from '@/components/form/useRegionCascade';
 import { coordText } from '@/components/map/geocoding';
@@ -24,32 +25,12 @@ import {
 import { RegionSelects } from './components/RegionSelects';
 import type { DetailAlamatKonsumen } from './types';
 
-const REQUIRED = 'Kolom wajib diisi';
-
-// Holds none until a row is chosen; a chosen row comes out of the schema.
-const wilayah = z
-  .object(
-    {
-      id: z.coerce.number<number>({ error: REQUIRED }).min(1, REQUIRED),
-      nama: z.string({ error: REQUIRED }).min(1, REQUIRED),
-    },
-    { error: REQUIRED },
-  )
-  .nullable()
-  .transform((row, ctx) => {
-    if (row === null) {
-      ctx.addIssue({ code: 'custom', message: REQUIRED });
-      return z.NEVER;
-    }
-    return row;
-  });
-
 const alamatSchema = z.object({
   namaAlamat: z.string().min(1, REQUIRED).max(50, 'Nama alamat terlalu panjang'),
   alamat: z.string().min(1, REQUIRED).max(500, 'Alamat terlalu panjang'),
-  provinsi: wilayah,
-  kota: wilayah,
-  kecamatan: wilayah,
+  provinsi: wilayahRule,
+  kota: wilayahRule,
+  kecamatan: wilayahRule,
   latitude: z.string().min(1, REQUIRED),
   longitude: z.string().min(1, REQUIRED),
 });

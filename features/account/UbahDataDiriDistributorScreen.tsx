@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import type { Wilayah } from '@/api/types';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
@@ -14,15 +14,13 @@ import { Colors } from '@/config/Colors';
 import { useMutateAlamatContactWaralaba } from './accountApi';
 import { RegionSelects } from './components/RegionSelects';
 import {
-  formResolver,
   MSG_ALAMAT_PANJANG,
   MSG_NAMA_PANJANG,
   regionId,
   requiredText,
   wilayahRule,
 } from '@/components/form/rules';
-import { useRecordRegionFill } from './recordRegionFill';
-import { useKecamatan, useKota, useProvinsi, type KecamatanQuery, type KotaQuery } from '@/api/regionApi';
+import { useRegionCascade } from '@/components/form/useRegionCascade';
 import type { UserWaralaba } from './types';
 import { useUserWaralaba } from './userApi';
 
@@ -36,19 +34,28 @@ const schema = z.object({
   alamat: requiredText().max(500, MSG_ALAMAT_PANJANG),
 });
 
-interface ContactForm {
-  nama: string;
-  noHP: string;
-  email: string;
-  provinsi: Wilayah | null;
-  kota: Wilayah | null;
-  kecamatan: Wilayah | null;
-  alamat: string;
-}
-type ValidContactForm = ContactForm & { provinsi: Wilayah; kota: Wilayah; kecamatan: Wilayah };
+type ContactForm = z.input<typeof schema>;
+type ValidContactForm = z.output<typeof schema>;
 
-function textsOf(user: UserWaralaba | null | undefined): Pick<ContactForm, 'nama' | 'noHP' | 'email'> {
-  return { nama: user?.nama_cp ?? '', noHP: user?.telp_cp ?? '', email: user?.email_cp ?? '' };
+const EMPTY: ContactForm = {
+  nama: '',
+  noHP: '',
+  email: '',
+  provinsi: null,
+  kota: null,
+  kecamatan: null,
+  alamat: '',
+};
+
+/** The record as form values; the regions follow by id as their lists arrive. */
+function recordValues(user: UserWaralaba): ContactForm {
+  return {
+    ...EMPTY,
+    nama: user.nama_cp ?? '',
+    noHP: user.telp_cp ?? '',
+    email: user.email_cp ?? '',
+    alamat: user.alamat_cp ?? '',
+  };
 }
 
 const SERVER_FIELDS = {
@@ -67,60 +74,24 @@ export function UbahDataDiriDistributorScreen({
 }: AppStackDistributorScreenProps<'UbahDataDiriDistributor'>) {
   const { data: user } = useUserWaralaba();
   const mutation = useMutateAlamatContactWaralaba();
-  const { control, handleSubmit, setValue, setError, formState } = useForm<ContactForm>({
-    defaultValues: { ...textsOf(user), provinsi: null, kota: null, kecamatan: null, alamat: '' },
-    resolver: formResolver<ContactForm>(schema),
+  // A refetched record fills only what the user has not changed.
+  const values = useMemo(() => (user ? recordValues(user) : undefined), [user]);
+  const form = useForm<ContactForm, unknown, ValidContactForm>({
+    defaultValues: EMPTY,
+    values,
+    resetOptions: { keepDirtyValues: true },
+    resolver: zodResolver(schema),
   });
-
-  // The texts take the record once; a record that arrives after opening fills them then.
-  const textsFilled = useRef(Boolean(user));
-  useEffect(() => {
-    if (textsFilled.current || !user) return;
-    textsFilled.current = true;
-    const texts = textsOf(user);
-    (Object.keys(texts) as (keyof typeof texts)[]).forEach((key) => setValue(key, texts[key]));
-  }, [user, setValue]);
-
-  const [kotaQuery, setKotaQuery] = useState<KotaQuery>({ provinsi_id: null });
-  const [kecamatanQuery, setKecamatanQuery] = useState<KecamatanQuery>({ cities_id: null });
-  const provinsi = useProvinsi();
-  const kota = useKota(kotaQuery);
-  const kecamatan = useKecamatan(kecamatanQuery);
-
-  const fill = useRecordRegionFill({
-    record: user,
-    provinsiList: provinsi.data,
-    kotaList: kota.data ?? undefined,
-    kecamatanList: kecamatan.data ?? undefined,
-    setKotaQuery,
-    setKecamatanQuery,
-    setProvinsi: (row) => setValue('provinsi', row),
-    setKota: (row) => setValue('kota', row),
-    setKecamatan: (row) => setValue('kecamatan', row),
-    onFill: () => {
-      if (user) setValue('alamat', user.alamat_cp ?? '');
-    },
+  const { control, handleSubmit, setError, formState } = form;
+  const regions = useRegionCascade({
+    form,
+    record: user ? { provinsi: user.provinsi?.id, kota: user.kota?.id, kecamatan: user.kecamatan?.id } : null,
   });
-
-  // A hand pick loads the list below it and clears the levels below; the record no longer refills.
-  const pickProvinsi = (row: Wilayah) => {
-    fill.stop();
-    setValue('kota', null);
-    setValue('kecamatan', null);
-    setKotaQuery({ provinsi_id: row.id });
-    setKecamatanQuery({ cities_id: null });
-  };
-  const pickKota = (row: Wilayah) => {
-    fill.stop();
-    setValue('kecamatan', null);
-    setKecamatanQuery({ cities_id: row.id });
-  };
 
   const { submit: save, isSubmitting: isRunning } = useFormSubmit({
     handleSubmit,
     setError,
-    send: (values: ContactForm) => {
-      const form = values as ValidContactForm;
+    send: (form: ValidContactForm) => {
       return mutation.mutateAsync({
         nama_cp: form.nama,
         telp_cp: toNomorHp(form.noHP),
@@ -169,11 +140,9 @@ export function UbahDataDiriDistributorScreen({
           <RegionSelects
             control={control}
             errors={errors}
-            provinsiList={provinsi.data ?? []}
-            kotaList={kota.data ?? []}
-            kecamatanList={kecamatan.data ?? []}
-            onPickProvinsi={pickProvinsi}
-            onPickKota={pickKota}
+            provinsiList={regions.provinsiList}
+            kotaList={regions.kotaList}
+            kecamatanList={regions.kecamatanList}
           />
           <InputControlled
             control={control}
