@@ -160,6 +160,31 @@ describe('AddWaralabaDistributorScreen', () => {
     );
   });
 
+  it('after a map position, a city picked by hand and a typed address stay', async () => {
+    KOTA['32'] = [
+      { id: '3273', nama: 'KOTA BANDUNG' },
+      { id: '3204', nama: 'KABUPATEN BANDUNG' },
+    ];
+    KECAMATAN['3204'] = [{ id: '320401', nama: 'SOREANG' }];
+    try {
+      const { navigation, client } = await open();
+      await chooseDago(navigation);
+      fireEvent.press(screen.getByTestId('select-kota'));
+      fireEvent.press(screen.getByTestId('select-kota-modal-option-3204'));
+      fireEvent.changeText(screen.getByTestId('waralaba-alamat'), 'Ruko Soreang Blok A');
+      fireEvent.press(screen.getByTestId('select-kecamatan'));
+      fireEvent.press(await screen.findByTestId('select-kecamatan-modal-option-320401'));
+      // A refetched record and the lists arriving again must not put the geocoded ones back.
+      await act(() => client.refetchQueries());
+      await act(() => new Promise((r) => setTimeout(r, 30)));
+      expect(regions()).toEqual(['JAWA BARAT', 'KABUPATEN BANDUNG', 'SOREANG']);
+      expect(value('waralaba-alamat')).toBe('Ruko Soreang Blok A');
+    } finally {
+      KOTA['32'] = [{ id: '3273', nama: 'KOTA BANDUNG' }];
+      delete KECAMATAN['3204'];
+    }
+  });
+
   it.each([
     [
       'field errors',
