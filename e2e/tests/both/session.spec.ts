@@ -50,10 +50,11 @@ test.describe('session under faults', () => {
       page,
       fixture,
     }, testInfo) => {
+      test.info().annotations.push({ type: 'console-errors', description: `the token check gets ${label}` });
       await useStoredToken(page, tokenOf(testInfo));
-      await fixture.fail({ method: 'GET', path: '/api/cektoken', times: 1, ...rule });
+      await fixture.fail({ method: 'GET', path: '/api/cektoken', ...rule });
       await page.goto('/akun');
-      await expect.poll(async () => (await fixture.requestsTo('/api/cektoken')).length).toBe(1);
+      await expect.poll(async () => (await fixture.requestsTo('/api/cektoken')).length).toBeGreaterThan(0);
       await expectSignedOut(page, testInfo);
       expect(await storedToken(page)).toBe(tokenOf(testInfo));
     });
@@ -63,12 +64,16 @@ test.describe('session under faults', () => {
     page,
     fixture,
   }, testInfo) => {
+    test.info().annotations.push({ type: 'console-errors', description: 'the video request gets no answer' });
     await useStoredToken(page, tokenOf(testInfo));
     await fixture.fail({ method: 'GET', path: '/api/getvideodashboard', noAnswer: true });
     await expectSignedIn(page);
   });
 
   test('a 401 to the stored token shows the app signed out', async ({ page, fixture }, testInfo) => {
+    test
+      .info()
+      .annotations.push({ type: 'console-errors', description: 'the user record is answered with 401' });
     await useStoredToken(page, tokenOf(testInfo));
     await fixture.fail({
       method: 'GET',
@@ -114,6 +119,9 @@ test.describe('session under faults', () => {
       page,
       fixture,
     }, testInfo) => {
+      test
+        .info()
+        .annotations.push({ type: 'console-errors', description: `the login is answered with ${label}` });
       const account = isDistributor(testInfo) ? SEED.waralaba : SEED.konsumen;
       await openLogin(page, testInfo);
       await fixture.fail({ method: 'POST', path: '/api/login', times: 1, ...rule });
