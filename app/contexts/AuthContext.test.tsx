@@ -208,6 +208,22 @@ describe('login and logout', () => {
     expect(toastTexts()).toEqual(toasts);
   });
 
+  it("a fault in the caller's success callback is not reported as a failed login", async () => {
+    api.onPost('/api/login').reply(200, { code: 200, data: { token: 'new-tok' } });
+    await start();
+    const callback = jest.fn((success: boolean) => {
+      if (success) throw new Error('screen fault');
+    });
+    await act(async () => {
+      await expect(auth.login({ username: '62812', password: 'x' }, callback)).rejects.toThrow(
+        'screen fault',
+      );
+    });
+    expect(callback.mock.calls).toEqual([[true]]);
+    expect(toastTexts()).toEqual([]);
+    expect(stateText()).toBe('in');
+  });
+
   it('logs out on code 200: token removed, cache cleared', async () => {
     await tokenStore.set('tok-1');
     api.onGet('/api/logout').reply(200, { code: 200 });

@@ -43,6 +43,16 @@ describe('localPhoneDigits', () => {
 });
 
 describe('DataDiriForm', () => {
+  it('a record read again while the user types leaves the typed number alone', async () => {
+    const { client } = await open();
+    fireEvent.changeText(screen.getByTestId('data-diri-hp'), '81300000009');
+    api.resetHandlers();
+    api.onGet('/api/get-data-user-konsumen').reply(200, { code: 200, data: { ...USER, nama: 'Budi Baru' } });
+    await act(() => client.invalidateQueries({ queryKey: ['user'] }));
+    await waitFor(() => expect(screen.getByTestId('data-diri-nama').props.value).toBe('Budi Baru'));
+    expect(screen.getByTestId('data-diri-hp').props.value).toBe('81300000009');
+  });
+
   it('shows the phone without "62", sends it back with it and goes back', async () => {
     api.onPost('/api/edit-konsumen').reply(200, { code: 200, data: null });
     const { navigation } = await open();
