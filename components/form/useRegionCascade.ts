@@ -95,6 +95,9 @@ export function useRegionCascade<T extends RegionFields, O extends FieldValues =
 
   // What the user set by hand; automatic fills leave these alone.
   const byHand = useRef(new Set<CascadeField>());
+  // A hand pick clears the levels below it once the pick's own change has reached every field
+  // (a write from inside the change would be undone by its later listeners).
+  const [pick, setPick] = useState<{ level: Level } | null>(null);
   useEffect(() => {
     return subscribe({
       name: ['alamat', 'provinsi', 'kota', 'kecamatan'],
@@ -103,14 +106,17 @@ export function useRegionCascade<T extends RegionFields, O extends FieldValues =
         if (type !== 'change' || !name) return;
         const field = name as CascadeField;
         byHand.current.add(field);
-        const below = field === 'alamat' ? [] : LEVELS.slice(LEVELS.indexOf(field) + 1);
-        below.forEach((level) => {
-          byHand.current.delete(level);
-          setValue(level, null, { shouldDirty: true });
-        });
+        if (field !== 'alamat' && field !== 'kecamatan') setPick({ level: field });
       },
     });
-  }, [subscribe, setValue]);
+  }, [subscribe]);
+  useEffect(() => {
+    if (!pick) return;
+    LEVELS.slice(LEVELS.indexOf(pick.level) + 1).forEach((level) => {
+      byHand.current.delete(level);
+      setValue(level, null, { shouldDirty: true });
+    });
+  }, [pick, setValue]);
 
   const recordProvinsi = record?.provinsi;
   const recordKota = record?.kota;

@@ -8,6 +8,7 @@ import type { AppStackScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle } from '@/components/controls';
 import { InputControlled } from '@/components/form';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
+import { useRegionCascade } from '@/components/form/useRegionCascade';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 
@@ -27,7 +28,6 @@ import {
   type RegisterForm,
   type ValidRegisterForm,
 } from './registerForm';
-import { useRegionMatching } from './regionMatching';
 
 export const MSG_SELAMAT_DATANG = 'Selamat datang di Kelvaro Mobile';
 
@@ -46,19 +46,15 @@ export function RegisterScreen(props: Props) {
 function RegisterFormView({ navigation, onAccountCreated }: Props & { onAccountCreated: () => void }) {
   const { login } = useAuth();
   const [pin, setPin] = useState<Koordinat | null>(null);
-  const { control, handleSubmit, setValue, setError } = useForm<RegisterForm>({
+  const form = useForm<RegisterForm>({
     defaultValues: registerDefaults,
     resolver: formResolver<RegisterForm>(registerSchema),
     mode: 'onChange',
   });
+  const { control, handleSubmit, setValue, setError } = form;
   const { errors } = useFormState({ control });
 
-  const regions = useRegionMatching(pin, {
-    setAlamat: (text) => setValue('alamat', text),
-    setProvinsi: (row) => setValue('provinsi', row),
-    setKota: (row) => setValue('kota', row),
-    setKecamatan: (row) => setValue('kecamatan', row),
-  });
+  const regions = useRegionCascade({ form, position: pin });
 
   // The picker's note is not part of a registration.
   const handleLocation = useCallback(
@@ -187,8 +183,6 @@ function RegisterFormView({ navigation, onAccountCreated }: Props & { onAccountC
             provinsiList={regions.provinsiList}
             kotaList={regions.kotaList}
             kecamatanList={regions.kecamatanList}
-            onPickProvinsi={regions.pickProvinsi}
-            onPickKota={regions.pickKota}
             lockUntilParent
           />
         </View>
