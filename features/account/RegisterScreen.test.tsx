@@ -280,6 +280,14 @@ describe('RegisterScreen', () => {
     expect(registrations()).toEqual([]);
   });
 
+  it('the map notice goes away once a pin is placed', async () => {
+    const { navigation } = await open();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    expect(await screen.findByTestId('register-lokasi-wajib')).toBeTruthy();
+    await pinDago(navigation);
+    expect(screen.queryByTestId('register-lokasi-wajib')).toBeNull();
+  });
+
   it('a province picked by hand empties the city and closes the district', async () => {
     await open();
     expect(screen.getByTestId('select-kota').props.accessibilityState.disabled).toBe(true);

@@ -156,7 +156,7 @@ function RegisterFormView({ navigation, onAccountCreated }: Props & { onAccountC
             position={pin}
             address={regions.hasil?.full}
             // Without a pin the address cannot pass either: say why.
-            showWajib={Boolean(errors.alamat || errors.latitude)}
+            showWajib={!pin && Boolean(errors.alamat || errors.latitude)}
             onAturPeta={() => navigation.navigate('PilihLokasiWaralabaDistributor', { handleLocation })}
           />
           <InputControlled
