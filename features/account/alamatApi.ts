@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 
 import { apiClient } from '@/api/apiClient';
 import type { ResponApi } from '@/api/types';
-import { tokenStore } from '@/components/platform/tokenStore';
+import { useAuth } from '@/app/contexts/AuthContext';
 
 import type { AlamatKonsumen, DetailAlamatKonsumen } from './types';
 
@@ -26,14 +26,18 @@ export interface AlamatBody {
 export type EditAlamatBody = { alamat_id: number } & AlamatBody;
 
 /** The signed-in consumer's addresses in the server's order; none, without a request, when signed out. */
+async function fetchAlamatList(): Promise<AlamatKonsumen[] | null> {
+  const res = await apiClient.get<ResponApi<AlamatKonsumen[]>>('/api/get-alamat-konsumen-list');
+  return res.data.data;
+}
+
+const noAlamat = async (): Promise<AlamatKonsumen[] | null> => null;
+
 export function useAlamatKonsumen() {
+  const { isAuthenticated } = useAuth();
   return useQuery({
     queryKey: alamatKeys.list,
-    queryFn: async (): Promise<AlamatKonsumen[] | null> => {
-      if (!(await tokenStore.get())) return null;
-      const res = await apiClient.get<ResponApi<AlamatKonsumen[]>>('/api/get-alamat-konsumen-list');
-      return res.data.data;
-    },
+    queryFn: isAuthenticated ? fetchAlamatList : noAlamat,
   });
 }
 
