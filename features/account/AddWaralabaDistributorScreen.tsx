@@ -12,7 +12,7 @@ import { Colors } from '@/config/Colors';
 
 import { useMutateAlamatWaralaba } from './accountApi';
 import { LocationBox } from './components/LocationBox';
-import { RegionSelects } from './components/RegionSelects';
+import { RegionSelects } from '@/components/form/RegionSelects';
 import {
   MSG_ALAMAT_PANJANG,
   MSG_NAMA_PANJANG,

@@ -22,7 +22,7 @@ import {
   useMutateAlamatUtama,
   type AlamatBody,
 } from './alamatApi';
-import { RegionSelects } from './components/RegionSelects';
+import { RegionSelects } from '@/components/form/RegionSelects';
 import type { DetailAlamatKonsumen } from './types';
 
 const alamatSchema = z.object({

@@ -15,7 +15,7 @@ import { Colors } from '@/config/Colors';
 import { registerKonsumen, type RegisterKonsumenBody } from './accountApi';
 import { setLoginPrefill } from './loginPrefill';
 import { LocationBox } from './components/LocationBox';
-import { RegionSelects } from './components/RegionSelects';
+import { RegionSelects } from '@/components/form/RegionSelects';
 import { formResolver } from '@/components/form/rules';
 import { coordText } from '@/components/map/geocoding';
 import type { Koordinat } from '@/components/map/types';

@@ -12,7 +12,7 @@ import { InputControlled } from '@/components/form';
 import { Colors } from '@/config/Colors';
 
 import { useMutateAlamatContactWaralaba } from './accountApi';
-import { RegionSelects } from './components/RegionSelects';
+import { RegionSelects } from '@/components/form/RegionSelects';
 import {
   MSG_ALAMAT_PANJANG,
   MSG_NAMA_PANJANG,
