@@ -1,5 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import type { FieldValues, Resolver } from 'react-hook-form';
 import { z } from 'zod';
 
 export const REQUIRED = 'Kolom wajib diisi';
@@ -35,12 +33,4 @@ export const wilayahRule = z
 /** Ids of region rows go out as numbers, also when a list carries them as text. */
 export function regionId(row: { id: number | string }): number {
   return Number(row.id);
-}
-
-/**
- * The schema's resolver for a form whose values type holds none for an unchosen region
- * (the schema's input type cannot say so).
- */
-export function formResolver<T extends FieldValues>(schema: z.ZodType): Resolver<T> {
-  return zodResolver(schema as never) as unknown as Resolver<T>;
 }

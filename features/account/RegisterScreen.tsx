@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useState } from 'react';
 import { useForm, useFormState } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,7 +17,6 @@ import { registerKonsumen, type RegisterKonsumenBody } from './accountApi';
 import { setLoginPrefill } from './loginPrefill';
 import { LocationBox } from './components/LocationBox';
 import { RegionSelects } from '@/components/form/RegionSelects';
-import { formResolver } from '@/components/form/rules';
 import { coordText } from '@/components/map/geocoding';
 import type { Koordinat } from '@/components/map/types';
 import { InputPhoneControlled } from './InputPhoneControlled';
@@ -46,9 +46,9 @@ export function RegisterScreen(props: Props) {
 function RegisterFormView({ navigation, onAccountCreated }: Props & { onAccountCreated: () => void }) {
   const { login } = useAuth();
   const [pin, setPin] = useState<Koordinat | null>(null);
-  const form = useForm<RegisterForm>({
+  const form = useForm<RegisterForm, unknown, ValidRegisterForm>({
     defaultValues: registerDefaults,
-    resolver: formResolver<RegisterForm>(registerSchema),
+    resolver: zodResolver(registerSchema),
     mode: 'onChange',
   });
   const { control, handleSubmit, setValue, setError } = form;
@@ -66,8 +66,8 @@ function RegisterFormView({ navigation, onAccountCreated }: Props & { onAccountC
     [setValue],
   );
 
-  const send = useCallback(async (values: RegisterForm) => {
-    const body = toRegisterBody(values as ValidRegisterForm);
+  const send = useCallback(async (values: ValidRegisterForm) => {
+    const body = toRegisterBody(values);
     // Any other code leaves the form as typed, to be sent again, with the server's message shown.
     requireCode200(await registerKonsumen(body));
     return body;

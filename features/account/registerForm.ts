@@ -13,7 +13,6 @@ import {
   requiredText,
   wilayahRule,
 } from '@/components/form/rules';
-import type { Wilayah } from '@/api/types';
 
 export const MSG_HP_TIDAK_VALID = 'No. Telepon tidak valid, contoh: 62 831xxxx';
 
@@ -41,19 +40,8 @@ export const registerSchema = z
     when: (payload) => typeof (payload.value as { passwordUlang?: unknown })?.passwordUlang === 'string',
   });
 
-export interface RegisterForm {
-  nama: string;
-  noHP: string;
-  password: string;
-  passwordUlang: string;
-  namaAlamat: string;
-  alamat: string;
-  provinsi: Wilayah | null;
-  kota: Wilayah | null;
-  kecamatan: Wilayah | null;
-  latitude: string;
-  longitude: string;
-}
+/** The form's values: no region until one is picked. */
+export type RegisterForm = z.input<typeof registerSchema>;
 
 export const registerDefaults: RegisterForm = {
   nama: '',
@@ -70,7 +58,7 @@ export const registerDefaults: RegisterForm = {
 };
 
 /** A form that passed the schema: every region chosen. */
-export type ValidRegisterForm = RegisterForm & { provinsi: Wilayah; kota: Wilayah; kecamatan: Wilayah };
+export type ValidRegisterForm = z.output<typeof registerSchema>;
 
 export function toRegisterBody(form: ValidRegisterForm): RegisterKonsumenBody {
   return {
