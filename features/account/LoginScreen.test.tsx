@@ -8,6 +8,7 @@ import { deviceIdKey } from '@/config/constants';
 import { mockApi } from '@/test/http';
 import { spyAlerts, toastTexts } from '@/test/platform';
 
+import { setLoginPrefill, takeLoginPrefill } from './loginPrefill';
 import { LUPA_SANDI_TEXT } from './LoginScreen';
 import { renderSignIn, shownStub, stubSignedOutStart, testNavigation } from '@/test/signInHarness';
 
@@ -66,6 +67,14 @@ function fill(phone: string, password: string) {
 const loginPosts = () => api.history.post.filter((r) => r.url === '/api/login');
 
 describe('login in the consumer edition', () => {
+  it('opens with a number handed over by a registration, once', async () => {
+    setLoginPrefill('81377770000');
+    await openLogin();
+    await waitFor(() => expect(screen.getByTestId('input-username')).toHaveDisplayValue('81377770000'));
+    expect(screen.getByTestId('input-password')).toHaveDisplayValue('');
+    expect(takeLoginPrefill()).toBeNull();
+  });
+
   it('shows "Kolom wajib diisi" under each empty field and sends nothing', async () => {
     await openLogin();
     fireEvent.press(screen.getByTestId('login-submit'));
