@@ -1,10 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { MSG_GAGAL, MSG_UNAUTHENTICATED, toGalat } from '@/api/errors';
 import { toast } from '@/components/platform/toast';
-
-export { MSG_UNAUTHENTICATED };
-export const MSG_NO_ANSWER = MSG_GAGAL;
 
 /**
  * Long toasts for a failed session request: the server's message, then the 401 text; or the
@@ -19,7 +14,7 @@ export function reportSessionFailure(error: unknown, { always = false }: { alway
   };
   switch (galat.kind) {
     case 'no-answer':
-      show(MSG_NO_ANSWER);
+      show(MSG_GAGAL);
       break;
     case 'unauthorized':
       if (galat.message) show(galat.message);
@@ -33,9 +28,4 @@ export function reportSessionFailure(error: unknown, { always = false }: { alway
       break;
   }
   if (always && !shown) show(MSG_GAGAL);
-}
-
-/** True when the request failed without any answer (offline, time-out). */
-export function isNoAnswer(error: unknown): boolean {
-  return isAxiosError(error) && !error.response;
 }
