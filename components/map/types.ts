@@ -1,13 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A position in degrees. */
-export interface LatLng {
+/** A position in degrees; server records carry it as decimal texts. */
+export interface Koordinat {
   latitude: number;
   longitude: number;
 }
 
 /** What the map shows: a centre and the spans of the view in degrees. */
-export interface MapRegion extends LatLng {
+export interface MapRegion extends Koordinat {
   latitudeDelta: number;
   longitudeDelta: number;
 }
@@ -15,7 +15,7 @@ export interface MapRegion extends LatLng {
 /** The spans every map of the app opens with around a position. */
 export const PIN_SPAN = { latitudeDelta: 0.015, longitudeDelta: 0.0121 } as const;
 
-export function regionAround(position: LatLng): MapRegion {
+export function regionAround(position: Koordinat): MapRegion {
   return { latitude: position.latitude, longitude: position.longitude, ...PIN_SPAN };
 }
 
@@ -31,12 +31,12 @@ export function regionAround(position: LatLng): MapRegion {
  */
 export interface MapViewProps {
   region: MapRegion;
-  marker?: LatLng | null;
+  marker?: Koordinat | null;
   markerDraggable?: boolean;
   markerTitle?: string;
   markerDescription?: string;
-  onPress?: (position: LatLng) => void;
-  onMarkerDragEnd?: (position: LatLng) => void;
+  onPress?: (position: Koordinat) => void;
+  onMarkerDragEnd?: (position: Koordinat) => void;
   interactive?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

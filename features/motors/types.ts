@@ -1,4 +1,4 @@
-import type { Referensi } from '@/features/account/types';
+import type { Referensi } from '@/api/types';
 
 export type { Referensi };
 

@@ -8,7 +8,7 @@ import { ListPagination } from '@/components/format';
 import { openLink } from '@/components/platform/openLink';
 import { Colors } from '@/config/Colors';
 import { baseUrl, isDistributor } from '@/config/constants';
-import type { Referensi } from '@/features/account/types';
+import type { Referensi } from '@/api/types';
 import { useUserWaralaba } from '@/features/account/userApi';
 
 import { useListServis, useStatusServis, type QueryServis } from './api';

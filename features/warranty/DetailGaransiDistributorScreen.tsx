@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Tex
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle } from '@/components/controls';
 import { Colors } from '@/config/Colors';
-import { useSingleFlight } from '@/features/account/useSingleFlight';
+import { useSingleFlight } from '@/components/form/useSingleFlight';
 
 import { GaransiStatusChip } from './GaransiStatusChip';
 import { STATUS_VERIFIKASI, type DetailPendaftaranGaransi } from './pendaftaranGaransi';

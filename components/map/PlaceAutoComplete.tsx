@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -13,35 +13,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logger } from '@/components/platform/logger';
 import { Colors } from '@/config/Colors';
-import { MAPS_API_KEY } from '@/config/constants';
 
-import { logMapsFailure, mapsClient, type GeocodeResult } from './geocoding';
+import { logMapsFailure } from './geocoding';
+import { getPlaceDetails, usePlaceSuggestions, type PlaceDetails, type PlacePrediction } from './placesApi';
 
-/** One suggestion of the places service. */
-export interface PlacePrediction {
-  description: string;
-  place_id: string;
-  structured_formatting?: { main_text?: string; secondary_text?: string };
-}
-
-/** The chosen place's details as the places service gives them. */
-export type PlaceDetails = GeocodeResult & { name?: string };
-
-interface AutocompleteAnswer {
-  status?: string;
-  predictions?: PlacePrediction[];
-}
-
-interface DetailsAnswer {
-  status?: string;
-  result?: PlaceDetails;
-}
+export type { PlaceDetails, PlacePrediction } from './placesApi';
 
 /**
- * The place search box of the map pickers: suggestions from the places service as the user
- * types (key and language "id" fixed), and the chosen place's details fetched before `onPress`.
+ * The place search box of the map pickers: suggestions from the places service once the user
+ * pauses typing (key and language "id" fixed), and the chosen place's details fetched before `onPress`.
  * - `onPress(data, details)`: the chosen suggestion (pickers read `data.description`) and its
  *   details, or none when the details could not be read.
  * - `fetchDetails`: ask for the details (default true); `minLength`: letters before asking (default 1).
@@ -76,53 +57,22 @@ function PlaceAutoCompleteBase({
   styles: custom,
   testID = 'place-search',
 }: PlaceAutoCompleteProps) {
+  // The box shows `text`; suggestions follow `typed`, which only typing changes.
   const [text, setText] = useState('');
-  const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
-  // Answers for an older text are dropped: typing fast must not bring back stale rows.
-  const latest = useRef(0);
-
-  const fail = (what: string, error: unknown) => {
-    logMapsFailure(what, error);
-    onFail?.(error);
-  };
-
-  const search = async (input: string) => {
-    const ticket = ++latest.current;
-    if (input.trim().length < minLength) {
-      setSuggestions([]);
-      return;
-    }
-    try {
-      const res = await mapsClient.get<AutocompleteAnswer>('/maps/api/place/autocomplete/json', {
-        params: { input, key: MAPS_API_KEY, language: 'id' },
-      });
-      if (ticket !== latest.current) return;
-      const { status, predictions } = res.data ?? {};
-      if (status && status !== 'OK' && status !== 'ZERO_RESULTS') {
-        logger.warn(`Place suggestions failed (${status})`);
-      }
-      setSuggestions(Array.isArray(predictions) ? predictions : []);
-    } catch (error) {
-      if (ticket === latest.current) setSuggestions([]);
-      fail('Place suggestions', error);
-    }
-  };
+  const [typed, setTyped] = useState('');
+  const suggestions = usePlaceSuggestions(typed, { minLength, onFail });
 
   const choose = async (prediction: PlacePrediction) => {
-    latest.current++;
     setText(prediction.description);
-    setSuggestions([]);
+    setTyped('');
     Keyboard.dismiss();
     let details: PlaceDetails | null = null;
     if (fetchDetails) {
       try {
-        const res = await mapsClient.get<DetailsAnswer>('/maps/api/place/details/json', {
-          params: { place_id: prediction.place_id, key: MAPS_API_KEY, language: 'id' },
-        });
-        details = res.data?.result ?? null;
-        if (!details) logger.warn(`Place details failed (${res.data?.status ?? 'no result'})`);
+        details = await getPlaceDetails(prediction.place_id);
       } catch (error) {
-        fail('Place details', error);
+        logMapsFailure('Place details', error);
+        onFail?.(error);
       }
     }
     onPress?.(prediction, details);
@@ -142,7 +92,7 @@ function PlaceAutoCompleteBase({
           value={text}
           onChangeText={(value) => {
             setText(value);
-            void search(value);
+            setTyped(value);
           }}
         />
         <MaterialCommunityIcons name="magnify" size={24} color={Colors.dark} />

@@ -7,8 +7,8 @@ import {
   mapsClient,
   type GeocodeAnswer,
   type GeocodeResult,
-  type Koordinat,
 } from './geocoding';
+import type { Koordinat } from './types';
 
 /** What a position's reverse geocoding gives an address form. */
 export interface HasilGeocoder {
@@ -34,19 +34,24 @@ export function toHasilGeocoder(results: GeocodeResult[]): HasilGeocoder {
   };
 }
 
+/** Address and region names of a position; throws on any failure (no answer, bad status, no list). */
+export async function fetchGeocoder(position: Koordinat): Promise<HasilGeocoder> {
+  const res = await mapsClient.get<GeocodeAnswer>('/maps/api/geocode/json', {
+    params: {
+      region: 'ID',
+      language: 'id',
+      latlng: `${coordText(position.latitude)},${coordText(position.longitude)}`,
+      key: MAPS_API_KEY,
+    },
+  });
+  if (!Array.isArray(res.data?.results)) throw new Error('No results list');
+  return toHasilGeocoder(res.data.results);
+}
+
 /** Address and region names of a position; none on any failure. Never throws. */
 export async function getGeocoder(position: Koordinat): Promise<HasilGeocoder | null> {
   try {
-    const res = await mapsClient.get<GeocodeAnswer>('/maps/api/geocode/json', {
-      params: {
-        region: 'ID',
-        language: 'id',
-        latlng: `${coordText(position.latitude)},${coordText(position.longitude)}`,
-        key: MAPS_API_KEY,
-      },
-    });
-    if (!Array.isArray(res.data?.results)) throw new Error('No results list');
-    return toHasilGeocoder(res.data.results);
+    return await fetchGeocoder(position);
   } catch (error) {
     logMapsFailure('Reverse geocoding', error);
     return null;

@@ -1,14 +1,9 @@
-import { useWatch, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { useWatch, type Control, type FieldPath } from 'react-hook-form';
 
-import { ModalSelectControlled, type FieldErrorLike } from '@/components/form';
-
-import type { Wilayah } from '../types';
-
-export interface RegionFields extends FieldValues {
-  provinsi: Wilayah | null;
-  kota: Wilayah | null;
-  kecamatan: Wilayah | null;
-}
+import type { Wilayah } from '@/api/types';
+import type { FieldErrorLike } from './InputControlled';
+import { ModalSelectControlled } from './ModalSelectControlled';
+import type { RegionFields } from './useRegionCascade';
 
 export interface RegionSelectsProps<T extends RegionFields> {
   control: Control<T>;
@@ -16,8 +11,6 @@ export interface RegionSelectsProps<T extends RegionFields> {
   provinsiList: readonly Wilayah[];
   kotaList: readonly Wilayah[];
   kecamatanList: readonly Wilayah[];
-  onPickProvinsi: (row: Wilayah) => void;
-  onPickKota: (row: Wilayah) => void;
   /** A level stays closed while the level above it is empty. */
   lockUntilParent?: boolean;
 }
@@ -25,15 +18,13 @@ export interface RegionSelectsProps<T extends RegionFields> {
 const byId = (row: Wilayah) => row.id;
 const byName = (row: Wilayah) => row.nama;
 
-/** The province, city and district selects of an address form. */
+/** The province, city and district selects of an address form; `useRegionCascade` gives their lists. */
 export function RegionSelects<T extends RegionFields>({
   control,
   errors,
   provinsiList,
   kotaList,
   kecamatanList,
-  onPickProvinsi,
-  onPickKota,
   lockUntilParent = false,
 }: RegionSelectsProps<T>) {
   const [provinsi, kota] = useWatch({ control, name: ['provinsi', 'kota'] as FieldPath<T>[] }) as unknown as [
@@ -51,7 +42,6 @@ export function RegionSelects<T extends RegionFields>({
         keyExtractor={byId}
         labelExtractor={byName}
         error={errors.provinsi}
-        onChangeFormat={onPickProvinsi}
       />
       <ModalSelectControlled
         control={control}
@@ -63,7 +53,6 @@ export function RegionSelects<T extends RegionFields>({
         labelExtractor={byName}
         error={errors.kota}
         disabled={lockUntilParent && !provinsi}
-        onChangeFormat={onPickKota}
       />
       <ModalSelectControlled
         control={control}

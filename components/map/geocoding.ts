@@ -1,13 +1,10 @@
 import axios, { isAxiosError } from 'axios';
 
 import { logger } from '@/components/platform/logger';
+import { REQUEST_TIMEOUT_MS } from '@/config/constants';
 import { env } from '@/config/env';
 
-/** A position in degrees. */
-export interface Koordinat {
-  latitude: number;
-  longitude: number;
-}
+import type { Koordinat } from './types';
 
 export interface AddressComponent {
   long_name: string;
@@ -29,7 +26,7 @@ export interface GeocodeAnswer {
 
 /** Plain client for the maps web services: no base URL of the web API, no bearer token. */
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
-export const mapsClient = axios.create({ baseURL: env.mapsHost, timeout: 15000 });
+export const mapsClient = axios.create({ baseURL: env.mapsHost, timeout: REQUEST_TIMEOUT_MS });
 
 let geocoderKey = '';
 

@@ -16,10 +16,10 @@ import { UpdateVersionModalProvider } from '@/app/contexts/UpdateVersionModalCon
 import { AuthStackDistributorScreen } from '@/app/navigation/AuthStackDistributorScreen';
 import { createTestQueryClient } from '@/test/render';
 
-import { LoginScreen } from './LoginScreen';
-import { LupaSandiInputScreen } from './LupaSandiInputScreen';
-import { LupaSandiOTPScreen } from './LupaSandiOTPScreen';
-import { LupaSandiScreen } from './LupaSandiScreen';
+import { LoginScreen } from '@/features/account/LoginScreen';
+import { LupaSandiInputScreen } from '@/features/account/LupaSandiInputScreen';
+import { LupaSandiOTPScreen } from '@/features/account/LupaSandiOTPScreen';
+import { LupaSandiScreen } from '@/features/account/LupaSandiScreen';
 
 /**
  * Test set-up of the sign-in screens with a real session and real navigators. Test files mock

@@ -5,14 +5,15 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { HandleLocation } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
 import { Input } from '@/components/form';
-import { MapView } from '@/components/map/MapView';
-import { regionAround } from '@/components/map/types';
 import { logger } from '@/components/platform/logger';
 import { Colors } from '@/config/Colors';
 
-import { geocodeAddress, type Koordinat } from './geocoding';
+import { geocodeAddress } from './geocoding';
 import { LokasiCard } from './LokasiCard';
-import { PlaceAutoComplete, type PlacePrediction } from './PlaceAutoComplete';
+import { MapView } from './MapView';
+import { PlaceAutoComplete } from './PlaceAutoComplete';
+import type { PlacePrediction } from './placesApi';
+import { regionAround, type Koordinat } from './types';
 
 interface LokasiPickerProps {
   handleLocation?: HandleLocation;
@@ -59,10 +60,11 @@ export function LokasiPicker({ handleLocation, currentLocation, withNote, onDone
 
   const start = currentLocation ?? device;
 
+  // A chosen place puts the pin there, also without a device position: a user who refuses
+  // location can still pick a place.
   const onPlace = useCallback((data: PlacePrediction) => {
     void geocodeAddress(data.description).then((position) => {
-      // Without a pin a chosen place changes nothing.
-      if (position) setPin((current) => (current ? position : current));
+      if (position) setPin(position);
     });
   }, []);
 

@@ -1,9 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiClient } from '@/api/apiClient';
-import type { ResponApi } from '@/api/types';
-
-import type { Wilayah } from './types';
+import { apiClient } from './apiClient';
+import type { ResponApi, Wilayah } from './types';
 
 export type ProvinsiQuery = { search?: string } | undefined;
 export interface KotaQuery {

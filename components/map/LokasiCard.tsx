@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Chip } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 
-import { getGeocoder } from './geocoder';
-import type { Koordinat } from './geocoding';
+import type { Koordinat } from './types';
+import { useGeocoder } from './useGeocoder';
 
 export const LOKASI_CARD_LOADING = 'Memuat alamat...';
 
@@ -54,21 +54,19 @@ function LokasiCardBase({
     onChangeRef.current = onChangeAlamat;
   });
 
-  // Only the answer for the newest position is taken: a late answer for an old pin is dropped.
-  const latest = useRef(0);
+  // Answers are held per position (a pin seen on another screen is not asked again); one for
+  // an old pin never shows, since the query follows the current position.
+  const geocode = staticAlamat === undefined || staticAlamat === '';
+  const { hasil, isAnswered } = useGeocoder(geocode ? location : null);
+  const answer = isAnswered ? (hasil?.full ?? '') : null;
   const lat = location?.latitude;
   const lng = location?.longitude;
-  const geocode = staticAlamat === undefined || staticAlamat === '';
   useEffect(() => {
-    if (lat === undefined || lng === undefined || !geocode) return;
-    const ticket = ++latest.current;
-    void getGeocoder({ latitude: lat, longitude: lng }).then((result) => {
-      if (ticket !== latest.current) return;
-      const text = result?.full ?? '';
-      setAlamat(text);
-      onChangeRef.current?.(text);
-    });
-  }, [lat, lng, geocode]);
+    if (answer === null) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the text stays until the next answer
+    setAlamat(answer);
+    onChangeRef.current?.(answer);
+  }, [answer, lat, lng]);
 
   const shown = staticAlamat ?? alamat;
 
