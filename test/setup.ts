@@ -18,9 +18,9 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
   },
 }));
 
-// The edition and settings of a test run. A test file of the franchise edition says:
-//   jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock('@/config/env', () => jest.requireActual('./testEnv').konsumenModule);
+// The settings of a test run, for the edition its jest project builds: files named
+// `*.distributor.test.tsx` run as the franchise edition (see jest.config.js).
+jest.mock('@/config/env', () => jest.requireActual('./testEnv').editionModule);
 
 jest.mock('expo-secure-store', () => jest.requireActual('./memorySecureStore').memorySecureStore);
 

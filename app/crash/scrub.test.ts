@@ -59,12 +59,22 @@ describe('scrub', () => {
 });
 
 describe('initCrashReporting', () => {
-  it('sets nothing up without a DSN', () => {
-    expect(initCrashReporting('')).toBe(false);
+  // app.config.ts turns reporting on in the build exactly when it was given a DSN.
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_CRASH_REPORTING;
+  });
+
+  it.each([
+    ['no DSN', '', 'on'],
+    ['a build without reporting', 'https://key@crash.example/1', 'off'],
+  ])('sets nothing up with %s', (_, dsn, reporting) => {
+    process.env.EXPO_PUBLIC_CRASH_REPORTING = reporting;
+    expect(initCrashReporting(dsn)).toBe(false);
     expect(Sentry.init).not.toHaveBeenCalled();
   });
 
   it('with a DSN scrubs what is sent and every breadcrumb', () => {
+    process.env.EXPO_PUBLIC_CRASH_REPORTING = 'on';
     expect(initCrashReporting('https://key@crash.example/1')).toBe(true);
     const options = jest.mocked(Sentry.init).mock.calls[0][0]!;
     expect(options.dsn).toBe('https://key@crash.example/1');
