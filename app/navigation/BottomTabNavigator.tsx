@@ -1,22 +1,29 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { AkunScreen } from '@/features/account/AkunScreen';
-
+import { lazyScreen, SuspenseScreenLayout } from './stackRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { tabScreenOptions } from './tabOptions';
 import type { BottomTabParamList } from './types';
+
+// Tabs after the first load when first opened, like the stack's screens.
+const AkunScreen = lazyScreen(() => import('@/features/account/AkunScreen'), 'AkunScreen');
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 /** Consumer tab bar, the route "Main" of the consumer app stack. */
 export function BottomTabNavigator() {
   return (
-    <Tab.Navigator initialRouteName="Beranda" backBehavior="firstRoute" screenOptions={tabScreenOptions}>
+    <Tab.Navigator
+      initialRouteName="Beranda"
+      backBehavior="firstRoute"
+      screenOptions={tabScreenOptions}
+      screenLayout={SuspenseScreenLayout}
+    >
       <Tab.Screen name="Beranda" component={PlaceholderScreen} options={{ title: 'Motor' }} />
       <Tab.Screen name="Niaga" component={PlaceholderScreen} options={{ title: 'Pembelian' }} />
       <Tab.Screen name="Waralaba" component={PlaceholderScreen} />
       <Tab.Screen name="Servis" component={PlaceholderScreen} />
-      <Tab.Screen name="Akun" component={AkunScreen} options={{ title: 'Saya' }} />
+      <Tab.Screen name="Akun" getComponent={() => AkunScreen} options={{ title: 'Saya' }} />
     </Tab.Navigator>
   );
 }
