@@ -57,6 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const sentryDsn = setting('SENTRY_DSN', '');
   // Without a DSN the export leaves the crash-reporting client out of the bundle.
   process.env.EXPO_PUBLIC_CRASH_REPORTING = sentryDsn ? 'on' : 'off';
+  const googleServicesFile = setting('GOOGLE_SERVICES_FILE', '');
   const e = EDITIONS[edition];
   return {
     ...config,
@@ -76,6 +77,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
+      // The Firebase config of the Android app: without it the device gets no push token.
+      ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     web: { favicon: './assets/favicon.png' },
     plugins: [
@@ -86,7 +89,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-font',
       'expo-video',
-      ['expo-notifications', { color: '#B21F25' }],
+      // The "default" channel plays this sound; the file must be bundled with the app.
+      ['expo-notifications', { color: '#B21F25', sounds: ['./assets/sounds/notification_sound.wav'] }],
       ['expo-location', { locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to use your location.' }],
       ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to access your camera' }],
       ['expo-image-picker', { photosPermission: 'Allow $(PRODUCT_NAME) to access your photos' }],
