@@ -3,6 +3,7 @@
 // must be in its bundles and absent from the other's. Reads the Android exports
 // (dist-android-<edition>, from `npm run export:android`) and, where present, the web exports
 // (dist-web-<edition>, from the browser suite). Exits non-zero on any miss.
+import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
