@@ -42,6 +42,9 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.requireActual('react-native-gesture-handler/jestSetup');
 
+// Bottom sheets without native measuring (see test/bottomSheetMock.tsx).
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetMock'));
+
 // Push notifications without their native half (see test/expoNotificationsMock.ts).
 jest.mock('expo-notifications', () => jest.requireActual('./expoNotificationsMock').expoNotificationsMock);
 
