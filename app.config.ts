@@ -1,9 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The app's version, written once: stamped on the build here, sent to the version check by the app.
+import { version as APP_VERSION } from './config/version.json';
+
 /**
  * Build values and settings of both editions.
  *
- * APP_MODE ("konsumen" | "distributor") picks the edition and is required.
+ * APP_MODE ("konsumen" | "distributor") picks the edition and is required. The bundle reads it
+ * as EXPO_PUBLIC_APP_MODE, inlined at export so each edition's bundle holds only its own code;
+ * it is set here from APP_MODE and may not say otherwise.
  * URL is the web API's base URL; without it the app talks to DEFAULT_API_URL.
  * Every other setting is read here, once, and handed to the app through `extra`
  * (see config/env.ts). Defaults sit beside each one and are listed in the README.
@@ -27,10 +32,19 @@ type Edition = keyof typeof EDITIONS;
 
 function readEdition(): Edition {
   const mode = process.env.APP_MODE;
-  if (mode === 'konsumen' || mode === 'distributor') return mode;
-  throw new Error(
-    `APP_MODE must be "konsumen" or "distributor" (got ${mode === undefined ? 'nothing' : JSON.stringify(mode)}).`,
-  );
+  if (mode !== 'konsumen' && mode !== 'distributor') {
+    throw new Error(
+      `APP_MODE must be "konsumen" or "distributor" (got ${mode === undefined ? 'nothing' : JSON.stringify(mode)}).`,
+    );
+  }
+  const inlined = process.env.EXPO_PUBLIC_APP_MODE;
+  if (inlined !== undefined && inlined !== mode) {
+    throw new Error(
+      `EXPO_PUBLIC_APP_MODE (${JSON.stringify(inlined)}) differs from APP_MODE (${JSON.stringify(mode)}).`,
+    );
+  }
+  process.env.EXPO_PUBLIC_APP_MODE = mode;
+  return mode;
 }
 
 function setting(name: string, fallback: string): string {
@@ -40,13 +54,17 @@ function setting(name: string, fallback: string): string {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const edition = readEdition();
+  const sentryDsn = setting('SENTRY_DSN', '');
+  // Without a DSN the export leaves the crash-reporting client out of the bundle.
+  process.env.EXPO_PUBLIC_CRASH_REPORTING = sentryDsn ? 'on' : 'off';
+  const googleServicesFile = setting('GOOGLE_SERVICES_FILE', '');
   const e = EDITIONS[edition];
   return {
     ...config,
     name: e.name,
     slug: e.slug,
     scheme: e.scheme,
-    version: '1.8.30',
+    version: APP_VERSION,
     orientation: 'portrait',
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',
@@ -59,6 +77,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
+      // The Firebase config of the Android app: without it the device gets no push token.
+      ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     web: { favicon: './assets/favicon.png' },
     plugins: [
@@ -69,7 +89,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-font',
       'expo-video',
-      ['expo-notifications', { color: '#B21F25' }],
+      // The "default" channel plays this sound; the file must be bundled with the app.
+      ['expo-notifications', { color: '#B21F25', sounds: ['./assets/sounds/notification_sound.wav'] }],
       ['expo-location', { locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to use your location.' }],
       ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to access your camera' }],
       ['expo-image-picker', { photosPermission: 'Allow $(PRODUCT_NAME) to access your photos' }],
@@ -82,7 +103,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       defaultApiUrl: setting('DEFAULT_API_URL', 'https://api.kelvaro.example'),
       mapsApiKey: setting('MAPS_API_KEY', ''),
       mapsHost: setting('MAPS_HOST', 'https://maps.googleapis.com'),
-      sentryDsn: setting('SENTRY_DSN', ''),
+      sentryDsn,
       chatHost: setting('CHAT_HOST', 'chat.kelvaro.example'),
       chatPort: Number(setting('CHAT_PORT', '6010')),
       chatKey: setting('CHAT_KEY', ''),

@@ -9,7 +9,14 @@ module.exports = defineConfig([
   ...pluginQuery.configs['flat/recommended'],
   prettierRecommended,
   {
-    ignores: ['dist*/*', 'node_modules/*', 'e2e/test-results/*', 'e2e/playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist*/*',
+      'node_modules/*',
+      'tsconfig*.json',
+      'e2e/test-results/*',
+      'e2e/playwright-report/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

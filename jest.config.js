@@ -1,5 +1,12 @@
+/**
+ * Each edition's tests run with that edition's build value, as its bundle would: tests of the
+ * franchise edition are the files named `*.distributor.test.ts(x)`, every other test runs as
+ * the consumer edition.
+ */
+const FRANCHISE_TEST = '\\.distributor\\.test\\.tsx?$';
+
 /** @type {import('jest').Config} */
-module.exports = {
+const shared = {
   preset: 'jest-expo/android',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
@@ -8,9 +15,27 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|query-string|decode-uri-component|split-on-first|filter-obj)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*)',
   ],
   clearMocks: true,
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
   // Screen tests drive real navigators, forms and the session; give a busy machine room.
   testTimeout: 30000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'konsumen',
+      setupFiles: ['<rootDir>/test/editionKonsumen.js'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, FRANCHISE_TEST],
+    },
+    {
+      ...shared,
+      displayName: 'distributor',
+      setupFiles: ['<rootDir>/test/editionDistributor.js'],
+      testMatch: ['**/*.distributor.test.ts?(x)'],
+    },
+  ],
 };

@@ -17,6 +17,17 @@ describe('ids in paths', () => {
     expect(apiPath`/api/detail-servis/${id}`).toBe(`/api/detail-servis/${segment}`);
   });
 
+  it.each(['.', '..'])('refuses %j, which a URL parser resolves as a step up the path', (id) => {
+    expect(() => pathSegment(id)).toThrow('Not a path segment');
+    expect(() => apiPath`/api/detail-servis/${id}/logout`).toThrow('Not a path segment');
+  });
+
+  it.each(['...', '.a', '%2e%2e'])('keeps %j, which is no step', (id) => {
+    expect(apiClient.getUri({ url: apiPath`/api/detail-servis/${id}` })).toBe(
+      `http://api.test/api/detail-servis/${encodeURIComponent(id)}`,
+    );
+  });
+
   it('a hostile id stays inside its endpoint on the wire', async () => {
     api.onGet(/.*/).reply(200, { code: 200 });
     await apiClient.get(apiPath`/api/detail-servis/${'../logout'}`, { params: { search: 'a&b=c' } });

@@ -4,7 +4,11 @@
  * go through the client's `params`, which encodes them.
  */
 export function pathSegment(id: string | number): string {
-  return encodeURIComponent(String(id));
+  const text = String(id);
+  // Encoding leaves dots alone, and URL parsers resolve "." and ".." (even as %2E) as steps
+  // up the path: such an id would leave its endpoint, so it is refused before any request.
+  if (text === '.' || text === '..') throw new Error(`Not a path segment: ${JSON.stringify(text)}`);
+  return encodeURIComponent(text);
 }
 
 /** A path under the web API from fixed parts and encoded ids: apiPath`/api/servis/${id}/detail`. */

@@ -1,12 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AuthProvider } from './contexts/AuthContext';
 import { CartDistributorProvider } from './contexts/CartDistributorContext';
 import { CurrentLocationProvider } from './contexts/CurrentLocationContext';
 import { UpdateVersionModalProvider } from './contexts/UpdateVersionModalContext';
+import { SheetHost } from './SheetHost';
 
 /**
  * The app-wide contexts. The session renders nothing until its start-up load has ended,
@@ -18,15 +16,11 @@ export function Provider({ children }: { children: ReactNode }) {
     <UpdateVersionModalProvider>
       <AuthProvider>
         <CurrentLocationProvider>
-          <GestureHandlerRootView style={styles.fill}>
-            <BottomSheetModalProvider>
-              <CartDistributorProvider>{children}</CartDistributorProvider>
-            </BottomSheetModalProvider>
-          </GestureHandlerRootView>
+          <SheetHost>
+            <CartDistributorProvider>{children}</CartDistributorProvider>
+          </SheetHost>
         </CurrentLocationProvider>
       </AuthProvider>
     </UpdateVersionModalProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -63,6 +63,18 @@ it('copies the link with a short toast and opens it for download', async () => {
   expect(Linking.openURL).toHaveBeenCalledWith(LINK);
 });
 
+it.each([
+  'intent://scan#Intent;scheme=x;end',
+  'file:///sdcard/a.apk',
+  'javascript:alert(1)',
+  'unduh.example/a.apk',
+])('opens no link but a web address: %s', (link) => {
+  renderDialog();
+  act(() => openModal(link));
+  fireEvent.press(screen.getByText('Download Aplikasi'));
+  expect(Linking.openURL).not.toHaveBeenCalled();
+});
+
 it('does nothing with an empty link', async () => {
   renderDialog();
   act(() => openModal(''));

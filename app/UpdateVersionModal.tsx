@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,16 @@ import { Colors } from '@/config/Colors';
 
 // The dialog is forced: neither the back action nor a tap on the backdrop closes it.
 const ignoreClose = () => undefined;
+
+/** Whether a download link is an http or https address. */
+export function isWebLink(link: string): boolean {
+  try {
+    const { protocol } = new URL(link);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
 
 /** Covers the app while the version check says a newer version must be installed. */
 export function UpdateVersionModal() {
@@ -23,7 +33,9 @@ export function UpdateVersionModal() {
   };
 
   const download = () => {
-    if (!link) return;
+    // The link comes from the server: only a web address goes to the system's opener, never
+    // another app's scheme (intent:, file:, tel: ...).
+    if (!isWebLink(link)) return;
     void openLink(link);
   };
 

@@ -1,5 +1,6 @@
 import { env, type AppEnv } from './env';
 import { ModeAplikasi } from './enums';
+import { version as APP_VERSION } from './version.json';
 
 export interface ConstantsTable {
   tokenKey: '@token_key';
@@ -19,7 +20,7 @@ export function resolveConstants(
   return {
     tokenKey: '@token_key',
     deviceIdKey: '@deviceId_key',
-    verSionAPK: '1.8.30',
+    verSionAPK: APP_VERSION,
     baseUrl: values.url || values.defaultApiUrl,
     modeAplikasi: values.appMode,
     MAPS_API_KEY: values.mapsApiKey,

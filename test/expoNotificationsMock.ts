@@ -12,6 +12,7 @@ export const expoNotificationsMock = {
   setNotificationChannelAsync: jest.fn(async () => null),
   getLastNotificationResponse: jest.fn(() => null),
   getLastNotificationResponseAsync: jest.fn(async () => null),
+  clearLastNotificationResponse: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 };

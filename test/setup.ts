@@ -20,9 +20,9 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
   },
 }));
 
-// The edition and settings of a test run. A test file of the franchise edition says:
-//   jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock('@/config/env', () => jest.requireActual('./testEnv').konsumenModule);
+// The settings of a test run, for the edition its jest project builds: files named
+// `*.distributor.test.tsx` run as the franchise edition (see jest.config.js).
+jest.mock('@/config/env', () => jest.requireActual('./testEnv').editionModule);
 
 jest.mock('expo-secure-store', () => jest.requireActual('./memorySecureStore').memorySecureStore);
 
@@ -43,6 +43,9 @@ beforeEach(() => jest.mocked(DateTimePickerAndroid.open).mockReset());
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.requireActual('react-native-gesture-handler/jestSetup');
+
+// Bottom sheets without native measuring (see test/bottomSheetMock.tsx).
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetMock'));
 
 // Push notifications without their native half (see test/expoNotificationsMock.ts).
 jest.mock('expo-notifications', () => jest.requireActual('./expoNotificationsMock').expoNotificationsMock);

@@ -19,3 +19,7 @@ export const distributorEnv: AppEnv = { ...base, appMode: 'distributor' };
 /** Module shapes of config/env for jest.mock. */
 export const konsumenModule = { env: konsumenEnv };
 export const distributorModule = { env: distributorEnv };
+
+/** The settings of the edition this test run builds (the jest project sets EXPO_PUBLIC_APP_MODE). */
+export const editionModule =
+  process.env.EXPO_PUBLIC_APP_MODE === 'distributor' ? distributorModule : konsumenModule;

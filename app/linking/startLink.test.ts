@@ -34,9 +34,15 @@ describe('start link', () => {
     await expect(getStartLink()).resolves.toBe('kelvaro-mobile://motor/3');
   });
 
-  it('falls back to the url of the notification that started the app', async () => {
-    lastResponse.mockReturnValue(responseWithData({ url: LINK }));
+  it('falls back to the url of the notification that started the app, once: a reload opens nothing', async () => {
+    // The device's memory of the last tapped notification, as the native module keeps it.
+    let last: Notifications.NotificationResponse | null = responseWithData({ url: LINK });
+    lastResponse.mockImplementation(() => last);
+    jest.mocked(Notifications.clearLastNotificationResponse).mockImplementation(() => {
+      last = null;
+    });
     await expect(getStartLink()).resolves.toBe(LINK);
+    await expect(getStartLink()).resolves.toBeNull();
   });
 
   it.each([
@@ -79,6 +85,8 @@ describe('links while running', () => {
     onResponse(responseWithData({ url: LINK }));
     onResponse(responseWithData({ title: 'no link' }));
     expect(listener.mock.calls).toEqual([['kelvaro-mobile://akun'], [LINK]]);
+    // The tap is forgotten once handled, so a reload does not take it for a launch tap.
+    expect(Notifications.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
 
     unsubscribe();
     expect(removeUrl).toHaveBeenCalled();

@@ -1,24 +1,31 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { AkunScreen } from '@/features/account/AkunScreen';
-import { NiagaScreen } from '@/features/motors/NiagaScreen';
-import { WaralabaScreen } from '@/features/motors/WaralabaScreen';
-
 import { PlaceholderScreen, ServisPlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen, SuspenseScreenLayout } from './stackRoutes';
 import { tabScreenOptions } from './tabOptions';
 import type { BottomTabParamList } from './types';
+
+// Tabs after the first load when first opened, like the stack's screens.
+const NiagaScreen = lazyScreen(() => import('@/features/motors/NiagaScreen'), 'NiagaScreen');
+const WaralabaScreen = lazyScreen(() => import('@/features/motors/WaralabaScreen'), 'WaralabaScreen');
+const AkunScreen = lazyScreen(() => import('@/features/account/AkunScreen'), 'AkunScreen');
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 /** Consumer tab bar, the route "Main" of the consumer app stack. */
 export function BottomTabNavigator() {
   return (
-    <Tab.Navigator initialRouteName="Beranda" backBehavior="firstRoute" screenOptions={tabScreenOptions}>
+    <Tab.Navigator
+      initialRouteName="Beranda"
+      backBehavior="firstRoute"
+      screenOptions={tabScreenOptions}
+      screenLayout={SuspenseScreenLayout}
+    >
       <Tab.Screen name="Beranda" component={PlaceholderScreen} options={{ title: 'Motor' }} />
-      <Tab.Screen name="Niaga" component={NiagaScreen} options={{ title: 'Pembelian' }} />
-      <Tab.Screen name="Waralaba" component={WaralabaScreen} />
+      <Tab.Screen name="Niaga" getComponent={() => NiagaScreen} options={{ title: 'Pembelian' }} />
+      <Tab.Screen name="Waralaba" getComponent={() => WaralabaScreen} />
       <Tab.Screen name="Servis" component={ServisPlaceholderScreen} />
-      <Tab.Screen name="Akun" component={AkunScreen} options={{ title: 'Saya' }} />
+      <Tab.Screen name="Akun" getComponent={() => AkunScreen} options={{ title: 'Saya' }} />
     </Tab.Navigator>
   );
 }

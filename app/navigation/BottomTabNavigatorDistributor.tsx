@@ -1,18 +1,28 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { AkunDistributorScreen } from '@/features/account/AkunDistributorScreen';
-
 import { DokumenPlaceholderScreen } from './DokumenPlaceholderScreen';
 import { HomeDistributorPlaceholderScreen, PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen, SuspenseScreenLayout } from './stackRoutes';
 import { tabScreenOptions } from './tabOptions';
 import type { BottomTabDistributorParamList } from './types';
+
+// Tabs after the first load when first opened, like the stack's screens.
+const AkunDistributorScreen = lazyScreen(
+  () => import('@/features/account/AkunDistributorScreen'),
+  'AkunDistributorScreen',
+);
 
 const Tab = createBottomTabNavigator<BottomTabDistributorParamList>();
 
 /** Franchise tab bar, the route "Main" of the franchise app stack. */
 export function BottomTabNavigatorDistributor() {
   return (
-    <Tab.Navigator initialRouteName="Beranda" backBehavior="firstRoute" screenOptions={tabScreenOptions}>
+    <Tab.Navigator
+      initialRouteName="Beranda"
+      backBehavior="firstRoute"
+      screenOptions={tabScreenOptions}
+      screenLayout={SuspenseScreenLayout}
+    >
       <Tab.Screen
         name="Beranda"
         component={HomeDistributorPlaceholderScreen}
@@ -20,7 +30,7 @@ export function BottomTabNavigatorDistributor() {
       />
       <Tab.Screen name="Dokumen" component={DokumenPlaceholderScreen} options={{ title: 'Servis' }} />
       <Tab.Screen name="Dealer" component={PlaceholderScreen} options={{ title: 'Pembelian' }} />
-      <Tab.Screen name="Akun" component={AkunDistributorScreen} options={{ title: 'Saya' }} />
+      <Tab.Screen name="Akun" getComponent={() => AkunDistributorScreen} options={{ title: 'Saya' }} />
     </Tab.Navigator>
   );
 }

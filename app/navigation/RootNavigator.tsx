@@ -1,34 +1,18 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { isDistributor } from '@/config/constants';
+import type * as DistributorRoot from './DistributorRootNavigator';
+import type * as KonsumenRoot from './KonsumenRootNavigator';
 
-import { AppStackDistributorScreen } from './AppStackDistributorScreen';
-import { AppStackScreen } from './AppStackScreen';
-import { AuthStackDistributorScreen } from './AuthStackDistributorScreen';
-import type { RootStackDistributorParamList, RootStackParamList } from './types';
-
-const KonsumenRoot = createNativeStackNavigator<RootStackParamList>();
-const DistributorRoot = createNativeStackNavigator<RootStackDistributorParamList>();
+type RootNavigatorProps = { isAuthenticated: boolean };
 
 /**
- * The root stack. The consumer edition always holds "App"; the franchise edition holds
- * "App" while signed in and "Auth" otherwise, so a change of session discards the other stack.
+ * The root stack of this build's edition. The edition is fixed at export and the export drops
+ * the branch it does not take, so a bundle holds only its own edition's navigators and screens.
+ * The condition must stay a literal read of the build value for that to happen.
  */
-export function RootNavigator({ isAuthenticated }: { isAuthenticated: boolean }) {
-  if (!isDistributor) {
-    return (
-      <KonsumenRoot.Navigator screenOptions={{ headerShown: false }}>
-        <KonsumenRoot.Screen name="App" component={AppStackScreen} />
-      </KonsumenRoot.Navigator>
-    );
-  }
-  return (
-    <DistributorRoot.Navigator screenOptions={{ headerShown: false }}>
-      {isAuthenticated ? (
-        <DistributorRoot.Screen name="App" component={AppStackDistributorScreen} />
-      ) : (
-        <DistributorRoot.Screen name="Auth" component={AuthStackDistributorScreen} />
-      )}
-    </DistributorRoot.Navigator>
-  );
-}
+/* eslint-disable @typescript-eslint/no-require-imports -- a static import would pull both editions in */
+export const RootNavigator: ComponentType<RootNavigatorProps> =
+  process.env.EXPO_PUBLIC_APP_MODE === 'distributor'
+    ? (require('./DistributorRootNavigator') as typeof DistributorRoot).DistributorRootNavigator
+    : (require('./KonsumenRootNavigator') as typeof KonsumenRoot).KonsumenRootNavigator;
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,4 +1,11 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
-/** The one navigation container's handle, for reading or steering navigation from outside a screen. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+import type { RootStackDistributorParamList, RootStackParamList } from './types';
+
+/**
+ * The one navigation container's handle, for reading or steering navigation from outside a
+ * screen. Its root is one of the two editions' root stacks.
+ */
+export const navigationRef = createNavigationContainerRef<
+  RootStackParamList | RootStackDistributorParamList
+>();

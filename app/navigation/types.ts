@@ -7,12 +7,19 @@ import type { Koordinat } from '@/components/map/types';
 /**
  * Param lists of every navigator of both editions.
  *
- * Ids that arrive from deep links and notifications are text, ids from cards are numbers:
- * screens read `Id` and use it as received (or parse it where they need a number).
+ * Params of routes the link tables name are text (`LinkedText`), however the route is opened;
+ * other ids may be numbers from cards (`Id`). Query keys hold ids as text either way.
  * Records that a feature owns are typed here only as far as the route needs them; a feature
  * may swap the shape for its own record type when it builds the screen.
  */
 export type Id = number | string;
+
+/**
+ * A param that links and notifications also carry: always text, whoever opens the route
+ * (a card passes `String(id)`). The screen parses and checks it where it reads it
+ * (`linkedNumericId` from app/linking/linkedId.ts for an id the server means as a number).
+ */
+export type LinkedText = string;
 
 export type { Koordinat };
 
@@ -75,7 +82,7 @@ export type SharedStackParamList = {
   Chatbox: undefined;
   Garansi: undefined;
   ListServis: undefined;
-  DetailServis: { id: Id };
+  DetailServis: { id: LinkedText };
   Notification: undefined;
   ListChat: undefined;
   Chat: { to_id?: Id; contactName?: string; avatar?: string | null } | undefined;
@@ -119,7 +126,7 @@ export type AppStackParamList = SharedStackParamList & {
   EstimasiBiayaBengkel: { waralabaLocation: WaralabaTerdaftarParams };
   Ulasan: undefined;
   DaftarkanMotor: undefined;
-  DetailMotor: { id?: Id };
+  DetailMotor: { id?: LinkedText };
   Tutorial: undefined;
   ListProduk: undefined;
   DetailProduk: { id?: number };
@@ -140,7 +147,7 @@ export type AppStackDistributorParamList = SharedStackParamList & {
   PesananDistributor: undefined;
   EditPesananDistributor: { id: Id };
   /** `status` comes with cards and links; the screen does not read it. */
-  DetailPesananDistributor: { id: Id; status?: string };
+  DetailPesananDistributor: { id: LinkedText; status?: LinkedText };
   TutorialDistributor: undefined;
   AddWaralabaDistributor: undefined;
   UbahDataDiriDistributor: undefined;
@@ -156,23 +163,23 @@ export type AppStackDistributorParamList = SharedStackParamList & {
   AddGaransiDistributor: undefined;
   DaftarGaransiDistributor: undefined;
   /** `nik` comes with callers; the screen does not read it. */
-  DetailGaransiDistributor: { id: Id; nik?: string };
+  DetailGaransiDistributor: { id: LinkedText; nik?: string };
   KomplainDistributor: undefined;
   UbahKomplainDistributor: { id: number };
   AddKomplainDistributor: { pesananId: Id; noPesanan?: string };
   GaransiBeliDistributor: undefined;
-  DetailGaransiBeliDistributor: { id: Id };
+  DetailGaransiBeliDistributor: { id: LinkedText };
   PilihMotorDistributor: undefined;
   PilihSparePartDistributor: undefined;
   AddGaransiBeliDistributor: { selectedSparePart: RouteRecord[] };
   GaransiKlienDistributor: undefined;
-  DetailGaransiKlienDistributor: { id: Id };
+  DetailGaransiKlienDistributor: { id: LinkedText };
   PilihUnitDistributor: { type: 'GaransiKlien' | 'GaransiBeli' };
   PilihBarangDistributor: { serviceId?: Id; motorId?: number };
   AddGaransiKlienDistributor: { motor: RouteRecord; sparepart: { id: number; nama: string }[] };
   AddKonfirmasiServis: { id: Id; sparepart: SparepartKonfirmasi[] };
   ListRetur: undefined;
-  DetailRetur: { id: Id };
+  DetailRetur: { id: LinkedText };
   AddRetur: { retur_id: Id[]; resetReturIds?: () => void };
   QRScanner: { onFinishScan?: (scanned: string) => void } | undefined;
   ReturPesananDistributor: { id: Id };
@@ -180,7 +187,7 @@ export type AppStackDistributorParamList = SharedStackParamList & {
   AddReturPesananTanpaDO: undefined;
   PilihItemReturTanpaDO: { onAddItem: OnAddItem };
   PilihSparepartReturTanpaDo: { onAddItem: OnAddItem; motorId?: number };
-  DetailReturWaralabaTanpaDO: { returId?: Id };
+  DetailReturWaralabaTanpaDO: { returId?: LinkedText };
   /** 1 for units; any other value for spare parts. */
   AddPurchaseOrder: { jenis: number };
   PilihUnitPurchaseOrder: { onAddItem: OnAddItem };
@@ -189,7 +196,7 @@ export type AppStackDistributorParamList = SharedStackParamList & {
   ChooseMotorForSparepartPO: { onAddItem: OnAddItem };
   ChooseSparepartPO: { idMotor: number; onAddItem: OnAddItem };
   SparepartItemPurchaseOrder: { idSparepart: number; onAddItem: OnAddItem };
-  PurchaseOrderDetail: { purchaseOrderId?: Id };
+  PurchaseOrderDetail: { purchaseOrderId?: LinkedText };
   /** `item_retur` comes from the detail screen; the form does not read it. */
   EditReturWaralabaTanpaDO: { retur_id?: Id; item_retur?: RouteRecord[] };
 };

@@ -10,10 +10,24 @@ export function urlOfResponse(
   return typeof url === 'string' && url !== '' ? url : null;
 }
 
-/** The link of the notification whose tap started the app, if any. */
+/**
+ * The device keeps the last tapped notification across reloads of the app; once its link is
+ * taken it is forgotten, so a reload does not open the same screen again.
+ */
+function forgetLastResponse(): void {
+  try {
+    Notifications.clearLastNotificationResponse();
+  } catch (error) {
+    logger.warn('Could not clear the last notification', error);
+  }
+}
+
+/** The link of the notification whose tap started the app, if any; it is given once. */
 export async function getLaunchNotificationUrl(): Promise<string | null> {
   try {
-    return urlOfResponse(Notifications.getLastNotificationResponse());
+    const url = urlOfResponse(Notifications.getLastNotificationResponse());
+    if (url) forgetLastResponse();
+    return url;
   } catch (error) {
     logger.warn('Could not read the launch notification', error);
     return null;
@@ -24,7 +38,9 @@ export async function getLaunchNotificationUrl(): Promise<string | null> {
 export function subscribeNotificationUrls(listener: (url: string) => void): () => void {
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
     const url = urlOfResponse(response);
-    if (url) listener(url);
+    if (!url) return;
+    forgetLastResponse();
+    listener(url);
   });
   return () => subscription.remove();
 }

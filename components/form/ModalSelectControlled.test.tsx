@@ -122,6 +122,16 @@ describe('ModalSelectControlled', () => {
     expect(screen.getByText('Data tidak ditemukan')).toBeTruthy();
   });
 
+  it('the search passes over options that arrive without a label', () => {
+    // As the server may send them: `nama` missing or null.
+    const data = [...KOTA, { id: 4 } as Referensi, { id: 5, nama: null } as unknown as Referensi];
+    render(<Host data={data} />);
+    fireEvent.press(screen.getByTestId('select-kota'));
+    fireEvent.changeText(screen.getByTestId('select-kota-modal-search'), 'surabaya');
+    expect(screen.getByText('Kota Surabaya')).toBeTruthy();
+    expect(screen.queryByText('Kota Bandung')).toBeNull();
+  });
+
   it("shows the option's nama even where the list shows another text", () => {
     render(<Host initial={KOTA[0]} labelExtractor={(o) => `${o.id}. ${o.nama}`} />);
     expect(shownText()).toHaveTextContent('Kota Bandung');

@@ -35,7 +35,8 @@ export function OptionListModal<O>({
   const rows = useMemo(() => {
     const needle = search.trim().toLocaleLowerCase();
     if (needle === '') return data;
-    return data.filter((o) => labelExtractor(o).toLocaleLowerCase().includes(needle));
+    // Options come from the server: one without a label is kept out of a search, not a crash.
+    return data.filter((o) => (labelExtractor(o) ?? '').toLocaleLowerCase().includes(needle));
   }, [data, labelExtractor, search]);
 
   const close = () => {

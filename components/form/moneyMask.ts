@@ -1,9 +1,7 @@
+import { groupThousands } from '@/components/format/toRibuan';
+
 /** Raw amount of a money field: a whole number, or empty text when the field holds no digit. */
 export type RawAmount = number | '';
-
-function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-}
 
 /**
  * Display text of a stored amount: whole digits grouped by "." and no decimals (952000 → "952.000").

@@ -1,4 +1,5 @@
-function groupInteger(digits: string): string {
+/** The app's one thousands grouping: "." between groups of three digits ("952000" → "952.000"). */
+export function groupThousands(digits: string): string {
   const head = digits.length % 3;
   let out = digits.slice(0, head);
   for (let i = head; i < digits.length; i += 3) {
@@ -9,9 +10,9 @@ function groupInteger(digits: string): string {
 
 function formatUnsigned(text: string): string {
   const point = text.indexOf('.');
-  if (point === -1) return groupInteger(text);
+  if (point === -1) return groupThousands(text);
   // The decimals stay exactly as given: "1234.50" keeps its trailing zero.
-  return `${groupInteger(text.slice(0, point))},${text.slice(point + 1)}`;
+  return `${groupThousands(text.slice(0, point))},${text.slice(point + 1)}`;
 }
 
 /**

@@ -1,8 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SharedStackParamList } from '@/app/navigation/types';
+import { useSharedStackNavigation } from '@/app/navigation/hooks';
 import { Colors } from '@/config/Colors';
 
 import { useCountNotification } from './notificationApi';
@@ -10,7 +9,7 @@ import { useCountNotification } from './notificationApi';
 /** The floating bell of the home tabs: unread badge, opens the notification list. */
 export function FABNotification() {
   // The home tabs sit inside either edition's app stack; both hold "Notification".
-  const navigation = useNavigation<NavigationProp<SharedStackParamList>>();
+  const navigation = useSharedStackNavigation();
   const count = useCountNotification();
 
   return (

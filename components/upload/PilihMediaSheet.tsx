@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/controls';
+import { Button } from '@/components/controls/Button';
+import { Sheet } from '@/components/controls/Sheet';
 import { Colors } from '@/config/Colors';
 
 export interface PilihMediaSheetProps {
@@ -10,12 +11,11 @@ export interface PilihMediaSheetProps {
   onGallery: () => void;
 }
 
-/** The camera-or-gallery sheet at the bottom of the screen; a tap on the backdrop closes it. */
+/** The camera-or-gallery sheet; a tap on the backdrop closes it. */
 export function PilihMediaSheet({ visible, onClose, onCamera, onGallery }: PilihMediaSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="upload-sheet-backdrop" style={styles.backdrop} onPress={onClose} />
-      <View style={styles.panel} testID="upload-sheet">
+    <Sheet visible={visible} onClose={onClose} testID="upload-sheet">
+      <View style={styles.panel}>
         <Text style={styles.title}>Pilih kamera atau galeri</Text>
         <View style={styles.row}>
           <View style={styles.half}>
@@ -32,23 +32,12 @@ export function PilihMediaSheet({ visible, onClose, onCamera, onGallery }: Pilih
           </View>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 100,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: Colors.white,
-    justifyContent: 'space-between',
-  },
+  panel: { gap: 12 },
   title: { color: Colors.title, fontSize: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },

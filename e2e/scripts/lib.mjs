@@ -9,14 +9,32 @@ export const EDITIONS = {
 };
 
 /** Runs a command with inherited output; rejects on a non-zero exit. */
-export function run(command, args, env = {}) {
+export function run(command, args, env = {}, cwd = undefined) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, { stdio: 'inherit', cwd, env: { ...process.env, ...env } });
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
     );
     child.on('error', reject);
   });
+}
+
+/**
+ * The build values that pick an edition. The bundle reads the edition as the inlined
+ * EXPO_PUBLIC_APP_MODE (app.config.ts checks that it matches APP_MODE), and a changed build
+ * value needs `--clear`, or the export reuses modules transformed with the old one.
+ */
+export function editionEnv(edition) {
+  return { APP_MODE: edition, EXPO_PUBLIC_APP_MODE: edition, EXPO_OFFLINE: '1' };
+}
+
+/** Exports the Android bundle of one edition. */
+export function exportAndroid(edition, outputDir = `dist-android-${edition}`, extraArgs = []) {
+  return run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', outputDir, '--clear', ...extraArgs],
+    editionEnv(edition),
+  );
 }
 
 /**
@@ -26,11 +44,10 @@ export function run(command, args, env = {}) {
 export function exportWeb(edition, outputDir = EDITIONS[edition].webRoot, port = EDITIONS[edition].port) {
   const origin = `http://127.0.0.1:${port}`;
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    APP_MODE: edition,
+    ...editionEnv(edition),
     URL: origin,
     MAPS_HOST: origin,
     MAPS_API_KEY: 'fixture-maps-key',
-    EXPO_OFFLINE: '1',
   });
 }
 

@@ -1,38 +1,15 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/app/contexts/AuthContext';
 import type { AuthStackScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
+import { BackgroundVideo } from '@/components/home/BackgroundVideo';
 import { Colors } from '@/config/Colors';
 
 import { BrandLockup } from './components/BrandLockup';
-
-/** Seconds into the clip where playback starts. */
-const VIDEO_START_SECONDS = 0.5;
-
-/** The welcome's clip at full strength (the veil above it does the dimming). */
-function WelcomeVideo({ uri }: { uri: string }) {
-  const player = useVideoPlayer(uri, (p) => {
-    p.muted = true;
-    p.loop = true;
-    p.currentTime = VIDEO_START_SECONDS;
-    p.play();
-  });
-  return (
-    <VideoView
-      testID="welcome-video"
-      player={player}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      nativeControls={false}
-      allowsPictureInPicture={false}
-    />
-  );
-}
 
 /** The franchise edition's first screen while signed out: a greeting over the brand video. */
 export function HomeDistributorScreen({ navigation }: AuthStackScreenProps<'Main'>) {
@@ -42,7 +19,9 @@ export function HomeDistributorScreen({ navigation }: AuthStackScreenProps<'Main
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="welcome-screen">
       <View style={styles.stage}>
-        {backgroundVideoUrl ? <WelcomeVideo uri={backgroundVideoUrl} /> : null}
+        {backgroundVideoUrl ? (
+          <BackgroundVideo uri={backgroundVideoUrl} opacity={1} testID="welcome-video" />
+        ) : null}
         <View style={styles.veil} pointerEvents="none" testID="welcome-veil" />
         <View style={styles.brand} pointerEvents="none">
           <BrandLockup tone="white" testID="welcome-brand" />

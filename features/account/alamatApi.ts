@@ -9,7 +9,8 @@ import type { AlamatKonsumen, DetailAlamatKonsumen } from './types';
 export const alamatKeys = {
   list: ['alamat'] as const,
   detailAll: ['detail-alamat'] as const,
-  detail: (id: number) => ['detail-alamat', { id }] as const,
+  // Ids as text: a card's 12 and a link's "12" are one entry.
+  detail: (id: string | number) => ['detail-alamat', { id: String(id) }] as const,
 };
 
 /** Body of an add; an edit adds `alamat_id`. Region ids are numbers, coordinates decimal texts. */

@@ -61,7 +61,7 @@ describe('service list', () => {
     expect(screen.queryByTestId('servis-download-xls')).toBeNull();
 
     fireEvent.press(screen.getByTestId('servis-card-3'));
-    expect(await screen.findByTestId('probe-DetailServis')).toHaveTextContent('{"id":3}');
+    expect(await screen.findByTestId('probe-DetailServis')).toHaveTextContent('{"id":"3"}');
   });
 
   it('with 10 requests there is no pager; with none, the empty state', async () => {

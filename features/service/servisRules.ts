@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import queryString from 'query-string';
 
 import type { ChipVariant } from '@/components/controls';
 import { toRibuan } from '@/components/format';
@@ -166,18 +165,17 @@ export function reportLink(
   uid: number | string | null | undefined,
 ): string {
   const end = dayjs(today);
-  return queryString.stringifyUrl(
-    {
-      url: `${baseUrl}/api/service-download-api`,
-      query: {
-        start_date: end.subtract(5, 'month').format(DATE),
-        end_date: end.format(DATE),
-        status: status ?? undefined,
-        uid: uid ?? undefined,
-      },
-    },
-    { skipNull: true, skipEmptyString: true, sort: false },
-  );
+  const query = new URLSearchParams();
+  const values: [string, string | number | null | undefined][] = [
+    ['start_date', end.subtract(5, 'month').format(DATE)],
+    ['end_date', end.format(DATE)],
+    ['status', status],
+    ['uid', uid],
+  ];
+  for (const [name, value] of values) {
+    if (value !== null && value !== undefined && value !== '') query.append(name, String(value));
+  }
+  return `${baseUrl}/api/service-download-api?${query.toString()}`;
 }
 
 const DIRECTIONS = 'https://www.google.com/maps/dir/';

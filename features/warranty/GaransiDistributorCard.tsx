@@ -34,7 +34,7 @@ function GaransiDistributorCardBase({
       testID={`garansi-card-${id}`}
       accessibilityRole="button"
       style={styles.card}
-      onPress={() => navigation.navigate('DetailGaransiDistributor', { id, nik: kode })}
+      onPress={() => navigation.navigate('DetailGaransiDistributor', { id: String(id), nik: kode })}
     >
       <GaransiStatusChip status={status} size="small" testID={`garansi-card-${id}-status`} />
       <Text style={styles.nik}>

@@ -62,7 +62,7 @@ describe('claim card', () => {
     const card = await screen.findByTestId('klaim-card-4');
     expect(card).toHaveTextContent(new RegExp(`^(Baru)?KG-4${bold}Senin`));
     fireEvent.press(card);
-    expect(await screen.findByTestId('opened')).toHaveTextContent(`${route} {"id":4}`);
+    expect(await screen.findByTestId('opened')).toHaveTextContent(`${route} {"id":"4"}`);
   });
 
   it('every consumer card opens the consumer-claim detail', async () => {
@@ -71,7 +71,7 @@ describe('claim card', () => {
       .reply(200, { code: 200, data: pageOf([klaim(2, { no_invoice: 'INV-2' })]) });
     renderKlaimScreen(GaransiKlienDistributorScreen);
     fireEvent.press(await screen.findByTestId('klaim-card-2'));
-    expect(await screen.findByTestId('opened')).toHaveTextContent('DetailGaransiKlienDistributor {"id":2}');
+    expect(await screen.findByTestId('opened')).toHaveTextContent('DetailGaransiKlienDistributor {"id":"2"}');
   });
 });
 

@@ -73,13 +73,13 @@ describe('ScannerScreen', () => {
     show('123');
     show('456');
     expect(navigation.replace).toHaveBeenCalledTimes(1);
-    expect(navigation.replace).toHaveBeenCalledWith('DetailGaransiDistributor', { id: 123, nik: '' });
+    expect(navigation.replace).toHaveBeenCalledWith('DetailGaransiDistributor', { id: '123', nik: '' });
     expect(navigation.goBack).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('scanner-again'));
     show('KLV-9');
     expect(navigation.replace).toHaveBeenLastCalledWith('DetailGaransiDistributor', {
-      id: Number.NaN,
+      id: 'NaN',
       nik: '',
     });
   });

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Camera, CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Button as PlainButton, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -58,7 +58,7 @@ export function ScannerScreen({ navigation, route }: AppStackDistributorScreenPr
         onFinishScan(data);
         navigation.goBack();
       } else {
-        navigation.replace('DetailGaransiDistributor', { id: Number(data), nik: '' });
+        navigation.replace('DetailGaransiDistributor', { id: String(Number(data)), nik: '' });
       }
     },
     [navigation, onFinishScan],

@@ -61,4 +61,31 @@ test.describe('franchise app shell', () => {
     await expect(page.getByTestId('tab-beranda')).toHaveAttribute('aria-selected', 'true');
     await expect(dialog).toBeVisible();
   });
+
+  test('"Download Aplikasi" opens a web link in a new tab, and a link of another scheme not at all', async ({
+    page,
+    fixture,
+  }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    const openedLinks = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+    await fixture.seed({ versionLink: 'intent://unduh#Intent;scheme=market;end' });
+    await useStoredToken(page, 'seed-token-waralaba');
+    await page.goto('/');
+    await page.getByTestId('update-modal-download').click();
+    expect(await openedLinks()).toEqual([]);
+    await expect(page.getByTestId('update-modal')).toBeVisible();
+
+    await fixture.seed({ versionLink: LINK });
+    await page.reload();
+    await page.getByTestId('update-modal-download').click();
+    await expect.poll(openedLinks).toEqual([LINK]);
+  });
 });

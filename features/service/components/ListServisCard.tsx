@@ -24,7 +24,7 @@ function ListServisCardBase({ id, kode, status, tipe_servis, waralaba, konsumen 
       testID={`servis-card-${id}`}
       accessibilityRole="button"
       style={styles.card}
-      onPress={() => navigation.navigate('DetailServis', { id })}
+      onPress={() => navigation.navigate('DetailServis', { id: String(id) })}
     >
       <Chip
         title={status?.nama ?? ''}

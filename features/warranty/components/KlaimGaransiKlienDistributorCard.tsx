@@ -43,7 +43,7 @@ function KlaimGaransiKlienDistributorCardBase({
       testID={`klaim-card-${id}`}
       accessibilityRole="button"
       style={styles.card}
-      onPress={() => navigation.navigate(klaimDetailRoute(noInvoice), { id })}
+      onPress={() => navigation.navigate(klaimDetailRoute(noInvoice), { id: String(id) })}
     >
       <Chip
         testID={`klaim-card-${id}-status`}

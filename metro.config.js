@@ -1,0 +1,20 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The validation library re-exports every message language it ships (about 250 KB) and the
+// bundler cannot drop unused exports. The app writes its own messages and keeps the library's
+// default English ones as the fallback, so its language table resolves to English alone.
+const ZOD_LANGUAGES = path.join(__dirname, 'config', 'zodLocales.js');
+const fromZod = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|mini|core)[\\/]/;
+const resolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && fromZod.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ZOD_LANGUAGES };
+  }
+  return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

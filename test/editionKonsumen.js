@@ -1,0 +1,2 @@
+// The consumer edition's build value, as its export inlines it.
+process.env.EXPO_PUBLIC_APP_MODE = 'konsumen';
