@@ -9,6 +9,7 @@ import { MAPS_API_KEY } from '@/config/constants';
 import { initGeocoder } from '@/features/account/geocoding';
 
 import { initCrashReporting } from './crash/crashReporting';
+import './locale';
 import Navigation from './navigation/Navigation';
 import { PrimaryStatusBar } from './PrimaryStatusBar';
 import { Provider } from './Provider';

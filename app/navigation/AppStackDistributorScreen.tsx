@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountDistributorRoutes } from '@/features/account/distributorRoutes';
+import { helpDistributorRoutes } from '@/features/help/distributorRoutes';
 
 import { BottomTabNavigatorDistributor } from './BottomTabNavigatorDistributor';
 import { distributorPlaceholderRoutes } from './distributorPlaceholderRoutes';
@@ -21,7 +22,7 @@ export function AppStackDistributorScreen() {
       screenLayout={SuspenseScreenLayout}
     >
       <Stack.Screen name="Main" component={BottomTabNavigatorDistributor} />
-      {renderRoutes(Stack, accountDistributorRoutes, distributorPlaceholderRoutes)}
+      {renderRoutes(Stack, accountDistributorRoutes, helpDistributorRoutes, distributorPlaceholderRoutes)}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountKonsumenRoutes } from '@/features/account/konsumenRoutes';
+import { helpKonsumenRoutes } from '@/features/help/konsumenRoutes';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { konsumenPlaceholderRoutes } from './konsumenPlaceholderRoutes';
@@ -21,7 +22,7 @@ export function AppStackScreen() {
       screenLayout={SuspenseScreenLayout}
     >
       <Stack.Screen name="Main" component={BottomTabNavigator} />
-      {renderRoutes(Stack, accountKonsumenRoutes, konsumenPlaceholderRoutes)}
+      {renderRoutes(Stack, accountKonsumenRoutes, helpKonsumenRoutes, konsumenPlaceholderRoutes)}
     </Stack.Navigator>
   );
 }

@@ -127,12 +127,6 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
     getComponent: () => PlaceholderScreen,
     options: header(primaryHeader, 'Notifikasi'),
   },
-  // ListChatScreen
-  {
-    name: 'ListChat',
-    getComponent: () => RefetchOnFocusPlaceholderScreen,
-    options: header(primaryHeader, 'Daftar Chat'),
-  },
   // ChatScreen: draws its own header
   { name: 'Chat', getComponent: () => RefetchOnFocusPlaceholderScreen },
   // ChooseContactScreen
