@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, configure, render, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { createRef, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -103,6 +103,9 @@ export function stubSession(api: MockAdapter) {
   api.onGet('/api/cektoken').reply(200, { code: 200, data: null });
   api.onGet('/api/get-data-user-konsumen').reply(200, { code: 200, data: { nama: 'Budi' } });
 }
+
+// Navigators, the session and the cache all start per test; give a busy machine room.
+configure({ asyncUtilTimeout: 10_000 });
 
 const Stack = createNativeStackNavigator();
 

@@ -11,6 +11,8 @@ import { useChatChannel } from './useChatChannel';
 
 import '@/app/locale';
 
+// The sheet's animated host has no layout under jest; its mock draws the content in place.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('pusher-js', () => jest.requireActual('@/features/help/chatHarness').fakePusherModule);
 jest.mock(
   'react-native-safe-area-context',

@@ -6,7 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/config/Colors';
 
@@ -51,14 +51,16 @@ export function HapusChatSheet({ visible, onClose, onDelete }: HapusChatSheetPro
       backgroundStyle={styles.background}
     >
       {visible ? (
-        <BottomSheetView style={styles.panel} testID="hapus-chat-sheet">
-          <Pressable testID="hapus-chat-close" style={styles.close} onPress={onClose} hitSlop={8}>
-            <MaterialCommunityIcons name="close" size={22} color={Colors.dark} />
-          </Pressable>
-          <Pressable testID="hapus-chat-submit" style={styles.action} onPress={onDelete}>
-            <MaterialCommunityIcons name="trash-can-outline" size={22} color={Colors.danger} />
-            <Text style={styles.actionText}>Hapus chat</Text>
-          </Pressable>
+        <BottomSheetView>
+          <View style={styles.panel} testID="hapus-chat-sheet">
+            <Pressable testID="hapus-chat-close" style={styles.close} onPress={onClose} hitSlop={8}>
+              <MaterialCommunityIcons name="close" size={22} color={Colors.dark} />
+            </Pressable>
+            <Pressable testID="hapus-chat-submit" style={styles.action} onPress={onDelete}>
+              <MaterialCommunityIcons name="trash-can-outline" size={22} color={Colors.danger} />
+              <Text style={styles.actionText}>Hapus chat</Text>
+            </Pressable>
+          </View>
         </BottomSheetView>
       ) : null}
     </BottomSheetModal>
