@@ -1,9 +1,13 @@
 import { existsSync } from 'node:fs';
 
-import { EDITIONS, type EditionName } from './editions';
+import { CHAT_PORT, EDITIONS, type EditionName } from './editions';
+import { startChatServer } from './fixture/chatServer';
 import { startFixtureServer, type FixtureServer } from './fixture/server';
 
-/** One fixture API per edition, each serving that edition's web export from the same origin. */
+/**
+ * One fixture API per edition, each serving that edition's web export from the same origin,
+ * and one chat server for the whole run (a refused websocket is a console error in Chromium).
+ */
 export default async function globalSetup() {
   const servers: FixtureServer[] = [];
   for (const [name, edition] of Object.entries(EDITIONS) as [EditionName, (typeof EDITIONS)[EditionName]][]) {
@@ -12,7 +16,8 @@ export default async function globalSetup() {
     }
     servers.push(await startFixtureServer({ port: edition.port, webRoot: edition.webRoot }));
   }
+  const chat = await startChatServer(CHAT_PORT);
   return async () => {
-    await Promise.all(servers.map((s) => s.close()));
+    await Promise.all([...servers.map((s) => s.close()), chat.close()]);
   };
 }

@@ -49,6 +49,14 @@ export function chatSocket(): Pusher {
 let holders = 0;
 const channelHolders = new Map<string, number>();
 
+function disconnectIfUnheld() {
+  try {
+    if (holders === 0) chatSocket().disconnect();
+  } catch {
+    // Nothing is left to tell.
+  }
+}
+
 function release(
   channelName: string,
   channel: Channel | undefined,
@@ -63,7 +71,10 @@ function release(
       chatSocket().unsubscribe(channelName);
     }
     holders = Math.max(0, holders - 1);
-    if (holders === 0) chatSocket().disconnect();
+    // pusher-js writes frames on the next tick: closing now would drop the unsubscribe
+    // (and the browser logs a send on a closing socket). A screen that takes the
+    // connection meanwhile keeps it open.
+    if (holders === 0) setTimeout(disconnectIfUnheld, 0);
   } catch {
     // The screen is closing; a client that cannot let go has nothing left to tell it.
   }

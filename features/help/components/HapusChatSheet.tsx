@@ -25,10 +25,22 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export function HapusChatSheet({ visible, onClose, onDelete }: HapusChatSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
 
+  // A dismiss before the first present leaves the modal "dismissing", and it then never shows.
+  const presented = useRef(false);
   useEffect(() => {
-    if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (visible) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [visible]);
+  // Swipe and backdrop dismiss the modal themselves: it must not be dismissed a second time.
+  const handleDismissed = () => {
+    presented.current = false;
+    onClose();
+  };
 
   // The modal sheet leaves the Android back button to the screen.
   useEffect(() => {
@@ -46,7 +58,7 @@ export function HapusChatSheet({ visible, onClose, onDelete }: HapusChatSheetPro
       enablePanDownToClose
       enableDynamicSizing
       backdropComponent={Backdrop}
-      onDismiss={onClose}
+      onDismiss={handleDismissed}
       handleComponent={null}
       backgroundStyle={styles.background}
     >
