@@ -81,8 +81,8 @@ const asked = (url: string) => api.history.get.filter((r) => r.url === url).leng
 const posted = (url: string) => api.history.post.filter((r) => r.url === url);
 
 describe('ListChatScreen', () => {
-  beforeEach(() => {
-    fakeChat.reset();
+  beforeEach(async () => {
+    await fakeChat.reset();
     stubSession(api);
     api.onGet('/api/getuserid').reply(200, { code: 200, data: { id: 42 } });
   });

@@ -45,7 +45,9 @@ export const fakeChat = {
   /** What the app did, in order: "connect", "subscribe <name>", "unsubscribe <name>", "disconnect". */
   log: [] as string[],
   channels: new Map<string, FakeChannel>(),
-  reset() {
+  /** Lets a closed screen's deferred disconnect land first, then forgets everything. */
+  async reset() {
+    await new Promise((resolve) => setTimeout(resolve, 0));
     this.log = [];
     this.channels = new Map();
     this.connected = false;

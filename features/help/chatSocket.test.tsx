@@ -34,8 +34,8 @@ function Conversation() {
 const screens = { ListChat: ListChatScreen, Chat: Conversation };
 const contactsAsked = () => api.history.get.filter((r) => r.url === '/api/chatify/getContacts').length;
 
-beforeEach(() => {
-  fakeChat.reset();
+beforeEach(async () => {
+  await fakeChat.reset();
   conversationEvents.length = 0;
   stubSession(api);
   api.onGet('/api/chatify/getContacts').reply(200, { raw: [] });
