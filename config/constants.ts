@@ -59,3 +59,6 @@ export const CAROUSEL_INTERVAL_MS = 1000;
 
 /** A list's search is applied this long after the last keystroke. */
 export const LIST_SEARCH_DELAY_MS = 2500;
+
+/** The chat's contact search applies each keystroke's text this long after it. */
+export const CHAT_SEARCH_DELAY_MS = 2000;

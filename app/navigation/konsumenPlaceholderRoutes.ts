@@ -1,5 +1,5 @@
 import { header, plainHeader, primaryHeader, primaryHeaderWithShadow } from './headerStyles';
-import { PlaceholderScreen, RefetchOnFocusPlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { defineRoutes } from './stackRoutes';
 import type { AppStackParamList } from './types';
 
@@ -126,13 +126,5 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
     name: 'Notification',
     getComponent: () => PlaceholderScreen,
     options: header(primaryHeader, 'Notifikasi'),
-  },
-  // ChatScreen: draws its own header
-  { name: 'Chat', getComponent: () => RefetchOnFocusPlaceholderScreen },
-  // ChooseContactScreen
-  {
-    name: 'ChooseContact',
-    getComponent: () => RefetchOnFocusPlaceholderScreen,
-    options: header(primaryHeader, 'Pilih Kontak'),
   },
 ]);

@@ -4,11 +4,19 @@ import { apiClient } from '@/api/apiClient';
 import type { ResponApi } from '@/api/types';
 import { useAuth } from '@/app/contexts/AuthContext';
 
-import type { ChatUserId, ListChatResponse } from './types';
+import type { Id } from '@/app/navigation/types';
+import { MULTIPART_HEADERS, toFormData } from '@/components/upload/toFormData';
+import type { MetaGambar } from '@/components/upload/types';
+
+import type { ChatMessagesResponse, ChatUserId, ListChatResponse, SearchContactResponse } from './types';
 
 export const chatKeys = {
   userId: ['user-id'] as const,
   listChat: ['list-chat'] as const,
+  chatUserAll: ['chat-user'] as const,
+  // A card's 12 and a route's "12" are one conversation.
+  chatUser: (id: Id) => ['chat-user', { id: String(id) }] as const,
+  searchContact: (input: string) => ['search-contact', { input }] as const,
 };
 
 // Chat reads are refreshed by the chat screens themselves (focus, events, writes), not by the cache.
@@ -52,5 +60,48 @@ export function useMutateDeleteChat() {
     mutationFn: async (body: { id: number }) =>
       (await apiClient.post('/api/chatify/deleteConversation', body)).data,
     onSuccess: () => client.invalidateQueries({ queryKey: chatKeys.listChat }),
+  });
+}
+
+/** The messages with one contact, newest first as the server lists them. */
+export function useChatUser({ id }: { id: Id }) {
+  return useQuery({
+    queryKey: chatKeys.chatUser(id),
+    queryFn: async () =>
+      (await apiClient.get<ChatMessagesResponse>('/api/chatify/fetchMessages', { params: { id } })).data,
+  });
+}
+
+export interface SendChatBody {
+  id: Id;
+  message: string;
+  picture?: MetaGambar | null;
+}
+
+/** Sends a text, or a picture with an empty text, to one contact. */
+export function useMutateSendChat() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ id, message, picture }: SendChatBody) => {
+      // The server reads the parts in this order; "file" only with a picture.
+      const form = await toFormData({
+        id: String(id),
+        message,
+        temporaryMsgId: 'temp_1',
+        type: 'user',
+        file: picture ?? undefined,
+      });
+      return (await apiClient.post('/api/chatify/sendMessage', form, { headers: MULTIPART_HEADERS })).data;
+    },
+    onSuccess: () => client.invalidateQueries({ queryKey: chatKeys.chatUserAll }),
+  });
+}
+
+/** Chat users whose name matches the typed text; an empty text is sent too. */
+export function useSearchContact({ input }: { input: string }) {
+  return useQuery({
+    queryKey: chatKeys.searchContact(input),
+    queryFn: async () =>
+      (await apiClient.get<SearchContactResponse>('/api/chatify/search', { params: { input } })).data,
   });
 }

@@ -21,3 +21,29 @@ export interface KontakChat {
 export interface ListChatResponse {
   raw: KontakChat[];
 }
+
+/** One message of a conversation, as "/api/chatify/fetchMessages" sends it (newest first). */
+export interface PesanChat {
+  id?: number;
+  from_id: number;
+  to_id?: number;
+  body: string;
+  /** Picture address; empty or null for a text. */
+  attachment: string | null;
+  updated_at: string;
+}
+
+export interface ChatMessagesResponse {
+  messages: PesanChat[];
+}
+
+/** One chat user found by the contact search. */
+export interface PenggunaChat {
+  id: number;
+  username: string;
+  avatar: string;
+}
+
+export interface SearchContactResponse {
+  raw: PenggunaChat[];
+}
