@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import type { Db } from '../../fixture/db';
 import { CHAT_IDS } from '../../fixture/seeds/chat';
 import { chatControls, longPress } from '../../support/chat';
-import { expect, test, useStoredToken } from '../../support/test';
+import { expect, test, toasts, useStoredToken } from '../../support/test';
 
 const CHANNEL = `private-chatify.${CHAT_IDS.konsumen}`;
 const WARALABA_ROW = `chat-card-${CHAT_IDS.waralaba}`;
@@ -66,7 +66,7 @@ test.describe('consumer chat list', () => {
 
     // Opening a conversation marks it seen; back on the list the mark is gone.
     await waralaba.click();
-    await expect(page.getByTestId('placeholder-route').filter({ hasText: /^Chat$/ })).toBeVisible();
+    await expect(page.getByTestId('chat-contact-name')).toHaveText('Waralaba Contoh Bandung');
     await expect.poll(() => fixture.requestsTo('/api/chatify/makeSeen', 'POST')).toHaveLength(1);
     expect((await fixture.requestsTo('/api/chatify/makeSeen', 'POST'))[0].body).toEqual({
       id: CHAT_IDS.waralaba,
@@ -135,5 +135,145 @@ test.describe('consumer chat list', () => {
     await expect.poll(() => fixture.requestsTo('/api/getuserid'), { timeout: 20_000 }).toHaveLength(4);
     expect((await chat.subscriptions()).attempts).toEqual([]);
     expect(await fixture.requestsTo('/api/chatify/chat/auth')).toEqual([]);
+  });
+});
+
+// A 1 by 1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The second consumer in a browser of their own, with the suite's settings. */
+async function secondConsumer(browser: Browser, origin: string) {
+  const context = await browser.newContext({
+    baseURL: origin,
+    viewport: { width: 412, height: 860 },
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+  await useStoredToken(page, 'seed-token-konsumen-2');
+  return { context, page, errors };
+}
+
+/** From the chat list: the plus, a name typed into the search, the found user. */
+async function startConversation(page: Page, typed: string, name: string) {
+  await page.getByTestId('list-chat-add').click();
+  await page.getByPlaceholder('Cari nama kontak').fill(typed);
+  // The typed text applies after its delay; then only the one user is left.
+  await expect(page.getByTestId(/^contact-card-\d+$/)).toHaveCount(1, { timeout: 10_000 });
+  await page.getByText(name, { exact: true }).click();
+  await expect(page.getByTestId('chat-contact-name')).toHaveText(name);
+}
+
+async function pickPicture(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat-picture').click();
+  await page.getByText('Galeri', { exact: true }).click();
+  await (await chooser).setFiles(file);
+}
+
+test.describe('consumer conversation', () => {
+  test.fixme(true, 'the Servis tab does not show "Hubungi" yet');
+
+  test('two consumers chat live: text, picture, typing, and back to the list', async ({
+    page,
+    fixture,
+    browser,
+  }) => {
+    const chat = chatControls(page, fixture);
+    const other = await secondConsumer(browser, fixture.origin);
+    try {
+      await useStoredToken(page, 'seed-token-konsumen');
+      await openListChat(page);
+      await startConversation(page, 'Ani', 'Ani Kedua');
+      await expect(page.getByText('Data tidak ditemukan')).toBeVisible();
+      const search = await fixture.requestsTo('/api/chatify/search');
+      expect(search.map((r) => r.query.input)).toEqual(['', 'Ani']);
+
+      await openListChat(other.page);
+      await startConversation(other.page, 'Budi', 'Budi Contoh');
+
+      // A text and a picture from A reach B's open conversation.
+      await page.getByTestId('chat-input').fill('Halo Ani');
+      await page.getByTestId('chat-send').click();
+      await expect(page.getByTestId('chat-input')).toHaveValue('');
+      await expect(other.page.getByTestId('chat-screen').getByText('Halo Ani')).toBeVisible();
+      await pickPicture(page, { name: 'motor.png', mimeType: 'image/png', buffer: PNG });
+      await expect(other.page.getByTestId('chat-screen').getByTestId(/^chat-item-\d+-picture$/)).toHaveCount(
+        1,
+      );
+      const [text, picture] = await fixture.requestsTo('/api/chatify/sendMessage', 'POST');
+      expect(text.body).toEqual({
+        id: String(CHAT_IDS.konsumen2),
+        message: 'Halo Ani',
+        temporaryMsgId: 'temp_1',
+        type: 'user',
+      });
+      expect(picture.contentType).toMatch(/^multipart\/form-data; boundary=/);
+      expect(picture.parts?.map((p) => [p.name, p.filename ?? p.value])).toEqual([
+        ['id', String(CHAT_IDS.konsumen2)],
+        ['message', ''],
+        ['temporaryMsgId', 'temp_1'],
+        ['type', 'user'],
+        ['file', 'motor.png'],
+      ]);
+
+      // B answers; A sees it without reloading.
+      await other.page.getByTestId('chat-input').fill('Halo Budi');
+      await other.page.getByTestId('chat-send').click();
+      await expect(page.getByTestId('chat-screen').getByText('Halo Budi')).toBeVisible();
+
+      // B types: the line shows, and goes when B stops.
+      const channelA = `private-chatify.${CHAT_IDS.konsumen}`;
+      await chat.trigger(channelA, 'client-typing', { typing: true, from_id: CHAT_IDS.konsumen2 });
+      await expect(page.getByText('Sedang mengetik...')).toBeVisible();
+      await chat.trigger(channelA, 'client-typing', { typing: false, from_id: CHAT_IDS.konsumen2 });
+      await expect(page.getByText('Sedang mengetik...')).toBeHidden();
+
+      // Too large a picture: the toast, and nothing sent.
+      await pickPicture(page, { name: 'besar.png', mimeType: 'image/png', buffer: Buffer.alloc(5000001) });
+      await expect(toasts(page)).toHaveText(['Media pilihan terlalu besar']);
+      expect(await fixture.requestsTo('/api/chatify/sendMessage', 'POST')).toHaveLength(3);
+
+      // The back arrow lands on the chat list, past the search.
+      await page.getByTestId('chat-back').click();
+      await expect(page.getByTestId('list-chat-screen')).toBeVisible();
+      await expect(page.getByTestId(`chat-card-${CHAT_IDS.konsumen2}`)).toContainText('Halo Budi');
+      expect(other.errors).toEqual([]);
+    } finally {
+      await other.context.close();
+    }
+  });
+
+  test('a failed send keeps the text and the send button; sending again delivers it once', async ({
+    page,
+    fixture,
+  }) => {
+    test.info().annotations.push({ type: 'console-errors', description: 'the send is answered with 500' });
+    await useStoredToken(page, 'seed-token-konsumen');
+    await openListChat(page);
+    await page.getByTestId(`chat-card-${CHAT_IDS.cs}`).click();
+    await expect(page.getByTestId('chat-contact-name')).toHaveText('CS Kelvaro');
+    await fixture.fail({ method: 'POST', path: '/api/chatify/sendMessage', status: 500, times: 1 });
+
+    await page.getByTestId('chat-input').fill('Apakah ada promo?');
+    await page.getByTestId('chat-send').click();
+    await expect.poll(() => fixture.requestsTo('/api/chatify/sendMessage', 'POST')).toHaveLength(1);
+    await expect(page.getByTestId('chat-send')).toBeVisible();
+    await expect(page.getByTestId('chat-input')).toHaveValue('Apakah ada promo?');
+
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByTestId('chat-screen').getByText('Apakah ada promo?')).toBeVisible();
+    await expect(page.getByTestId('chat-input')).toHaveValue('');
+    expect(await fixture.requestsTo('/api/chatify/sendMessage', 'POST')).toHaveLength(2);
+    const stored = (await fixture.state()).chat.messages.filter((m) => m.body === 'Apakah ada promo?');
+    expect(stored).toHaveLength(1);
   });
 });
