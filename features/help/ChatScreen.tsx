@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
+import { useAuth } from '@/app/contexts/AuthContext';
 import type { SharedStackScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import type { MetaGambar } from '@/components/upload/types';
@@ -42,6 +43,7 @@ export function typingFrom(payload: unknown, contactId: number | string): boolea
 /** One conversation, live through the chat connection while open. */
 export function ChatScreen({ navigation, route }: SharedStackScreenProps<'Chat'>) {
   const insets = useSafeAreaInsets();
+  const { isAuthenticated } = useAuth();
   // The conversation stays on the contact it opened with.
   const [{ toId, contactName, avatar }] = useState(() => ({
     toId: route.params?.to_id ?? 0,
@@ -72,8 +74,9 @@ export function ChatScreen({ navigation, route }: SharedStackScreenProps<'Chat'>
     },
     messaging: () => void refetchMessages(),
   });
-  useRefetchOnFocus(chatUser.refetch);
-  useRefetchOnFocus(userId.refetch);
+  // Signed out there is nothing to ask for; the refetch of a disabled read would still go out.
+  useRefetchOnFocus(chatUser.refetch, isAuthenticated);
+  useRefetchOnFocus(userId.refetch, isAuthenticated);
 
   const send = async (values: MessageForm, afterSuccess: () => void) => {
     try {

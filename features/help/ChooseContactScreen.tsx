@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useAuth } from '@/app/contexts/AuthContext';
 import type { SharedStackScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { CHAT_SEARCH_DELAY_MS } from '@/config/constants';
@@ -13,10 +14,11 @@ import type { PenggunaChat } from './types';
 
 /** Finds a chat user by name and opens the conversation with them. */
 export function ChooseContactScreen({ navigation }: SharedStackScreenProps<'ChooseContact'>) {
+  const { isAuthenticated } = useAuth();
   const [text, setText] = useState('');
   const [query, setQuery] = useState({ input: '' });
   const search = useSearchContact(query);
-  useRefetchOnFocus(search.refetch);
+  useRefetchOnFocus(search.refetch, isAuthenticated);
 
   // Each keystroke applies its own text later; none cancels another. After closing, none applies.
   const mounted = useRef(true);

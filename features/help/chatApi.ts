@@ -65,8 +65,10 @@ export function useMutateDeleteChat() {
 
 /** The messages with one contact, newest first as the server lists them. */
 export function useChatUser({ id }: { id: Id }) {
+  const { isAuthenticated } = useAuth();
   return useQuery({
     queryKey: chatKeys.chatUser(id),
+    enabled: isAuthenticated,
     queryFn: async () =>
       (await apiClient.get<ChatMessagesResponse>('/api/chatify/fetchMessages', { params: { id } })).data,
   });
@@ -99,8 +101,10 @@ export function useMutateSendChat() {
 
 /** Chat users whose name matches the typed text; an empty text is sent too. */
 export function useSearchContact({ input }: { input: string }) {
+  const { isAuthenticated } = useAuth();
   return useQuery({
     queryKey: chatKeys.searchContact(input),
+    enabled: isAuthenticated,
     queryFn: async () =>
       (await apiClient.get<SearchContactResponse>('/api/chatify/search', { params: { input } })).data,
   });
