@@ -1,3 +1,6 @@
+// Before anything formats a date.
+import './locale';
+
 import { focusManager, QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
@@ -9,7 +12,6 @@ import { MAPS_API_KEY } from '@/config/constants';
 import { initGeocoder } from '@/features/account/geocoding';
 
 import { initCrashReporting } from './crash/crashReporting';
-import './locale';
 import Navigation from './navigation/Navigation';
 import { PrimaryStatusBar } from './PrimaryStatusBar';
 import { Provider } from './Provider';

@@ -3,6 +3,7 @@ import 'dayjs/locale/id';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-// Imported once at start-up: every date shown, relative times included, is in Indonesian.
+// Loaded once by the entry of both editions, before any screen: every date with day or month
+// names and every relative time is Indonesian, and no formatting call passes a locale.
 dayjs.extend(relativeTime);
 dayjs.locale('id');
