@@ -63,6 +63,9 @@ export const LIST_SEARCH_DELAY_MS = 2500;
 /** The franchise's registration list applies each keystroke's search this long after it. */
 export const REGISTRATION_SEARCH_DELAY_MS = 1500;
 
+/** The chat's contact search applies each keystroke's text this long after it. */
+export const CHAT_SEARCH_DELAY_MS = 2000;
+
 /** The map pickers' place search asks for suggestions this long after the last keystroke. */
 export const PLACE_SEARCH_DELAY_MS = 300;
 

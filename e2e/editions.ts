@@ -12,3 +12,6 @@ export type EditionName = keyof typeof EDITIONS;
 export function originOf(edition: EditionName): string {
   return `http://127.0.0.1:${EDITIONS[edition].port}`;
 }
+
+/** The chat test server both editions' exports talk to. */
+export const CHAT_PORT = base + 7;

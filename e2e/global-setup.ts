@@ -1,11 +1,13 @@
 import { existsSync } from 'node:fs';
 
-import { EDITIONS, type EditionName } from './editions';
+import { CHAT_PORT, EDITIONS, type EditionName } from './editions';
+import { startChatServer } from './fixture/chatServer';
 import { createFixtureState, startFixtureServer, type FixtureServer } from './fixture/server';
 
 /**
  * One fixture API per edition, each serving that edition's web export from the same origin. Both
- * answer from one state, so a journey can pass a record from one edition to the other.
+ * answer from one state, so a journey can pass a record from one edition to the other; and one
+ * chat server for the whole run (a refused websocket is a console error in Chromium).
  */
 export default async function globalSetup() {
   const servers: FixtureServer[] = [];
@@ -16,7 +18,8 @@ export default async function globalSetup() {
     }
     servers.push(await startFixtureServer({ state, port: edition.port, webRoot: edition.webRoot }));
   }
+  const chat = await startChatServer(CHAT_PORT);
   return async () => {
-    await Promise.all(servers.map((s) => s.close()));
+    await Promise.all([...servers.map((s) => s.close()), chat.close()]);
   };
 }

@@ -5,6 +5,7 @@ import { notificationDistributorRoutes } from '@/features/help/notificationDistr
 import { klaimGaransiDistributorRoutes } from '@/features/warranty/klaimGaransiDistributorRoutes';
 import { servisDistributorRoutes } from '@/features/service/distributorRoutes';
 import { pendaftaranGaransiDistributorRoutes } from '@/features/warranty/pendaftaranDistributorRoutes';
+import { helpDistributorRoutes } from '@/features/help/distributorRoutes';
 
 import { BottomTabNavigatorDistributor } from './BottomTabNavigatorDistributor';
 import { distributorPlaceholderRoutes } from './distributorPlaceholderRoutes';
@@ -32,6 +33,7 @@ export function AppStackDistributorScreen() {
         klaimGaransiDistributorRoutes,
         servisDistributorRoutes,
         pendaftaranGaransiDistributorRoutes,
+        helpDistributorRoutes,
         distributorPlaceholderRoutes,
       )}
     </Stack.Navigator>

@@ -5,6 +5,7 @@ import { notificationKonsumenRoutes } from '@/features/help/notificationKonsumen
 import { bukuGaransiKonsumenRoutes } from '@/features/warranty/bukuGaransiKonsumenRoutes';
 import { servisKonsumenRoutes } from '@/features/service/konsumenRoutes';
 import { motorsKonsumenRoutes } from '@/features/motors/konsumenRoutes';
+import { helpKonsumenRoutes } from '@/features/help/konsumenRoutes';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { konsumenPlaceholderRoutes } from './konsumenPlaceholderRoutes';
@@ -32,6 +33,7 @@ export function AppStackScreen() {
         bukuGaransiKonsumenRoutes,
         servisKonsumenRoutes,
         motorsKonsumenRoutes,
+        helpKonsumenRoutes,
         konsumenPlaceholderRoutes,
       )}
     </Stack.Navigator>

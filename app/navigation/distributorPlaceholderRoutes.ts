@@ -93,12 +93,6 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'PilihSparepartReturTanpaDo', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Sparepart') },
   // DetailReturWaralabaTanpaDOScreen
   { name: 'DetailReturWaralabaTanpaDO', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Market Feedback') },
-  // ListChatScreen
-  { name: 'ListChat', getComponent: () => RefetchOnFocusPlaceholderScreen, options: header(primaryHeader, 'Daftar Chat') },
-  // ChatScreen: draws its own header
-  { name: 'Chat', getComponent: () => RefetchOnFocusPlaceholderScreen },
-  // ChooseContactScreen
-  { name: 'ChooseContact', getComponent: () => RefetchOnFocusPlaceholderScreen, options: header(primaryHeader, 'Pilih Kontak') },
   // AddPurchaseOrderScreen
   { name: 'AddPurchaseOrder', getComponent: () => PlaceholderScreen, options: addPurchaseOrderOptions },
   // PilihUnitPurchaseOrderScreen

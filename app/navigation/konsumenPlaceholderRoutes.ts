@@ -1,5 +1,5 @@
 import { header, plainHeader, primaryHeader, primaryHeaderWithShadow } from './headerStyles';
-import { PlaceholderScreen, RefetchOnFocusPlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { defineRoutes } from './stackRoutes';
 import type { AppStackParamList } from './types';
 
@@ -65,18 +65,4 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
   },
   // TutorialScreen
   { name: 'Tutorial', getComponent: () => PlaceholderScreen, options: header(primaryHeader) },
-  // ListChatScreen
-  {
-    name: 'ListChat',
-    getComponent: () => RefetchOnFocusPlaceholderScreen,
-    options: header(primaryHeader, 'Daftar Chat'),
-  },
-  // ChatScreen: draws its own header
-  { name: 'Chat', getComponent: () => RefetchOnFocusPlaceholderScreen },
-  // ChooseContactScreen
-  {
-    name: 'ChooseContact',
-    getComponent: () => RefetchOnFocusPlaceholderScreen,
-    options: header(primaryHeader, 'Pilih Kontak'),
-  },
 ]);

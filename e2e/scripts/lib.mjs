@@ -8,6 +8,9 @@ export const EDITIONS = {
   distributor: { port: base + 1, webRoot: 'dist-web-distributor' },
 };
 
+/** The chat test server, one for both editions; the key is CHAT_APP.key of e2e/fixture/chatServer.ts. */
+export const CHAT = { port: base + 7, key: 'fixturechatkey1' };
+
 /** Runs a command with inherited output; rejects on a non-zero exit. */
 export function run(command, args, env = {}, cwd = undefined) {
   return new Promise((resolve, reject) => {
@@ -39,7 +42,7 @@ export function exportAndroid(edition, outputDir = `dist-android-${edition}`, ex
 
 /**
  * Exports the web build of one edition, pointed at the fixture API that will serve it:
- * the web API and the maps host are both that origin.
+ * the web API and the maps host are both that origin, the chat server its loopback neighbour.
  */
 export function exportWeb(edition, outputDir = EDITIONS[edition].webRoot, port = EDITIONS[edition].port) {
   const origin = `http://127.0.0.1:${port}`;
@@ -48,6 +51,9 @@ export function exportWeb(edition, outputDir = EDITIONS[edition].webRoot, port =
     URL: origin,
     MAPS_HOST: origin,
     MAPS_API_KEY: 'fixture-maps-key',
+    CHAT_HOST: '127.0.0.1',
+    CHAT_PORT: String(CHAT.port),
+    CHAT_KEY: CHAT.key,
   });
 }
 

@@ -62,7 +62,10 @@ describe('AddGaransiDistributorScreen', () => {
     expect(screen.queryByTestId('garansi-pagination')).toBeNull();
 
     fireEvent.press(card);
-    expect(navigation.navigate).toHaveBeenCalledWith('DetailGaransiDistributor', { id: '12', nik: 'DY-0012' });
+    expect(navigation.navigate).toHaveBeenCalledWith('DetailGaransiDistributor', {
+      id: '12',
+      nik: 'DY-0012',
+    });
     fireEvent.press(screen.getByTestId('garansi-scan'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('QRScanner');
   });

@@ -1,0 +1,19 @@
+import { header, primaryHeader } from '@/app/navigation/headerStyles';
+import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
+import type { AppStackDistributorParamList } from '@/app/navigation/types';
+
+const ListChatScreen = lazyScreen(() => import('./ListChatScreen'), 'ListChatScreen');
+const ChatScreen = lazyScreen(() => import('./ChatScreen'), 'ChatScreen');
+const ChooseContactScreen = lazyScreen(() => import('./ChooseContactScreen'), 'ChooseContactScreen');
+
+/** Chat screens of the franchise app stack. */
+export const helpDistributorRoutes = defineRoutes<AppStackDistributorParamList>([
+  { name: 'ListChat', getComponent: () => ListChatScreen, options: header(primaryHeader, 'Daftar Chat') },
+  // Draws its own top bar.
+  { name: 'Chat', getComponent: () => ChatScreen },
+  {
+    name: 'ChooseContact',
+    getComponent: () => ChooseContactScreen,
+    options: header(primaryHeader, 'Pilih Kontak'),
+  },
+]);
