@@ -63,20 +63,12 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'UbahKomplainDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Ubah Komplain') },
   // AddKomplainDistributorScreen
   { name: 'AddKomplainDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Buat Komplain') },
-  // GaransiBeliDistributorScreen
-  { name: 'GaransiBeliDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Klaim Garansi Pembelian') },
-  // DetailGaransiBeliDistributorScreen
-  { name: 'DetailGaransiBeliDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Pengajuan') },
   // PilihMotorDistributorScreen
   { name: 'PilihMotorDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Motor') },
   // PilihSparePartDistributorScreen
   { name: 'PilihSparePartDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Spare Part') },
   // AddGaransiBeliDistributorScreen
   { name: 'AddGaransiBeliDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pengajuan') },
-  // GaransiKlienDistributorScreen
-  { name: 'GaransiKlienDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Klaim Garansi Customer') },
-  // DetailGaransiKlienDistributorScreen
-  { name: 'DetailGaransiKlienDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Pengajuan') },
   // PilihUnitDistributorScreen
   { name: 'PilihUnitDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Unit') },
   // PilihBarangDistributorScreen
@@ -97,12 +89,8 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'DetailRetur', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Retur') },
   // AddReturScreen
   { name: 'AddRetur', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Add Retur') },
-  // NotificationScreen
-  { name: 'Notification', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Notifikasi') },
   // ScannerScreen
   { name: 'QRScanner', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'QR Scanner') },
-  // GaransiScreen
-  { name: 'Garansi', getComponent: () => PlaceholderScreen, options: header(primaryHeader) },
   // ReturPesananDistributorScreen
   { name: 'ReturPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Retur Pesanan') },
   // ListReturPesananTanpaDOScreen

@@ -73,12 +73,6 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
     getComponent: () => PlaceholderScreen,
     options: header(primaryHeader, 'Semua produk'),
   },
-  // GaransiScreen
-  {
-    name: 'Garansi',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Standard Harga'),
-  },
   // DaftarBiayaSparePartScreen
   {
     name: 'ListBiayaSparePart',
@@ -96,12 +90,6 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
     name: 'DetailServis',
     getComponent: () => PlaceholderScreen,
     options: header(primaryHeader, 'Detail Servis'),
-  },
-  // NotificationScreen
-  {
-    name: 'Notification',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Notifikasi'),
   },
   // ListChatScreen
   {
