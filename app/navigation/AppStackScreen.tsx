@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountKonsumenRoutes } from '@/features/account/konsumenRoutes';
 import { motorsKonsumenRoutes } from '@/features/motors/konsumenRoutes';
+import { motorSayaKonsumenRoutes } from '@/features/motors/motorSayaRoutes';
 import { notificationKonsumenRoutes } from '@/features/help/notificationKonsumenRoutes';
 import { bukuGaransiKonsumenRoutes } from '@/features/warranty/bukuGaransiKonsumenRoutes';
 
@@ -28,6 +29,7 @@ export function AppStackScreen() {
         Stack,
         accountKonsumenRoutes,
         motorsKonsumenRoutes,
+        motorSayaKonsumenRoutes,
         notificationKonsumenRoutes,
         bukuGaransiKonsumenRoutes,
         konsumenPlaceholderRoutes,

@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { AkunScreen } from '@/features/account/AkunScreen';
+import { BerandaScreen } from '@/features/motors/BerandaScreen';
 import { NiagaScreen } from '@/features/motors/NiagaScreen';
 import { WaralabaScreen } from '@/features/motors/WaralabaScreen';
 
-import { PlaceholderScreen, ServisPlaceholderScreen } from './PlaceholderScreen';
+import { ServisPlaceholderScreen } from './PlaceholderScreen';
 import { tabScreenOptions } from './tabOptions';
 import type { BottomTabParamList } from './types';
 
@@ -14,7 +15,7 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 export function BottomTabNavigator() {
   return (
     <Tab.Navigator initialRouteName="Beranda" backBehavior="firstRoute" screenOptions={tabScreenOptions}>
-      <Tab.Screen name="Beranda" component={PlaceholderScreen} options={{ title: 'Motor' }} />
+      <Tab.Screen name="Beranda" component={BerandaScreen} options={{ title: 'Motor' }} />
       <Tab.Screen name="Niaga" component={NiagaScreen} options={{ title: 'Pembelian' }} />
       <Tab.Screen name="Waralaba" component={WaralabaScreen} />
       <Tab.Screen name="Servis" component={ServisPlaceholderScreen} />

@@ -53,18 +53,6 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
   },
   // UlasanScreen
   { name: 'Ulasan', getComponent: () => PlaceholderScreen, options: header(primaryHeader) },
-  // DaftarkanMotorScreen
-  {
-    name: 'DaftarkanMotor',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Daftarkan Motor'),
-  },
-  // DetailMotorScreen
-  {
-    name: 'DetailMotor',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Detail Motor'),
-  },
   // TutorialScreen
   { name: 'Tutorial', getComponent: () => PlaceholderScreen, options: header(primaryHeader) },
   // ListProdukScreen

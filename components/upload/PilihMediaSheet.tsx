@@ -8,22 +8,36 @@ export interface PilihMediaSheetProps {
   onClose: () => void;
   onCamera: () => void;
   onGallery: () => void;
+  /** Prefix of the test ids ("upload" when absent). */
+  testID?: string;
 }
 
 /** The camera-or-gallery sheet at the bottom of the screen; a tap on the backdrop closes it. */
-export function PilihMediaSheet({ visible, onClose, onCamera, onGallery }: PilihMediaSheetProps) {
+export function PilihMediaSheet({
+  visible,
+  onClose,
+  onCamera,
+  onGallery,
+  testID = 'upload',
+}: PilihMediaSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="upload-sheet-backdrop" style={styles.backdrop} onPress={onClose} />
-      <View style={styles.panel} testID="upload-sheet">
+      <Pressable testID={`${testID}-sheet-backdrop`} style={styles.backdrop} onPress={onClose} />
+      <View style={styles.panel} testID={`${testID}-sheet`}>
         <Text style={styles.title}>Pilih kamera atau galeri</Text>
         <View style={styles.row}>
           <View style={styles.half}>
-            <Button testID="upload-camera" title="Kamera" variant="outline" size="small" onPress={onCamera} />
+            <Button
+              testID={`${testID}-camera`}
+              title="Kamera"
+              variant="outline"
+              size="small"
+              onPress={onCamera}
+            />
           </View>
           <View style={styles.half}>
             <Button
-              testID="upload-gallery"
+              testID={`${testID}-gallery`}
               title="Galeri"
               variant="outline"
               size="small"
