@@ -12,7 +12,7 @@ import { createTestQueryClient } from '@/test/render';
 
 /**
  * Test set-up for the own-motorcycle screens: the screen as the first route of a real stack,
- * every route it opens as a probe that shows its name and parameters ("probe-<Route>"), a
+ * above a probe route "Base", every route it opens as a probe that shows its name and parameters ("probe-<Route>"), a
  * session whose sign-in state the test sets, a position the test moves and a fresh cache.
  * Test files mock react-native-safe-area-context (jest.mock is hoisted per file).
  */
@@ -65,8 +65,12 @@ export function renderMotorSayaScreen(
         <CurrentLocationContext.Provider
           value={{ location, isLoadingPermission: false, errorPermission: null, refetch: refetchLocation }}
         >
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName={name}>
+          {/* A route below the screen, so going back shows "probe-Base". */}
+          <NavigationContainer
+            initialState={{ index: 1, routes: [{ name: 'Base' }, { name, params }] } as never}
+          >
+            <Stack.Navigator>
+              <Stack.Screen name="Base" component={Probe as ComponentType<object>} />
               <Stack.Screen
                 name={name}
                 component={Screen as ComponentType<object>}
