@@ -101,6 +101,8 @@ describe('own motorcycles', () => {
   it('shows a card per row and opens its detail with its id', async () => {
     await renderSignedIn({ motors: [motor(1, 2), motor(2, null)] });
     const card = await screen.findByTestId('motor-saya-card-1');
+    // The first display and the signed-in session share one read.
+    expect(listReads()).toBe(1);
     expect(within(card).getByText('Verified')).toBeTruthy();
     expect(within(card).getByText('3000 W')).toBeTruthy();
     expect(within(card).getByText('85 Km/Jam')).toBeTruthy();

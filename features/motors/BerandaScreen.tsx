@@ -47,10 +47,11 @@ export function BerandaScreen({ navigation }: KonsumenTabScreenProps<'Beranda'>)
   const alamat = useAlamatKonsumen();
   const kunci = useKunciNfc();
 
-  // The list is cached as null while signed out; read it again as soon as the session is there.
+  // The list is cached as null while signed out; read it again as soon as the session is there
+  // (joining a read already under way, such as the one the first display starts).
   const { refetch: refetchMotorSaya } = motorSaya;
   useEffect(() => {
-    if (isAuthenticated) void refetchMotorSaya();
+    if (isAuthenticated) void refetchMotorSaya({ cancelRefetch: false });
   }, [isAuthenticated, refetchMotorSaya]);
 
   useRefetchOnFocus(alamat.refetch);
