@@ -121,6 +121,17 @@ test.describe('own motorcycles', () => {
     await expect(page.getByText('Wajib upload gambar')).toHaveCount(3);
     expect(await fixture.requestsTo('/api/add-motor-saya')).toEqual([]);
 
+    // The franchise sheet closes when its handle is dragged down.
+    await page.getByTestId('daftarkan-waralaba').click();
+    const handleArea = page.getByTestId('daftarkan-waralaba-sheet-handle');
+    // Hovering waits for the sheet to finish sliding in.
+    await handleArea.hover();
+    const handle = await handleArea.boundingBox();
+    await page.mouse.down();
+    await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + 200, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByTestId('daftarkan-waralaba-sheet')).toHaveCount(0);
+
     await fillRegistration(page);
     await fixture.fail({
       method: 'POST',

@@ -49,15 +49,22 @@ export function WaralabaSheet({
   onNext,
 }: WaralabaSheetProps) {
   const insets = useSafeAreaInsets();
-  // The handle is the responder: where the press started against where it was let go.
+  // The handle keeps the gesture to itself: how far it was pulled decides when it is let go.
   const startY = useRef(0);
+  const lastY = useRef(0);
   const handleDrag = {
     onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
     onResponderGrant: (e: GestureResponderEvent) => {
       startY.current = e.nativeEvent.pageY;
+      lastY.current = e.nativeEvent.pageY;
     },
-    onResponderRelease: (e: GestureResponderEvent) => {
-      if (e.nativeEvent.pageY - startY.current > CLOSE_DRAG) onClose();
+    onResponderMove: (e: GestureResponderEvent) => {
+      lastY.current = e.nativeEvent.pageY;
+    },
+    onResponderRelease: () => {
+      if (lastY.current - startY.current > CLOSE_DRAG) onClose();
     },
   };
 
