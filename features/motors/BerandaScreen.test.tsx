@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { kvStore } from '@/components/platform/kvStore';
 import { tokenStore } from '@/components/platform/tokenStore';
-import { deferred } from '@/test/appHarness';
+import { deferred, settle } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
 
 import { BerandaScreen } from './BerandaScreen';
@@ -63,6 +63,9 @@ async function renderSignedIn(options: { motors?: unknown[] } = {}) {
 beforeEach(() => {
   mockDevice.modelName = null;
 });
+
+// Late answers (storage, cache notifications) land inside act before the screen unmounts.
+afterEach(() => settle());
 
 describe('signed out', () => {
   it('offers registration and login, the banners and tutorials, and nothing of an account', async () => {

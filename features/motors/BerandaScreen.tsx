@@ -92,7 +92,6 @@ export function BerandaScreen({ navigation }: KonsumenTabScreenProps<'Beranda'>)
               title="Masuk"
               variant="outline"
               size="medium"
-              customColor={Colors.white}
               onPress={() => navigation.navigate('Login')}
             />
           </>
