@@ -1,10 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { AuthContext, type AuthValue } from '@/app/contexts/AuthContext';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { appStackRoutes, currentRoute, ignoreTabBarActWarning } from '@/test/appHarness';
+import { mockApi } from '@/test/http';
+import { createTestQueryClient } from '@/test/render';
 
 import { linking } from './linking';
 import { useOpenLinkPath } from './useOpenLinkPath';
@@ -13,6 +17,21 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The home tab under the links reads banners and contact numbers; they stay unanswered here.
+mockApi();
+
+const signedOut: AuthValue = {
+  isAuthenticated: false,
+  isLoading: false,
+  backgroundVideoUrl: null,
+  login: async () => true,
+  logout: async () => undefined,
+  checkVersion: async () => undefined,
+  setAuthenticated: () => undefined,
+  channelChat: '',
+  handleSetChannelChat: () => undefined,
+};
 
 beforeEach(() => {
   ignoreTabBarActWarning();
@@ -28,13 +47,19 @@ function Opener() {
 }
 
 async function renderShell() {
+  const client = createTestQueryClient();
   render(
-    <NavigationContainer ref={navigationRef} linking={{ ...linking, getInitialURL: async () => null }}>
-      <Opener />
-      <RootNavigator isAuthenticated={false} />
-    </NavigationContainer>,
+    <QueryClientProvider client={client}>
+      <AuthContext.Provider value={signedOut}>
+        <NavigationContainer ref={navigationRef} linking={{ ...linking, getInitialURL: async () => null }}>
+          <Opener />
+          <RootNavigator isAuthenticated={false} />
+        </NavigationContainer>
+      </AuthContext.Provider>
+    </QueryClientProvider>,
   );
   await waitFor(() => expect(currentRoute().name).toBe('Beranda'));
+  await waitFor(() => expect(client.isFetching()).toBe(0));
 }
 
 it('opens a stored notification path through the link table, above the tabs', async () => {

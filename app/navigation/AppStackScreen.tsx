@@ -6,6 +6,7 @@ import { bukuGaransiKonsumenRoutes } from '@/features/warranty/bukuGaransiKonsum
 import { servisKonsumenRoutes } from '@/features/service/konsumenRoutes';
 import { motorsKonsumenRoutes } from '@/features/motors/konsumenRoutes';
 import { helpKonsumenRoutes } from '@/features/help/konsumenRoutes';
+import { motorSayaKonsumenRoutes } from '@/features/motors/motorSayaRoutes';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { konsumenPlaceholderRoutes } from './konsumenPlaceholderRoutes';
@@ -34,6 +35,7 @@ export function AppStackScreen() {
         servisKonsumenRoutes,
         motorsKonsumenRoutes,
         helpKonsumenRoutes,
+        motorSayaKonsumenRoutes,
         konsumenPlaceholderRoutes,
       )}
     </Stack.Navigator>

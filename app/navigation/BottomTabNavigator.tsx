@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { PlaceholderScreen, ServisPlaceholderScreen } from './PlaceholderScreen';
+import { BerandaScreen } from '@/features/motors/BerandaScreen';
+
+import { ServisPlaceholderScreen } from './PlaceholderScreen';
 import { lazyScreen, SuspenseScreenLayout } from './stackRoutes';
 import { tabScreenOptions } from './tabOptions';
 import type { BottomTabParamList } from './types';
@@ -21,7 +23,7 @@ export function BottomTabNavigator() {
       screenOptions={tabScreenOptions}
       screenLayout={SuspenseScreenLayout}
     >
-      <Tab.Screen name="Beranda" component={PlaceholderScreen} options={{ title: 'Motor' }} />
+      <Tab.Screen name="Beranda" component={BerandaScreen} options={{ title: 'Motor' }} />
       <Tab.Screen name="Niaga" getComponent={() => NiagaScreen} options={{ title: 'Pembelian' }} />
       <Tab.Screen name="Waralaba" getComponent={() => WaralabaScreen} />
       <Tab.Screen name="Servis" component={ServisPlaceholderScreen} />

@@ -51,18 +51,6 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
     getComponent: () => PlaceholderScreen,
     options: header(primaryHeaderWithShadow, 'Chatbot'),
   },
-  // DaftarkanMotorScreen
-  {
-    name: 'DaftarkanMotor',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Daftarkan Motor'),
-  },
-  // DetailMotorScreen
-  {
-    name: 'DetailMotor',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Detail Motor'),
-  },
   // TutorialScreen
   { name: 'Tutorial', getComponent: () => PlaceholderScreen, options: header(primaryHeader) },
 ]);

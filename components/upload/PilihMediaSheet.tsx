@@ -9,21 +9,35 @@ export interface PilihMediaSheetProps {
   onClose: () => void;
   onCamera: () => void;
   onGallery: () => void;
+  /** Prefix of the test ids ("upload" when absent). */
+  testID?: string;
 }
 
 /** The camera-or-gallery sheet; a tap on the backdrop closes it. */
-export function PilihMediaSheet({ visible, onClose, onCamera, onGallery }: PilihMediaSheetProps) {
+export function PilihMediaSheet({
+  visible,
+  onClose,
+  onCamera,
+  onGallery,
+  testID = 'upload',
+}: PilihMediaSheetProps) {
   return (
-    <Sheet visible={visible} onClose={onClose} testID="upload-sheet">
+    <Sheet visible={visible} onClose={onClose} testID={`${testID}-sheet`}>
       <View style={styles.panel}>
         <Text style={styles.title}>Pilih kamera atau galeri</Text>
         <View style={styles.row}>
           <View style={styles.half}>
-            <Button testID="upload-camera" title="Kamera" variant="outline" size="small" onPress={onCamera} />
+            <Button
+              testID={`${testID}-camera`}
+              title="Kamera"
+              variant="outline"
+              size="small"
+              onPress={onCamera}
+            />
           </View>
           <View style={styles.half}>
             <Button
-              testID="upload-gallery"
+              testID={`${testID}-gallery`}
               title="Galeri"
               variant="outline"
               size="small"

@@ -38,6 +38,8 @@ export interface UploadImagesControlledProps<T extends FieldValues> {
   reqText?: string;
   error?: FieldError;
   isDisabled?: boolean;
+  /** Prefix of the control's test ids ("upload" when absent): `<testID>-card`, `-preview-<i>`, `-remove-<i>`, `-error`, `-sheet`, `-camera`, `-gallery`. */
+  testID?: string;
 }
 
 type Source = 'camera' | 'gallery';
@@ -60,6 +62,7 @@ export function UploadImagesControlled<T extends FieldValues>({
   reqText,
   error,
   isDisabled = false,
+  testID = 'upload',
 }: UploadImagesControlledProps<T>) {
   const { field } = useController({ name, control });
   const [isSheetOpen, setSheetOpen] = useState(false);
@@ -96,7 +99,7 @@ export function UploadImagesControlled<T extends FieldValues>({
     <View>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <Pressable
-        testID="upload-card"
+        testID={`${testID}-card`}
         accessibilityRole="button"
         accessibilityState={{ disabled: isDisabled }}
         disabled={isDisabled}
@@ -110,13 +113,17 @@ export function UploadImagesControlled<T extends FieldValues>({
           <Text style={styles.cardText}>Max: 5MB</Text>
         </View>
       </Pressable>
-      {error?.message ? <Text style={styles.error}>{error.message}</Text> : null}
+      {error?.message ? (
+        <Text style={styles.error} testID={`${testID}-error`}>
+          {error.message}
+        </Text>
+      ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {files.map((file, index) => (
-          <View key={`${file.uri}-${index}`} style={styles.preview} testID={`upload-preview-${index}`}>
+          <View key={`${file.uri}-${index}`} style={styles.preview} testID={`${testID}-preview-${index}`}>
             <Image source={{ uri: file.uri }} style={styles.previewImage} resizeMode="contain" />
             <Pressable
-              testID={`upload-remove-${index}`}
+              testID={`${testID}-remove-${index}`}
               accessibilityRole="button"
               accessibilityLabel={`Hapus ${file.name}`}
               hitSlop={8}
@@ -129,6 +136,7 @@ export function UploadImagesControlled<T extends FieldValues>({
         ))}
       </ScrollView>
       <PilihMediaSheet
+        testID={testID}
         visible={isSheetOpen}
         onClose={() => setSheetOpen(false)}
         onCamera={() => void pick('camera')}

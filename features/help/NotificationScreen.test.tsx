@@ -135,6 +135,8 @@ describe('NotificationScreen', () => {
   });
 
   it('pulling down asks again and ends the refresh also when it fails', async () => {
+    // The home's bell below the list reads its own page of 50.
+    api.onGet('/api/getnotif', { params: { size: 50, page: 1 } }).reply(200, { code: 200, data: pageOf([]) });
     api
       .onGet('/api/getnotif')
       .replyOnce(200, { code: 200, data: pageOf([notif(1, '://beranda', 1)]) })

@@ -40,6 +40,10 @@ export async function renderNotificationList({ signedIn = true }: { signedIn?: b
     </QueryClientProvider>,
   );
   await waitFor(() => expect(currentRoute().name).toBe('Beranda'));
+  // The home's own reads (banners, contacts) settle before the list opens above it.
+  await waitFor(() =>
+    expect(client.isFetching({ predicate: (q) => q.queryKey[0] !== 'notification' })).toBe(0),
+  );
   act(() => navigationRef.navigate('App', { screen: 'Notification' }));
   await waitFor(() => expect(currentRoute().name).toBe('Notification'));
   return { client };

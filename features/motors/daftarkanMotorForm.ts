@@ -1,0 +1,125 @@
+import { isAxiosError } from 'axios';
+import { z } from 'zod';
+
+import type { ResponGalat } from '@/api/types';
+import { toast } from '@/components/platform/toast';
+import type { MetaGambar } from '@/components/upload/types';
+import { MSG_GAGAL } from '@/api/errors';
+
+import type { AddMotorSayaBody } from './motorSayaApi';
+import type { WaralabaTerdaftar } from './types';
+
+export const MSG_WARALABA = 'Waralaba wajib dipilih';
+export const MSG_MOTOR = 'Motor wajib dipilih';
+export const MSG_WAJIB = 'Kolom wajib diisi';
+export const MSG_GAMBAR = 'Wajib upload gambar';
+
+export interface OpsiMotor {
+  id: number;
+  nama: string;
+}
+
+export interface DaftarkanMotorForm {
+  waralaba: WaralabaTerdaftar | null;
+  motor: OpsiMotor | null;
+  nik: string;
+  tanggal_beli: string;
+  no_invoice_pembelian: string;
+  fotoInvoice: MetaGambar[];
+  gambarUnit: MetaGambar[];
+  gambarUnitKonsumen: MetaGambar[];
+}
+
+function isChosen(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, nama } = value as { id?: unknown; nama?: unknown };
+  return typeof id === 'number' && Number.isFinite(id) && typeof nama === 'string' && nama !== '';
+}
+
+const gambar = z.array(z.custom<MetaGambar>(), { error: MSG_GAMBAR }).min(1, MSG_GAMBAR);
+
+export const daftarkanMotorSchema = z.object({
+  // Empty until picked: null passes the type and fails the check with the field's message.
+  waralaba: z.custom<WaralabaTerdaftar | null>(isChosen, { error: MSG_WARALABA }),
+  motor: z.custom<OpsiMotor | null>(isChosen, { error: MSG_MOTOR }),
+  nik: z.string({ error: MSG_WAJIB }).min(1, MSG_WAJIB),
+  tanggal_beli: z.string({ error: MSG_WAJIB }).min(1, MSG_WAJIB),
+  no_invoice_pembelian: z.string(),
+  fotoInvoice: gambar,
+  gambarUnit: gambar,
+  gambarUnitKonsumen: gambar,
+});
+
+export function daftarkanMotorDefaults(today: string): DaftarkanMotorForm {
+  return {
+    waralaba: null,
+    motor: null,
+    nik: '',
+    tanggal_beli: today,
+    no_invoice_pembelian: '',
+    fotoInvoice: [],
+    gambarUnit: [],
+    gambarUnitKonsumen: [],
+  };
+}
+
+/** The request's object; none while a choice is missing (the schema already stops that). */
+export function toAddMotorSayaBody(form: DaftarkanMotorForm): AddMotorSayaBody | null {
+  if (!form.waralaba || !form.motor) return null;
+  return {
+    waralaba_id: form.waralaba.id,
+    motor_id: form.motor.id,
+    nik: form.nik,
+    tanggal_beli: form.tanggal_beli,
+    no_invoice_pembelian: '',
+    fotoInvoice: form.fotoInvoice,
+    gambarUnit: form.gambarUnit,
+    gambarUnitKonsumen: form.gambarUnitKonsumen,
+  };
+}
+
+type FieldName = Exclude<keyof DaftarkanMotorForm, 'no_invoice_pembelian'>;
+
+/** Server field names and the form field that shows each; the ids go under their choices. */
+const SERVER_FIELDS: Record<string, FieldName> = {
+  waralaba_id: 'waralaba',
+  waralaba: 'waralaba',
+  motor_id: 'motor',
+  motor: 'motor',
+  nik: 'nik',
+  tanggal_beli: 'tanggal_beli',
+  fotoInvoice: 'fotoInvoice',
+  gambarUnit: 'gambarUnit',
+  gambarUnitKonsumen: 'gambarUnitKonsumen',
+};
+
+type SetError = (name: FieldName, error: { type: 'manual'; message: string }) => void;
+
+/**
+ * Puts a refused registration in front of the user: field messages under their fields, the first
+ * message of a key that names no field as a long toast, else the server's message, else a general
+ * failure text. Never silent.
+ */
+export function reportDaftarkanFailure(error: unknown, setError: SetError): void {
+  const body =
+    isAxiosError(error) && error.response ? ((error.response.data ?? {}) as ResponGalat) : undefined;
+  let placed = false;
+  let other: string | undefined;
+  if (body?.errors && typeof body.errors === 'object') {
+    for (const [key, messages] of Object.entries(body.errors)) {
+      const first = Array.isArray(messages) ? messages[0] : messages;
+      if (first === undefined || first === null) continue;
+      const field = SERVER_FIELDS[key];
+      if (field) {
+        setError(field, { type: 'manual', message: String(first) });
+        placed = true;
+      } else {
+        other ??= String(first);
+      }
+    }
+  }
+  if (other !== undefined) toast.long(other);
+  else if (placed) return;
+  else if (typeof body?.message === 'string' && body.message !== '') toast.long(body.message);
+  else toast.long(MSG_GAGAL);
+}
