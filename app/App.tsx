@@ -1,3 +1,6 @@
+// Before anything formats a date.
+import './locale';
+
 import { focusManager, QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';

@@ -59,3 +59,5 @@ export const CAROUSEL_INTERVAL_MS = 1000;
 
 /** A list's search is applied this long after the last keystroke. */
 export const LIST_SEARCH_DELAY_MS = 2500;
+/** The franchise's registration list applies each keystroke's search this long after it. */
+export const REGISTRATION_SEARCH_DELAY_MS = 1500;

@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountDistributorRoutes } from '@/features/account/distributorRoutes';
+import { notificationDistributorRoutes } from '@/features/help/notificationDistributorRoutes';
+import { klaimGaransiDistributorRoutes } from '@/features/warranty/klaimGaransiDistributorRoutes';
+import { servisDistributorRoutes } from '@/features/service/distributorRoutes';
+import { pendaftaranGaransiDistributorRoutes } from '@/features/warranty/pendaftaranDistributorRoutes';
 
 import { BottomTabNavigatorDistributor } from './BottomTabNavigatorDistributor';
 import { distributorPlaceholderRoutes } from './distributorPlaceholderRoutes';
@@ -21,7 +25,15 @@ export function AppStackDistributorScreen() {
       screenLayout={SuspenseScreenLayout}
     >
       <Stack.Screen name="Main" component={BottomTabNavigatorDistributor} />
-      {renderRoutes(Stack, accountDistributorRoutes, distributorPlaceholderRoutes)}
+      {renderRoutes(
+        Stack,
+        accountDistributorRoutes,
+        notificationDistributorRoutes,
+        klaimGaransiDistributorRoutes,
+        servisDistributorRoutes,
+        pendaftaranGaransiDistributorRoutes,
+        distributorPlaceholderRoutes,
+      )}
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountKonsumenRoutes } from '@/features/account/konsumenRoutes';
 import { motorsKonsumenRoutes } from '@/features/motors/konsumenRoutes';
+import { notificationKonsumenRoutes } from '@/features/help/notificationKonsumenRoutes';
+import { bukuGaransiKonsumenRoutes } from '@/features/warranty/bukuGaransiKonsumenRoutes';
+import { servisKonsumenRoutes } from '@/features/service/konsumenRoutes';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { konsumenPlaceholderRoutes } from './konsumenPlaceholderRoutes';
@@ -22,7 +25,15 @@ export function AppStackScreen() {
       screenLayout={SuspenseScreenLayout}
     >
       <Stack.Screen name="Main" component={BottomTabNavigator} />
-      {renderRoutes(Stack, accountKonsumenRoutes, motorsKonsumenRoutes, konsumenPlaceholderRoutes)}
+      {renderRoutes(
+        Stack,
+        accountKonsumenRoutes,
+        motorsKonsumenRoutes,
+        notificationKonsumenRoutes,
+        bukuGaransiKonsumenRoutes,
+        servisKonsumenRoutes,
+        konsumenPlaceholderRoutes,
+      )}
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,7 @@ import { AkunScreen } from '@/features/account/AkunScreen';
 import { NiagaScreen } from '@/features/motors/NiagaScreen';
 import { WaralabaScreen } from '@/features/motors/WaralabaScreen';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen, ServisPlaceholderScreen } from './PlaceholderScreen';
 import { tabScreenOptions } from './tabOptions';
 import type { BottomTabParamList } from './types';
 
@@ -17,7 +17,7 @@ export function BottomTabNavigator() {
       <Tab.Screen name="Beranda" component={PlaceholderScreen} options={{ title: 'Motor' }} />
       <Tab.Screen name="Niaga" component={NiagaScreen} options={{ title: 'Pembelian' }} />
       <Tab.Screen name="Waralaba" component={WaralabaScreen} />
-      <Tab.Screen name="Servis" component={PlaceholderScreen} />
+      <Tab.Screen name="Servis" component={ServisPlaceholderScreen} />
       <Tab.Screen name="Akun" component={AkunScreen} options={{ title: 'Saya' }} />
     </Tab.Navigator>
   );

@@ -2,7 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { AkunDistributorScreen } from '@/features/account/AkunDistributorScreen';
 
-import { PlaceholderScreen, RefetchOnFocusPlaceholderScreen } from './PlaceholderScreen';
+import { DokumenPlaceholderScreen } from './DokumenPlaceholderScreen';
+import { HomeDistributorPlaceholderScreen, PlaceholderScreen } from './PlaceholderScreen';
 import { tabScreenOptions } from './tabOptions';
 import type { BottomTabDistributorParamList } from './types';
 
@@ -12,8 +13,12 @@ const Tab = createBottomTabNavigator<BottomTabDistributorParamList>();
 export function BottomTabNavigatorDistributor() {
   return (
     <Tab.Navigator initialRouteName="Beranda" backBehavior="firstRoute" screenOptions={tabScreenOptions}>
-      <Tab.Screen name="Beranda" component={RefetchOnFocusPlaceholderScreen} options={{ title: 'Penting' }} />
-      <Tab.Screen name="Dokumen" component={PlaceholderScreen} options={{ title: 'Servis' }} />
+      <Tab.Screen
+        name="Beranda"
+        component={HomeDistributorPlaceholderScreen}
+        options={{ title: 'Penting' }}
+      />
+      <Tab.Screen name="Dokumen" component={DokumenPlaceholderScreen} options={{ title: 'Servis' }} />
       <Tab.Screen name="Dealer" component={PlaceholderScreen} options={{ title: 'Pembelian' }} />
       <Tab.Screen name="Akun" component={AkunDistributorScreen} options={{ title: 'Saya' }} />
     </Tab.Navigator>

@@ -1,8 +1,17 @@
-import { type RouteProp, type ParamListBase } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+} from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
+import { Button } from '@/components/controls';
+import { FABNotification } from '@/components/notification/FABNotification';
 import { Colors } from '@/config/Colors';
+
+import type { SharedStackParamList } from './types';
 
 /** Renders route params readably: callbacks are named, not dropped. */
 export function describeParams(params: unknown): string {
@@ -41,6 +50,8 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: 20, fontWeight: '700', color: Colors.title, marginBottom: 12 },
   params: { fontSize: 13, color: Colors.subtitle, fontFamily: 'monospace' },
+  fill: { flex: 1 },
+  tile: { padding: 16, backgroundColor: Colors.white },
 });
 
 /**
@@ -51,4 +62,39 @@ const styles = StyleSheet.create({
 export function RefetchOnFocusPlaceholderScreen(props: { route: RouteProp<ParamListBase> }) {
   useRefetchOnFocus();
   return <PlaceholderScreen {...props} />;
+}
+
+/**
+ * Stand-in for the franchise home until it is built: the placeholder with the home's bell,
+ * so the notification list can be reached as users will reach it.
+ */
+export function HomeDistributorPlaceholderScreen(props: { route: RouteProp<ParamListBase> }) {
+  return (
+    <View style={styles.fill}>
+      <RefetchOnFocusPlaceholderScreen {...props} />
+      <FABNotification />
+    </View>
+  );
+}
+
+/**
+ * Stand-in for the consumer "Servis" tab until it is built: the placeholder with the tab's
+ * "Standard Harga" tile, which opens the warranty book.
+ */
+export function ServisPlaceholderScreen(props: { route: RouteProp<ParamListBase> }) {
+  const navigation = useNavigation<NavigationProp<SharedStackParamList>>();
+  return (
+    <View style={styles.fill}>
+      <PlaceholderScreen {...props} />
+      <View style={styles.tile}>
+        <Button
+          testID="servis-standard-harga"
+          title="Standard Harga"
+          variant="outline"
+          size="medium"
+          onPress={() => navigation.navigate('Garansi')}
+        />
+      </View>
+    </View>
+  );
 }

@@ -51,32 +51,20 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'AturPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Postingan Saya') },
   // AddPostinganDistributorScreen
   { name: 'AddPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Buat Postingan') },
-  // AddGaransiDistributorScreen
-  { name: 'AddGaransiDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Dealer') },
   // DaftarGaransiDistributorScreen
   { name: 'DaftarGaransiDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Garansi') },
-  // DetailGaransiDistributorScreen
-  { name: 'DetailGaransiDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Garansi') },
   // KomplainDistributorScreen
   { name: 'KomplainDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Komplain') },
   // UbahKomplainDistributorScreen
   { name: 'UbahKomplainDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Ubah Komplain') },
   // AddKomplainDistributorScreen
   { name: 'AddKomplainDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Buat Komplain') },
-  // GaransiBeliDistributorScreen
-  { name: 'GaransiBeliDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Klaim Garansi Pembelian') },
-  // DetailGaransiBeliDistributorScreen
-  { name: 'DetailGaransiBeliDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Pengajuan') },
   // PilihMotorDistributorScreen
   { name: 'PilihMotorDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Motor') },
   // PilihSparePartDistributorScreen
   { name: 'PilihSparePartDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Spare Part') },
   // AddGaransiBeliDistributorScreen
   { name: 'AddGaransiBeliDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pengajuan') },
-  // GaransiKlienDistributorScreen
-  { name: 'GaransiKlienDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Klaim Garansi Customer') },
-  // DetailGaransiKlienDistributorScreen
-  { name: 'DetailGaransiKlienDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Pengajuan') },
   // PilihUnitDistributorScreen
   { name: 'PilihUnitDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Unit') },
   // PilihBarangDistributorScreen
@@ -85,10 +73,6 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'AddGaransiKlienDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pengajuan') },
   // ChatboxScreen
   { name: 'Chatbox', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Chatbot') },
-  // ListServisScreen
-  { name: 'ListServis', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Daftar Servis') },
-  // DetailServisScreen
-  { name: 'DetailServis', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Servis') },
   // AddKonfirmasiServisScreen
   { name: 'AddKonfirmasiServis', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Konfirmasi Servis') },
   // ListReturScreen
@@ -97,12 +81,6 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'DetailRetur', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Retur') },
   // AddReturScreen
   { name: 'AddRetur', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Add Retur') },
-  // NotificationScreen
-  { name: 'Notification', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Notifikasi') },
-  // ScannerScreen
-  { name: 'QRScanner', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'QR Scanner') },
-  // GaransiScreen
-  { name: 'Garansi', getComponent: () => PlaceholderScreen, options: header(primaryHeader) },
   // ReturPesananDistributorScreen
   { name: 'ReturPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Retur Pesanan') },
   // ListReturPesananTanpaDOScreen

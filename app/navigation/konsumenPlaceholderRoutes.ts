@@ -65,30 +65,6 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
   },
   // TutorialScreen
   { name: 'Tutorial', getComponent: () => PlaceholderScreen, options: header(primaryHeader) },
-  // GaransiScreen
-  {
-    name: 'Garansi',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Standard Harga'),
-  },
-  // ListServisScreen
-  {
-    name: 'ListServis',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Daftar Servis'),
-  },
-  // DetailServisScreen
-  {
-    name: 'DetailServis',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Detail Servis'),
-  },
-  // NotificationScreen
-  {
-    name: 'Notification',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Notifikasi'),
-  },
   // ListChatScreen
   {
     name: 'ListChat',

@@ -9,4 +9,4 @@ export {
 export { Pagination, type PaginationProps } from './Pagination';
 export { toRibuan } from './toRibuan';
 export type { DataHalaman, QueryHalaman } from './types';
-export { useQueryHalaman, type SearchMode } from './useQueryHalaman';
+export { useQueryHalaman } from './useQueryHalaman';

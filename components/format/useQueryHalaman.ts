@@ -6,54 +6,54 @@ import type { QueryHalaman } from './types';
 
 type Filters<Q extends QueryHalaman> = Partial<Omit<Q, 'page' | 'size'>>;
 
-/**
- * - "debounce": only the text of the last pause is applied; an empty box leaves `search` out.
- * - "everyKeystroke": each keystroke's text is applied `searchDelayMs` after that keystroke, no timer
- *   is cancelled by a later one (each typed state arrives in turn, the last one stays); an empty box
- *   is applied as an empty `search`.
- */
-export type SearchMode = 'debounce' | 'everyKeystroke';
+export interface QueryHalamanOptions {
+  /**
+   * Each keystroke schedules its own search, none cancelled: the list passes through every text
+   * typed on the way and ends on the last. A cleared box sends an empty `search`.
+   */
+  everyKeystroke?: boolean;
+}
 
 /**
  * Page, search and filter state of a paged list.
- * `searchText` follows every keystroke; the query takes it (with page 1) only after `searchDelayMs` without
- * typing, so a search is sent once the user pauses. Empty search text leaves `search` out of the query.
+ * `searchText` follows every keystroke. By default the query takes it (with page 1) only after
+ * `searchDelayMs` without typing, so a search is sent once the user pauses, and empty search text
+ * leaves `search` out of the query; `everyKeystroke` changes both (see `QueryHalamanOptions`).
+ * Pending searches are dropped when the list goes away.
  */
 export function useQueryHalaman<Q extends QueryHalaman>(
   initial: Q,
   searchDelayMs: number = LIST_SEARCH_DELAY_MS,
-  searchMode: SearchMode = 'debounce',
+  { everyKeystroke = false }: QueryHalamanOptions = {},
 ) {
   const [query, setQuery] = useState<Q>(initial);
   const [searchText, setSearchTextState] = useState(initial.search ?? '');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    const timers = pending.current;
+    const pending = timers.current;
     return () => {
-      clearTimeout(timer.current);
-      timers.forEach(clearTimeout);
+      pending.forEach(clearTimeout);
+      pending.clear();
     };
   }, []);
 
   const setSearchText = useCallback(
     (text: string) => {
       setSearchTextState(text);
-      if (searchMode === 'everyKeystroke') {
-        const id = setTimeout(() => {
-          pending.current.delete(id);
-          setQuery((q) => ({ ...q, search: text, page: 1 }));
-        }, searchDelayMs);
-        pending.current.add(id);
-        return;
+      const pending = timers.current;
+      if (!everyKeystroke) {
+        pending.forEach(clearTimeout);
+        pending.clear();
       }
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        setQuery((q) => ({ ...q, search: text === '' ? undefined : text, page: 1 }));
+      const timer = setTimeout(() => {
+        pending.delete(timer);
+        const search = text === '' && !everyKeystroke ? undefined : text;
+        setQuery((q) => ({ ...q, search, page: 1 }));
       }, searchDelayMs);
+      pending.add(timer);
     },
-    [searchDelayMs, searchMode],
+    [searchDelayMs, everyKeystroke],
   );
 
   const nextPage = useCallback(() => setQuery((q) => ({ ...q, page: q.page + 1 })), []);

@@ -23,7 +23,7 @@ export function DaftarBiayaSparePartScreen() {
   const { query, searchText, setSearchText, nextPage, prevPage } = useQueryHalaman<QueryHalaman>(
     { size: BIAYA_PAGE_SIZE, page: 1 },
     LIST_SEARCH_DELAY_MS,
-    'everyKeystroke',
+    { everyKeystroke: true },
   );
   const { data, isLoading, refetch } = useSparePartNiaga(query);
 

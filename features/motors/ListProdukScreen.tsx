@@ -29,11 +29,9 @@ const TABS: TabRoute[] = [
 ];
 
 function useProdukQuery() {
-  return useQueryHalaman<QueryHalaman>(
-    { size: PRODUK_PAGE_SIZE, page: 1 },
-    LIST_SEARCH_DELAY_MS,
-    'everyKeystroke',
-  );
+  return useQueryHalaman<QueryHalaman>({ size: PRODUK_PAGE_SIZE, page: 1 }, LIST_SEARCH_DELAY_MS, {
+    everyKeystroke: true,
+  });
 }
 
 /** A chip sets its category; the chosen one again removes `kategori_id`. The page stays either way. */

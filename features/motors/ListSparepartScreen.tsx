@@ -19,7 +19,7 @@ export function ListSparepartScreen({ navigation, route }: AppStackScreenProps<'
   const { query, searchText, setSearchText, nextPage, prevPage } = useQueryHalaman<QueryHalaman>(
     { size: SPAREPART_PAGE_SIZE, page: 1, motor_id: motorId },
     LIST_SEARCH_DELAY_MS,
-    'everyKeystroke',
+    { everyKeystroke: true },
   );
   const { data, isLoading, refetch } = useSparePartNiaga(query);
 

@@ -1,0 +1,169 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Controller, useForm, type Resolver } from 'react-hook-form';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { z } from 'zod';
+
+import { Button } from '@/components/controls';
+import { InputControlled } from '@/components/form';
+import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
+import type { MetaGambar } from '@/components/upload/types';
+import { Colors } from '@/config/Colors';
+import { useSingleFlight } from '@/features/account/useSingleFlight';
+
+import { RatingFaces } from './RatingFaces';
+
+export const MSG_FOTO_TIPE = 'Hanya foto jpg atau png';
+
+const schema = z.object({
+  rating: z.union([z.literal(1), z.literal(3), z.literal(5)]),
+  ulasan: z.string(),
+  // A file without a type (a video) is refused with a message rather than silently.
+  gambar: z.array(
+    // Loose: the web build's picked `file` must stay on the entry.
+    z.looseObject(
+      { uri: z.string().min(1), name: z.string().min(1), type: z.string().min(1) },
+      { error: MSG_FOTO_TIPE },
+    ),
+    { error: MSG_FOTO_TIPE },
+  ),
+});
+
+export interface RatingValues {
+  rating: 1 | 3 | 5;
+  ulasan: string;
+  gambar: MetaGambar[];
+}
+
+/**
+ * A review form in a bottom-anchored modal: three faces, an optional text and pictures.
+ * - `visible`, `onClose`: shown state; a tap on the backdrop closes it and drops what was typed.
+ *   The form starts fresh each time it opens.
+ * - `title`: its heading; `initialRating`: the face chosen at first (3, "Sedang", by default).
+ * - `onSubmit`: the caller's writes, with `{rating, ulasan, gambar}` (`ulasan` "" and `gambar` []
+ *   when left empty). "Submit" stays busy until it settles; resolving true closes the form, false
+ *   (or a rejection) keeps it open with every value. The caller shows its own failures.
+ * - `testID`: defaults to "rating-form"; parts are `<testID>-faces-<1|3|5>`, `<testID>-ulasan`,
+ *   `<testID>-submit`, `<testID>-backdrop`.
+ */
+export interface RatingSubmitFormProps {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  initialRating?: 1 | 3 | 5;
+  onSubmit: (values: RatingValues) => Promise<boolean>;
+  testID?: string;
+}
+
+export function RatingSubmitForm({
+  visible,
+  onClose,
+  testID = 'rating-form',
+  ...props
+}: RatingSubmitFormProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onClose} />
+      <KeyboardAvoidingView
+        pointerEvents="box-none"
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.anchor}
+      >
+        {visible ? <RatingFormBody {...props} onClose={onClose} testID={testID} /> : null}
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+function RatingFormBody({
+  title,
+  initialRating = 3,
+  onSubmit,
+  onClose,
+  testID,
+}: Omit<RatingSubmitFormProps, 'visible'> & { testID: string }) {
+  const { control, handleSubmit, formState } = useForm<RatingValues>({
+    resolver: zodResolver(schema) as unknown as Resolver<RatingValues>,
+    defaultValues: { rating: initialRating, ulasan: '', gambar: [] },
+  });
+  const { run, isRunning } = useSingleFlight();
+
+  const submit = () =>
+    run(
+      handleSubmit(async (values) => {
+        let done = false;
+        try {
+          done = await onSubmit(values);
+        } catch {
+          done = false; // the caller has shown what went wrong
+        }
+        if (done) onClose();
+      }),
+    );
+
+  // An entry's own error sits deeper than the list's: either way one message under the pictures.
+  const gambarError = formState.errors.gambar ? { type: 'validate', message: MSG_FOTO_TIPE } : undefined;
+
+  return (
+    <View style={styles.panel} testID={testID}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{title}</Text>
+        <Controller
+          control={control}
+          name="rating"
+          render={({ field }) => (
+            <RatingFaces value={field.value} onChange={field.onChange} testID={`${testID}-faces`} />
+          )}
+        />
+        <InputControlled
+          control={control}
+          name="ulasan"
+          label=""
+          multiline
+          numberOfLines={5}
+          placeholder="Silahkan masukkan ulasan Anda (opsional)"
+          testID={`${testID}-ulasan`}
+        />
+        <UploadImagesControlled
+          control={control}
+          name="gambar"
+          helperText="Pilih foto (jpg, png)"
+          error={gambarError}
+        />
+        <Button
+          testID={`${testID}-submit`}
+          title="Submit"
+          variant="solid"
+          size="large"
+          isLoading={isRunning}
+          onPress={() => void submit()}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  anchor: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    maxHeight: '85%',
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    elevation: 8,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+  },
+  content: { padding: 16, gap: 12 },
+  title: { fontSize: 16, fontWeight: '700', color: Colors.title, textAlign: 'center' },
+});

@@ -1,0 +1,131 @@
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { handleErrorResponse } from '@/api/handleErrorResponse';
+import { useOpenLinkPath } from '@/app/linking/useOpenLinkPath';
+import { DataNotFoundComponent } from '@/components/controls';
+import { ListPagination } from '@/components/format/ListPagination';
+import type { QueryHalaman } from '@/components/format/types';
+import type { Notifikasi } from '@/components/notification/types';
+import { Colors } from '@/config/Colors';
+import { useSingleFlight } from '@/features/account/useSingleFlight';
+
+import { NOTIFICATION_PAGE_SIZE, updateNotifikasi, useNotification } from './notificationApi';
+import { notificationPath } from './notificationLink';
+
+function NotificationCard({ item, onPress }: { item: Notifikasi; onPress: (item: Notifikasi) => void }) {
+  const unread = item.status === 0;
+  return (
+    <Pressable
+      testID={`notification-card-${item.id}`}
+      accessibilityRole="button"
+      onPress={() => onPress(item)}
+      style={styles.card}
+    >
+      <View style={styles.texts}>
+        <Text style={[styles.judul, { color: unread ? Colors.title : Colors.gray }]}>{item.judul}</Text>
+        <Text style={{ color: unread ? Colors.subtitle : Colors.gray }}>{item.pesan}</Text>
+      </View>
+      {unread && <View testID={`notification-unread-${item.id}`} style={styles.dot} />}
+    </Pressable>
+  );
+}
+
+/** The user's notifications, ten a page; a tap marks one read and opens the screen its link names. */
+export function NotificationScreen() {
+  const { height } = useWindowDimensions();
+  const [query, setQuery] = useState<QueryHalaman>({ size: NOTIFICATION_PAGE_SIZE, page: 1 });
+  const [refreshing, setRefreshing] = useState(false);
+  const { data, isLoading, refetch } = useNotification(query);
+  const openLinkPath = useOpenLinkPath();
+  const { run } = useSingleFlight();
+
+  const onPressCard = useCallback(
+    (item: Notifikasi) =>
+      run(async () => {
+        try {
+          await updateNotifikasi(item.id);
+        } catch (error) {
+          try {
+            handleErrorResponse(error);
+          } catch {
+            // A failure without a message from the server is not shown here.
+          }
+          return;
+        }
+        void refetch();
+        const path = notificationPath(item.link);
+        if (path) openLinkPath(path);
+      }),
+    [run, refetch, openLinkPath],
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  const rows = data?.content ?? [];
+  return (
+    <ScrollView
+      testID="notification-list"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+    >
+      {rows.map((item) => (
+        <NotificationCard key={item.id} item={item} onPress={onPressCard} />
+      ))}
+      {rows.length === 0 &&
+        (isLoading ? (
+          <View testID="notification-loading" style={[styles.loading, { height: Math.max(height - 240, 0) }]}>
+            <ActivityIndicator size={36} color={Colors.primary} />
+          </View>
+        ) : (
+          <DataNotFoundComponent
+            title="Belum ada notifikasi"
+            description="Anda dapat melihat notifikasi disini"
+            customHeight={500}
+          />
+        ))}
+      <ListPagination
+        data={data}
+        size={NOTIFICATION_PAGE_SIZE}
+        onPrev={() => setQuery((q) => ({ ...q, page: q.page - 1 }))}
+        onNext={() => setQuery((q) => ({ ...q, page: q.page + 1 }))}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 16, gap: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    backgroundColor: Colors.white,
+  },
+  texts: { flex: 1, gap: 4 },
+  judul: { fontWeight: '500', fontSize: 15 },
+  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: Colors.danger },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,14 @@
+import { header, primaryHeaderWithShadow } from '@/app/navigation/headerStyles';
+import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
+import type { AppStackDistributorParamList } from '@/app/navigation/types';
+
+const NotificationScreen = lazyScreen(() => import('./NotificationScreen'), 'NotificationScreen');
+
+/** The notification list in the franchise app stack. */
+export const notificationDistributorRoutes = defineRoutes<AppStackDistributorParamList>([
+  {
+    name: 'Notification',
+    getComponent: () => NotificationScreen,
+    options: header(primaryHeaderWithShadow, 'Notifikasi'),
+  },
+]);

@@ -1,0 +1,152 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, DataNotFoundComponent, HeaderTitle, SquareChipGroup } from '@/components/controls';
+import { Input } from '@/components/form';
+import { ListPagination } from '@/components/format';
+import { openLink } from '@/components/platform/openLink';
+import { Colors } from '@/config/Colors';
+import { baseUrl, isDistributor } from '@/config/constants';
+import type { Referensi } from '@/features/account/types';
+import { useUserWaralaba } from '@/features/account/userApi';
+
+import { useListServis, useStatusServis, type QueryServis } from './api';
+import { ListServisCard } from './components/ListServisCard';
+import { reportLink } from './servisRules';
+import { useSearchInTurn } from './useSearchInTurn';
+
+const PAGE_SIZE = 10;
+export const SEMUA: Referensi = { id: 0, nama: 'Semua' };
+
+/** A tap on the chosen chip clears the choice, except "Semua", which stays. */
+export function nextChosenStatus(chosen: Referensi | null, tapped: Referensi): Referensi | null {
+  if (tapped.id === SEMUA.id) return SEMUA;
+  return chosen?.id === tapped.id ? null : tapped;
+}
+
+/** The service requests the session may see, searchable by code and filtered by status. */
+export function ListServisScreen() {
+  const [query, setQuery] = useState<QueryServis>({ size: PAGE_SIZE, page: 1, search: '' });
+  const [chosen, setChosen] = useState<Referensi | null>(SEMUA);
+  const search = useSearchInTurn((text) => setQuery((q) => ({ ...q, search: text, page: 1 })));
+  const list = useListServis(query);
+  const statuses = useStatusServis();
+  const user = useUserWaralaba();
+  const uid = user.data?.uid;
+  const [isPulling, setPulling] = useState(false);
+
+  const choose = (tapped: Referensi) => {
+    const next = nextChosenStatus(chosen, tapped);
+    setChosen(next);
+    // Page and search stay as they are.
+    setQuery(({ filter: _filter, ...q }) => (next && next.id !== SEMUA.id ? { ...q, filter: next.id } : q));
+  };
+
+  // Worked out on opening and at each status change, with the dates of that moment.
+  const link = useMemo(
+    () => (isDistributor ? reportLink(baseUrl, new Date(), chosen?.id, uid) : ''),
+    [chosen, uid],
+  );
+
+  const onRefresh = async () => {
+    setPulling(true);
+    try {
+      await list.refetch();
+    } finally {
+      setPulling(false);
+    }
+  };
+
+  const chipOptions = statuses.data && statuses.data.length > 0 ? [SEMUA, ...statuses.data] : null;
+
+  const header = (
+    <View style={styles.header}>
+      <HeaderTitle
+        small
+        title="Daftar Servis Unit Kelvaro"
+        subtitle="Anda dapat melakukan cek progres servis dan konfirmasi servis"
+      />
+      <View style={styles.tools}>
+        <Input
+          testID="servis-search"
+          value={search.text}
+          setValue={(text) => search.onChangeText(String(text))}
+          placeholder="Cari berdasarkan kode"
+          endAdornment={<MaterialCommunityIcons name="magnify" size={22} color={Colors.gray} />}
+        />
+        {chipOptions ? (
+          <SquareChipGroup options={chipOptions} value={chosen} onChange={choose} testID="servis-status" />
+        ) : null}
+        {isDistributor ? (
+          <Button
+            testID="servis-download-xls"
+            title="Download XLS"
+            variant="whatsapp-outline"
+            size="medium"
+            onPress={() => void openLink(link)}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+
+  const rows = list.data?.content ?? [];
+  let body;
+  if (list.isLoading) {
+    body = (
+      <ActivityIndicator
+        testID="servis-list-loading"
+        size={36}
+        color={Colors.primary}
+        style={styles.spinner}
+      />
+    );
+  } else if (rows.length === 0) {
+    body = (
+      <DataNotFoundComponent
+        testID="servis-list-empty"
+        title="Pengajuan servis tidak ditemukan"
+        description="Anda belum memiliki data servis"
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.rows}>
+        {rows.map((row) => (
+          <ListServisCard key={row.id} {...row} />
+        ))}
+      </View>
+    );
+  }
+
+  // A page holds at most ten rows: a plain scroll view draws them all at once.
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        testID="servis-list"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={isPulling} onRefresh={() => void onRefresh()} />}
+      >
+        {header}
+        {body}
+        <ListPagination
+          testID="servis-pagination"
+          data={list.data}
+          size={PAGE_SIZE}
+          onPrev={() => setQuery((q) => ({ ...q, page: Math.max(1, q.page - 1) }))}
+          onNext={() => setQuery((q) => ({ ...q, page: q.page + 1 }))}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: { marginHorizontal: -16 },
+  tools: { gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  rows: { gap: 16 },
+  spinner: { marginTop: 48 },
+});

@@ -1,0 +1,208 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { apiClient } from '@/api/apiClient';
+import { handleErrorResponse } from '@/api/handleErrorResponse';
+import type { ResponApi } from '@/api/types';
+import { apiPath } from '@/api/urlParts';
+import { useAuth } from '@/app/contexts/AuthContext';
+import type { DataHalaman, QueryHalaman } from '@/components/format';
+import { logger } from '@/components/platform/logger';
+import { MULTIPART_HEADERS, toFormData } from '@/components/upload/toFormData';
+import type { MetaGambar } from '@/components/upload/types';
+
+import type {
+  KonfirmasiServis,
+  PengajuanServis,
+  PengajuanServisRow,
+  ReturSparePart,
+  SparePartGaransi,
+  StatusServis,
+} from './types';
+
+/** Query of the service list; `filter` is a status id, present only while a status is chosen. */
+export interface QueryServis extends QueryHalaman {
+  filter?: number;
+}
+
+export interface QuerySparePartGaransi {
+  motor_id: number | string;
+  service_id: number | string;
+}
+
+export const servisKeys = {
+  listAll: ['servis-konsumen'] as const,
+  list: (query: QueryServis) => ['servis-konsumen', query] as const,
+  detailAll: ['detail-servis-konsumen'] as const,
+  // A card's 12 and a link's "12" are one entry.
+  detail: (id: number | string) => ['detail-servis-konsumen', { id: String(id) }] as const,
+  status: ['status-servis'] as const,
+  sparePart: (query: QuerySparePartGaransi) =>
+    [
+      'garansi-spare-klien',
+      { motor_id: String(query.motor_id), service_id: String(query.service_id) },
+    ] as const,
+  retur: ['retur'] as const,
+};
+
+/**
+ * The id of a request as a path may carry it: all digits, else none. A link's "../x" would
+ * otherwise reach another endpoint once the URL parser resolves the dots.
+ */
+export function serviceIdOf(id: number | string | null | undefined): string | undefined {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : undefined;
+  return typeof id === 'string' && /^\d+$/.test(id) ? id : undefined;
+}
+
+export async function fetchListServis(query: QueryServis): Promise<DataHalaman<PengajuanServisRow>> {
+  const res = await apiClient.get<ResponApi<DataHalaman<PengajuanServisRow>>>('/api/get-services-list', {
+    params: query,
+  });
+  return res.data.data;
+}
+
+/** The requests the session may see, one page; nothing is asked without a session. */
+export function useListServis(query: QueryServis) {
+  const { isAuthenticated } = useAuth();
+  return useQuery({
+    queryKey: servisKeys.list(query),
+    queryFn: () => fetchListServis(query),
+    enabled: isAuthenticated,
+  });
+}
+
+export async function fetchDetailServis(id: string): Promise<PengajuanServis | null> {
+  const res = await apiClient.get<ResponApi<PengajuanServis[]>>(apiPath`/api/get-services-detail/${id}`);
+  // The answer's data is a list holding the one record.
+  return res.data.data?.[0] ?? null;
+}
+
+/** One request; nothing is asked without a session or for an id that is not all digits. */
+export function useDetailServis({ id }: { id: number | string | null | undefined }) {
+  const { isAuthenticated } = useAuth();
+  const checked = serviceIdOf(id);
+  return useQuery({
+    queryKey: servisKeys.detail(checked ?? ''),
+    queryFn: () => fetchDetailServis(checked!),
+    enabled: isAuthenticated && checked !== undefined,
+  });
+}
+
+export async function fetchStatusServis(): Promise<StatusServis[]> {
+  const res = await apiClient.get<ResponApi<StatusServis[]>>('/api/getstatusservices');
+  return res.data.data;
+}
+
+/** The statuses in the server's order; once fetched, served from the cache without asking again. */
+export function useStatusServis() {
+  return useQuery({
+    queryKey: servisKeys.status,
+    queryFn: fetchStatusServis,
+    staleTime: Infinity,
+    refetchOnMount: false,
+    refetchOnWindowFocus: false,
+  });
+}
+
+/** Spare parts the franchise may price for one service and motorcycle; a failure shows the server's message. */
+export function useGaransiSparePartKlien(query: QuerySparePartGaransi) {
+  const result = useQuery({
+    queryKey: servisKeys.sparePart(query),
+    queryFn: async () => {
+      const res = await apiClient.get<ResponApi<SparePartGaransi[]>>('/api/getsparepartgaransi', {
+        params: { motor_id: query.motor_id, service_id: query.service_id },
+      });
+      return res.data.data;
+    },
+  });
+  const { error } = result;
+  useEffect(() => {
+    if (!error) return;
+    try {
+      handleErrorResponse(error);
+    } catch {
+      logger.warn('Spare parts could not be read');
+    }
+  }, [error]);
+  return result;
+}
+
+export type KonfirmasiServisArg = KonfirmasiServis & { id: number | string };
+
+function invalidateServis(client: ReturnType<typeof useQueryClient>) {
+  void client.invalidateQueries({ queryKey: servisKeys.listAll });
+  return client.invalidateQueries({ queryKey: servisKeys.detailAll });
+}
+
+/** The franchise's price; the server answers by moving the request to status 2. */
+export function useAddKonfirmasiServis() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ id, ...body }: KonfirmasiServisArg): Promise<ResponApi> => {
+      const res = await apiClient.post<ResponApi>(apiPath`/api/konfirmasi-waralaba/${id}`, body);
+      return res.data;
+    },
+    onSuccess: () => invalidateServis(client),
+  });
+}
+
+/** The return rows of a priced service's warranty parts. */
+export function useAddRetur() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (body: ReturSparePart): Promise<ResponApi> => {
+      const res = await apiClient.post<ResponApi>('/api/postretur', { ...body });
+      return res.data;
+    },
+    onSuccess: () => client.invalidateQueries({ queryKey: servisKeys.retur }),
+  });
+}
+
+export interface StatusServisArg {
+  id: number | string;
+  status: number;
+}
+
+export async function postStatusServis({ id, status }: StatusServisArg): Promise<ResponApi> {
+  const res = await apiClient.post<ResponApi>(apiPath`/api/update-services-status/${id}`, { status });
+  return res.data;
+}
+
+/** A status change; lists and details are read again once the server has taken it. */
+export function useMutateStatusServis() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: postStatusServis,
+    onSuccess: () => invalidateServis(client),
+  });
+}
+
+export interface UlasanServisArg {
+  id: number | string;
+  /** 1, 3 or 5. */
+  rating: number;
+  ulasan: string;
+  gambar: MetaGambar[];
+}
+
+/**
+ * The consumer's review of a repaired request: POST "/api/add-ulasan-servis/{id}" as multipart,
+ * `rating` and `ulasan` as text parts and one "gambar[]" file part per picture. The status
+ * write that follows it closes the request.
+ */
+export async function postUlasanServis({ id, rating, ulasan, gambar }: UlasanServisArg): Promise<ResponApi> {
+  const body = await toFormData({ rating, ulasan, 'gambar[]': gambar });
+  const res = await apiClient.post<ResponApi>(apiPath`/api/add-ulasan-servis/${id}`, body, {
+    headers: { ...MULTIPART_HEADERS, Accept: 'application/json' },
+  });
+  return res.data;
+}
+
+export function useAddUlasanServis() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: postUlasanServis,
+    // The detail shows the review even if the status write after it fails.
+    onSuccess: () => client.invalidateQueries({ queryKey: servisKeys.detailAll }),
+  });
+}

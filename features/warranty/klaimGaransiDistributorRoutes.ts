@@ -1,0 +1,47 @@
+import { header, primaryHeader } from '@/app/navigation/headerStyles';
+import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
+import type { AppStackDistributorParamList } from '@/app/navigation/types';
+
+const GaransiScreen = lazyScreen(() => import('./GaransiScreen'), 'GaransiScreen');
+const GaransiKlienDistributorScreen = lazyScreen(
+  () => import('./GaransiKlienDistributorScreen'),
+  'GaransiKlienDistributorScreen',
+);
+const GaransiBeliDistributorScreen = lazyScreen(
+  () => import('./GaransiBeliDistributorScreen'),
+  'GaransiBeliDistributorScreen',
+);
+const DetailGaransiKlienDistributorScreen = lazyScreen(
+  () => import('./DetailGaransiKlienDistributorScreen'),
+  'DetailGaransiKlienDistributorScreen',
+);
+const DetailGaransiBeliDistributorScreen = lazyScreen(
+  () => import('./DetailGaransiBeliDistributorScreen'),
+  'DetailGaransiBeliDistributorScreen',
+);
+
+/** The warranty book and the warranty claims in the franchise app stack. */
+export const klaimGaransiDistributorRoutes = defineRoutes<AppStackDistributorParamList>([
+  // No title of its own: the header shows the route name.
+  { name: 'Garansi', getComponent: () => GaransiScreen, options: header(primaryHeader) },
+  {
+    name: 'GaransiKlienDistributor',
+    getComponent: () => GaransiKlienDistributorScreen,
+    options: header(primaryHeader, 'Klaim Garansi Customer'),
+  },
+  {
+    name: 'GaransiBeliDistributor',
+    getComponent: () => GaransiBeliDistributorScreen,
+    options: header(primaryHeader, 'Klaim Garansi Pembelian'),
+  },
+  {
+    name: 'DetailGaransiKlienDistributor',
+    getComponent: () => DetailGaransiKlienDistributorScreen,
+    options: header(primaryHeader, 'Detail Pengajuan'),
+  },
+  {
+    name: 'DetailGaransiBeliDistributor',
+    getComponent: () => DetailGaransiBeliDistributorScreen,
+    options: header(primaryHeader, 'Detail Pengajuan'),
+  },
+]);
