@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { AkunDistributorScreen } from '@/features/account/AkunDistributorScreen';
+import { DealerDistributorScreen } from '@/features/motors/DealerDistributorScreen';
 
 import { DokumenPlaceholderScreen } from './DokumenPlaceholderScreen';
-import { HomeDistributorPlaceholderScreen, PlaceholderScreen } from './PlaceholderScreen';
+import { HomeDistributorPlaceholderScreen } from './PlaceholderScreen';
 import { tabScreenOptions } from './tabOptions';
 import type { BottomTabDistributorParamList } from './types';
 
@@ -19,7 +20,7 @@ export function BottomTabNavigatorDistributor() {
         options={{ title: 'Penting' }}
       />
       <Tab.Screen name="Dokumen" component={DokumenPlaceholderScreen} options={{ title: 'Servis' }} />
-      <Tab.Screen name="Dealer" component={PlaceholderScreen} options={{ title: 'Pembelian' }} />
+      <Tab.Screen name="Dealer" component={DealerDistributorScreen} options={{ title: 'Pembelian' }} />
       <Tab.Screen name="Akun" component={AkunDistributorScreen} options={{ title: 'Saya' }} />
     </Tab.Navigator>
   );
