@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountDistributorRoutes } from '@/features/account/distributorRoutes';
 import { notificationDistributorRoutes } from '@/features/help/notificationDistributorRoutes';
+import { motorsDistributorRoutes } from '@/features/motors/distributorRoutes';
 import { klaimGaransiDistributorRoutes } from '@/features/warranty/klaimGaransiDistributorRoutes';
 import { servisDistributorRoutes } from '@/features/service/distributorRoutes';
 import { pendaftaranGaransiDistributorRoutes } from '@/features/warranty/pendaftaranDistributorRoutes';
@@ -30,6 +31,7 @@ export function AppStackDistributorScreen() {
         Stack,
         accountDistributorRoutes,
         notificationDistributorRoutes,
+        motorsDistributorRoutes,
         klaimGaransiDistributorRoutes,
         servisDistributorRoutes,
         pendaftaranGaransiDistributorRoutes,

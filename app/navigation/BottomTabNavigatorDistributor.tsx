@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { DokumenPlaceholderScreen } from './DokumenPlaceholderScreen';
-import { HomeDistributorPlaceholderScreen, PlaceholderScreen } from './PlaceholderScreen';
+import { HomeDistributorPlaceholderScreen } from './PlaceholderScreen';
 import { lazyScreen, SuspenseScreenLayout } from './stackRoutes';
 import { tabScreenOptions } from './tabOptions';
 import type { BottomTabDistributorParamList } from './types';
@@ -10,6 +10,11 @@ import type { BottomTabDistributorParamList } from './types';
 const AkunDistributorScreen = lazyScreen(
   () => import('@/features/account/AkunDistributorScreen'),
   'AkunDistributorScreen',
+);
+
+const DealerDistributorScreen = lazyScreen(
+  () => import('@/features/motors/DealerDistributorScreen'),
+  'DealerDistributorScreen',
 );
 
 const Tab = createBottomTabNavigator<BottomTabDistributorParamList>();
@@ -29,7 +34,11 @@ export function BottomTabNavigatorDistributor() {
         options={{ title: 'Penting' }}
       />
       <Tab.Screen name="Dokumen" component={DokumenPlaceholderScreen} options={{ title: 'Servis' }} />
-      <Tab.Screen name="Dealer" component={PlaceholderScreen} options={{ title: 'Pembelian' }} />
+      <Tab.Screen
+        name="Dealer"
+        getComponent={() => DealerDistributorScreen}
+        options={{ title: 'Pembelian' }}
+      />
       <Tab.Screen name="Akun" getComponent={() => AkunDistributorScreen} options={{ title: 'Saya' }} />
     </Tab.Navigator>
   );

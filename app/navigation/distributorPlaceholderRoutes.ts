@@ -35,16 +35,6 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'TutorialDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Tutorial') },
   // CartDistributorScreen
   { name: 'CartDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Keranjang') },
-  // UnitMotorDistributorScreen
-  { name: 'UnitMotorDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Unit Motor') },
-  // SparePartDistributorScreen
-  { name: 'SparePartDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Spare Part') },
-  // ListSparepartDistributorScreen
-  { name: 'ListSparepartDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Daftar Sparepart') },
-  // DetailMotorDistributorScreen
-  { name: 'DetailMotorDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
-  // DetailSparePartDistributorScreen
-  { name: 'DetailSparePartDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
   // DetailPostinganDistributorScreen
   { name: 'DetailPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
   // AturPostinganDistributor

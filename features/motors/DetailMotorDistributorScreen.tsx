@@ -1,0 +1,179 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { Button, HeaderTitle, SquareChipGroup } from '@/components/controls';
+import { Input } from '@/components/form';
+import { toast } from '@/components/platform/toast';
+import { JenisProduk } from '@/data';
+import type { Referensi } from '@/api/types';
+import { useUserWaralaba } from '@/features/account/userApi';
+
+import { useDetailMotorNiaga } from './catalogueApi';
+import { DetailLoading, detailStyles, Harga, ProductPictures, SpecRow } from './components/DetailParts';
+import { HubungiKelvaroButton, StepButton } from './components/DistributorDetailParts';
+import { HtmlView } from './components/HtmlView';
+import { useKeranjang } from './keranjangApi';
+import { aksiKeranjang, diKeranjang, TOLAK_KERANJANG } from './keranjangRules';
+import type { DetailMotorNiaga } from './types';
+import { useTambahKeranjang } from './useTambahKeranjang';
+
+const SPEC_ROWS: [label: string, field: keyof DetailMotorNiaga][] = [
+  ['Motor Power :', 'power'],
+  ['Jenis Baterai :', 'jenis_baterai'],
+  ['Baterai :', 'baterai'],
+  ['Kecepatan :', 'kecepatan'],
+  ['Jarak Tempuh :', 'jarak_tempuh'],
+  ['Daya Angkut :', 'daya_angkut'],
+  ['Diameter Roda :', 'diameter_roda'],
+  ['Suspensi Depan :', 'suspensi_depan'],
+  ['Suspensi Belakang :', 'suspensi_belakang'],
+  ['Pengereman Depan :', 'pengereman_depan'],
+  ['Pengereman Belakang :', 'pengereman_belakang'],
+];
+
+/** A typed quantity as a number; an emptied field reads 0. */
+function jumlahOf(text: string): number {
+  const n = Number(text);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** One unit as a franchise sees it: price for owners, colour and quantity, and the cart button. */
+export function DetailMotorDistributorScreen({
+  navigation,
+  route,
+}: AppStackDistributorScreenProps<'DetailMotorDistributor'>) {
+  const id = route.params?.id ?? 0;
+  const { data: user } = useUserWaralaba();
+  const detail = useDetailMotorNiaga({ id, waralabaId: user ? Number(user.waralaba_id) : undefined });
+  const { data: cart } = useKeranjang();
+  const { tambah, isAdding } = useTambahKeranjang();
+
+  const motor = detail.data;
+  const warnaOptions = useMemo<Referensi[]>(
+    () => (motor?.warna ?? []).map((nama, i) => ({ id: i, nama })),
+    [motor],
+  );
+  // A tapped colour holds for the record it was chosen on; each record that arrives or changes
+  // starts again at its first colour.
+  const [chosen, setChosen] = useState<{ on: typeof motor; warna: Referensi | null }>({
+    on: undefined,
+    warna: null,
+  });
+  const warna = chosen.on === motor ? chosen.warna : (warnaOptions[0] ?? null);
+  const [jumlah, setJumlah] = useState('1');
+
+  if (detail.isLoading) return <DetailLoading testID="detail-motor-distributor-loading" />;
+
+  const stok = motor?.stok ?? 0;
+  const inStock = stok > 0;
+  const produk = { jenis: JenisProduk.MOTOR, nama: motor?.nama ?? '', warna: warna?.nama };
+  const inCart = diKeranjang(cart, produk);
+  const qty = jumlahOf(jumlah);
+
+  const handleToCart = async () => {
+    const aksi = aksiKeranjang(cart, produk);
+    if (aksi === 'lihat') {
+      navigation.navigate('CartDistributor');
+      return;
+    }
+    if (aksi === 'tolak') {
+      toast.long(TOLAK_KERANJANG[JenisProduk.MOTOR]);
+      return;
+    }
+    // An emptied field or 0 would order nothing.
+    if (qty < 1) {
+      toast.short('Minimal 1');
+      return;
+    }
+    await tambah({
+      motor_id: Number(id),
+      ...(warna ? { warna: warna.nama } : {}),
+      jumlah: qty,
+      harga: motor?.harga ?? 0,
+    });
+  };
+
+  return (
+    <ScrollView
+      style={detailStyles.screen}
+      contentContainerStyle={detailStyles.content}
+      testID="detail-motor-distributor"
+    >
+      <HeaderTitle small title={motor?.nama ?? ''} testID="detail-motor-distributor-header" />
+      <ProductPictures gambar={motor?.gambar} />
+      <View style={detailStyles.body}>
+        {user?.waralaba?.isOwner ? (
+          <Harga harga={motor?.harga} testID="detail-motor-distributor-harga" />
+        ) : null}
+        {motor?.keterangan ? (
+          <HtmlView html={motor.keterangan} testID="detail-motor-distributor-keterangan" />
+        ) : null}
+        <View style={styles.section}>
+          {SPEC_ROWS.map(([label, field]) => (
+            <SpecRow
+              key={field}
+              label={label}
+              value={motor?.[field] as string | undefined}
+              testID={`detail-motor-distributor-${field}`}
+            />
+          ))}
+        </View>
+        {warnaOptions.length > 0 ? (
+          <SquareChipGroup
+            testID="detail-motor-distributor-warna"
+            label="Pilih warna"
+            options={warnaOptions}
+            value={warna}
+            onChange={(option) => setChosen({ on: motor, warna: option })}
+          />
+        ) : null}
+        <View style={styles.counter}>
+          <StepButton
+            testID="detail-motor-distributor-minus"
+            icon="minus"
+            disabled={!inStock || qty <= 1}
+            onPress={() => setJumlah(String(qty - 1))}
+          />
+          <View style={styles.qty}>
+            <Input
+              testID="detail-motor-distributor-jumlah"
+              isCurrency
+              value={jumlah}
+              setValue={(raw) => setJumlah(String(raw))}
+              placeholder="Masukkan jumlah"
+              editable={inStock}
+            />
+          </View>
+          <StepButton
+            testID="detail-motor-distributor-plus"
+            icon="plus"
+            disabled={!inStock}
+            onPress={() => {
+              if (qty < stok) setJumlah(String(qty + 1));
+            }}
+          />
+        </View>
+      </View>
+      <View style={detailStyles.buttons}>
+        <Button
+          testID="detail-motor-distributor-keranjang"
+          title={inCart ? 'Lihat Keranjang' : 'Tambah ke Keranjang'}
+          variant={inCart ? 'outline' : 'solid'}
+          size="large"
+          fullWidth
+          isDisabled={!inStock}
+          isLoading={isAdding}
+          onPress={() => void handleToCart()}
+        />
+        <HubungiKelvaroButton testID="detail-motor-distributor-hubungi" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 6 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  qty: { flex: 1 },
+});

@@ -1,0 +1,153 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { z } from 'zod';
+
+import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { Button, HeaderTitle } from '@/components/controls';
+import { InputControlled, SparepartItemCounter } from '@/components/form';
+import { toast } from '@/components/platform/toast';
+import { Colors } from '@/config/Colors';
+import { JenisProduk } from '@/data';
+import { useUserWaralaba } from '@/features/account/userApi';
+
+import { useDetailSparePartNiaga } from './catalogueApi';
+import { BulletList, detailStyles, Harga, ProductPictures } from './components/DetailParts';
+import { HubungiKelvaroButton } from './components/DistributorDetailParts';
+import { HtmlView } from './components/HtmlView';
+import { useKeranjang } from './keranjangApi';
+import { aksiKeranjang, diKeranjang, TOLAK_KERANJANG } from './keranjangRules';
+import { useTambahKeranjang } from './useTambahKeranjang';
+
+const REQUIRED = 'Kolom wajib diisi!';
+const MINIMAL = 'Minimal 1';
+
+export const sparePartKeranjangSchema = z.object({
+  count: z.number({ error: (issue) => (issue.input === undefined ? REQUIRED : MINIMAL) }).min(1, MINIMAL),
+  warna: z.string({ error: REQUIRED }).min(1, REQUIRED),
+});
+
+type SparePartKeranjangForm = z.infer<typeof sparePartKeranjangSchema>;
+
+/** Typed text that is no number counts as 0 (and fails "Minimal 1"). */
+function countOf(text: string): number {
+  const n = Number(text);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** One spare part as a franchise sees it, with a typed colour and a quantity for the cart. */
+export function DetailSparePartDistributorScreen({
+  navigation,
+  route,
+}: AppStackDistributorScreenProps<'DetailSparePartDistributor'>) {
+  const id = route.params?.id ?? 0;
+  const { data: user } = useUserWaralaba();
+  const detail = useDetailSparePartNiaga({ id, waralabaId: user ? Number(user.waralaba_id) : undefined });
+  const { data: cart } = useKeranjang();
+  const { tambah, isAdding } = useTambahKeranjang();
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<SparePartKeranjangForm>({
+    resolver: zodResolver(sparePartKeranjangSchema),
+    defaultValues: { count: 1, warna: '' },
+  });
+
+  const part = detail.data;
+  const inStock = (part?.stok ?? 0) > 0;
+  const produk = { jenis: JenisProduk.SPARE, nama: part?.nama ?? '' };
+  const inCart = diKeranjang(cart, produk);
+  const count = useWatch({ control, name: 'count' });
+
+  const setCount = (next: number) => setValue('count', next, { shouldValidate: errors.count != null });
+
+  // Validated on every press, also while the button reads "Lihat Keranjang".
+  const handleToCart = handleSubmit(async (values) => {
+    const aksi = aksiKeranjang(cart, produk);
+    if (aksi === 'lihat') {
+      navigation.navigate('CartDistributor');
+      return;
+    }
+    if (aksi === 'tolak') {
+      toast.long(TOLAK_KERANJANG[JenisProduk.SPARE]);
+      return;
+    }
+    const added = await tambah({
+      sparepart_id: Number(id),
+      warna: values.warna,
+      jumlah: values.count,
+      harga: part?.harga ?? 0,
+    });
+    if (added) setValue('count', 1);
+  });
+
+  return (
+    <ScrollView
+      style={detailStyles.screen}
+      contentContainerStyle={detailStyles.content}
+      testID="detail-sparepart-distributor"
+    >
+      <HeaderTitle small title={part?.nama ?? ''} testID="detail-sparepart-distributor-header" />
+      <ProductPictures gambar={part?.gambar} />
+      <View style={detailStyles.body}>
+        {user?.waralaba?.isOwner ? (
+          <Harga harga={part?.harga} testID="detail-sparepart-distributor-harga" />
+        ) : null}
+        {part?.keterangan ? (
+          <HtmlView html={part.keterangan} testID="detail-sparepart-distributor-keterangan" />
+        ) : null}
+        <View style={styles.row}>
+          <Text style={styles.label}>Nomor seri :</Text>
+          <Text style={styles.value} testID="detail-sparepart-distributor-no-seri">
+            {part?.no_seri ?? ''}
+          </Text>
+        </View>
+        <BulletList
+          label="Tipe Motor :"
+          items={part?.kompatibel}
+          testID="detail-sparepart-distributor-kompatibel"
+        />
+        <InputControlled
+          testID="detail-sparepart-distributor-warna"
+          name="warna"
+          control={control}
+          label="Masukkan warna :"
+          placeholder="Contoh: Merah"
+          error={errors.warna}
+        />
+      </View>
+      <SparepartItemCounter
+        testID="detail-sparepart-distributor-count"
+        value={String(count ?? '')}
+        onDecrement={() => setCount(count - 1)}
+        onIncrement={() => setCount(count + 1)}
+        onChangeQtyTextInput={(text) => setCount(countOf(text))}
+        isDisabledDecrement={!inStock}
+        isDisabledIncrement={!inStock}
+        isDisabledTextInputQty={!inStock}
+        error={errors.count}
+      />
+      <View style={detailStyles.buttons}>
+        <Button
+          testID="detail-sparepart-distributor-keranjang"
+          title={inCart ? 'Lihat Keranjang' : 'Tambah ke Keranjang'}
+          variant={inCart ? 'outline' : 'solid'}
+          size="large"
+          fullWidth
+          isDisabled={!inStock}
+          isLoading={isAdding}
+          onPress={() => void handleToCart()}
+        />
+        <HubungiKelvaroButton testID="detail-sparepart-distributor-hubungi" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  label: { color: Colors.dark },
+  value: { color: Colors.title, fontWeight: 'bold', flexShrink: 1, textAlign: 'right' },
+});

@@ -1,0 +1,35 @@
+import { header, primaryHeader } from '@/app/navigation/headerStyles';
+import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
+import type { AppStackDistributorParamList } from '@/app/navigation/types';
+
+const UnitMotorDistributorScreen = lazyScreen(() => import('./UnitMotorDistributorScreen'), 'UnitMotorDistributorScreen');
+const SparePartDistributorScreen = lazyScreen(() => import('./SparePartDistributorScreen'), 'SparePartDistributorScreen');
+const ListSparepartDistributorScreen = lazyScreen(
+  () => import('./ListSparepartDistributorScreen'),
+  'ListSparepartDistributorScreen',
+);
+const DetailMotorDistributorScreen = lazyScreen(
+  () => import('./DetailMotorDistributorScreen'),
+  'DetailMotorDistributorScreen',
+);
+const DetailSparePartDistributorScreen = lazyScreen(
+  () => import('./DetailSparePartDistributorScreen'),
+  'DetailSparePartDistributorScreen',
+);
+
+/** Stock lists and product details of the franchise app stack. */
+export const motorsDistributorRoutes = defineRoutes<AppStackDistributorParamList>([
+  { name: 'UnitMotorDistributor', getComponent: () => UnitMotorDistributorScreen, options: header(primaryHeader, 'Unit Motor') },
+  { name: 'SparePartDistributor', getComponent: () => SparePartDistributorScreen, options: header(primaryHeader, 'Spare Part') },
+  {
+    name: 'ListSparepartDistributor',
+    getComponent: () => ListSparepartDistributorScreen,
+    options: header(primaryHeader, 'Daftar Sparepart'),
+  },
+  { name: 'DetailMotorDistributor', getComponent: () => DetailMotorDistributorScreen, options: header(primaryHeader, '') },
+  {
+    name: 'DetailSparePartDistributor',
+    getComponent: () => DetailSparePartDistributorScreen,
+    options: header(primaryHeader, ''),
+  },
+]);
