@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { AkunDistributorScreen } from '@/features/account/AkunDistributorScreen';
+import { DokumenDistributorScreen } from '@/features/service/DokumenDistributorScreen';
 
 import { HomeDistributorPlaceholderScreen, PlaceholderScreen } from './PlaceholderScreen';
 import { tabScreenOptions } from './tabOptions';
@@ -17,7 +18,7 @@ export function BottomTabNavigatorDistributor() {
         component={HomeDistributorPlaceholderScreen}
         options={{ title: 'Penting' }}
       />
-      <Tab.Screen name="Dokumen" component={PlaceholderScreen} options={{ title: 'Servis' }} />
+      <Tab.Screen name="Dokumen" component={DokumenDistributorScreen} options={{ title: 'Servis' }} />
       <Tab.Screen name="Dealer" component={PlaceholderScreen} options={{ title: 'Pembelian' }} />
       <Tab.Screen name="Akun" component={AkunDistributorScreen} options={{ title: 'Saya' }} />
     </Tab.Navigator>
