@@ -1,8 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { toast } from '@/components/platform/toast';
 
-import type { ResponGalat } from './types';
+import { MSG_UNAUTHENTICATED, toGalat } from './errors';
 
 /** The form's operation that puts an error on one field by name (react-hook-form's setError). */
 export type FieldErrorSetter = (name: never, error: { type: 'manual'; message: string }) => void;
@@ -12,20 +10,19 @@ export type FieldErrorSetter = (name: never, error: { type: 'manual'; message: s
  * show is thrown on to the caller.
  */
 export function handleErrorResponse(error: unknown, setError?: FieldErrorSetter): void {
-  if (isAxiosError(error) && error.response) {
-    const body = (error.response.data ?? {}) as ResponGalat;
-    if (setError && body.errors && typeof body.errors === 'object') {
-      const set = setError as unknown as (name: string, e: { type: 'manual'; message: string }) => void;
-      for (const [field, messages] of Object.entries(body.errors)) {
-        const first = Array.isArray(messages) ? messages[0] : messages;
-        if (first !== undefined) set(field, { type: 'manual', message: String(first) });
-      }
-      return;
-    }
-    if (typeof body.message === 'string' && body.message !== '') {
-      toast.long(body.message);
-      return;
-    }
+  const galat = toGalat(error);
+  if (galat.kind === 'fields' && setError) {
+    const set = setError as unknown as (name: string, e: { type: 'manual'; message: string }) => void;
+    for (const [field, message] of Object.entries(galat.fields)) set(field, { type: 'manual', message });
+    return;
+  }
+  if ((galat.kind === 'fields' || galat.kind === 'refused') && galat.message) {
+    toast.long(galat.message);
+    return;
+  }
+  if (galat.kind === 'unauthorized') {
+    toast.long(galat.message ?? MSG_UNAUTHENTICATED);
+    return;
   }
   throw error;
 }

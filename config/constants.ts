@@ -59,3 +59,11 @@ export const CAROUSEL_INTERVAL_MS = 1000;
 
 /** A list's search is applied this long after the last keystroke. */
 export const LIST_SEARCH_DELAY_MS = 2500;
+/** The franchise's registration list applies each keystroke's search this long after it. */
+export const REGISTRATION_SEARCH_DELAY_MS = 1500;
+
+/** The map pickers' place search asks for suggestions this long after the last keystroke. */
+export const PLACE_SEARCH_DELAY_MS = 300;
+
+/** Every request of the web API and the maps services fails after this long without an answer. */
+export const REQUEST_TIMEOUT_MS = 15000;

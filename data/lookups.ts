@@ -1,4 +1,4 @@
-import type { Referensi, Wilayah } from '@/features/account/types';
+import type { Referensi, Wilayah } from '@/api/types';
 
 export const jenisKomplainList: Referensi[] = [
   { id: 1, nama: 'Retur' },

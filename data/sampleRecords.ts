@@ -1,7 +1,7 @@
 // Made-up records in the server's shapes, for screens that still show sample content.
 // Names, numbers, addresses and links are invented; e-mail and web addresses use example domains.
 import { StatusPesanan } from '@/config/enums';
-import type { Referensi } from '@/features/account/types';
+import type { Referensi } from '@/api/types';
 
 import { GaransiKlienStatus, IsUser, JenisProduk, KomplainStatus } from './enums';
 import { jenisKomplainList, kategoriPostinganList } from './lookups';
@@ -258,7 +258,7 @@ export const banners: SampleBanner[] = [1, 2, 3].map((n) => ({
 }));
 
 export const ulasanList: SampleUlasan[] = [
-  { id: 1, status: 0, nama: 'Waralaba Contoh Satu', deskripsi: 'Model E-100' },
+  { id: 1, status: 0, nama: 'Waralaba Contoh Satu', deskripsi: 'Model E-100', nilai: null, ulasan: null },
   {
     id: 2,
     status: 1,
@@ -267,16 +267,16 @@ export const ulasanList: SampleUlasan[] = [
     nilai: 4,
     ulasan: 'Cepat selesai.',
   },
-  { id: 3, status: 1, nama: 'Waralaba Contoh Tiga', deskripsi: 'Charger 60V' },
+  { id: 3, status: 1, nama: 'Waralaba Contoh Tiga', deskripsi: 'Charger 60V', nilai: 4, ulasan: null },
 ];
 
 export const motorList: Referensi[] = [
   'Model E-100',
   'Model E-200',
   'Model E-300',
-  'Model E-100 Sport',
-  'Sepeda Listrik S-1',
-  'Sepeda Listrik S-2',
+  'Model E-100',
+  'Model E-200',
+  'Model E-300',
 ].map((nama, i) => ({ id: i + 1, nama }));
 
 function produk(kategori: readonly string[], prefix: string, base: number): SampleProduk[] {
@@ -312,8 +312,8 @@ export const waralabaList: SampleWaralaba[] = [1, 2, 3, 4].map((n) => ({
 export const sparePartList: SampleSparePart[] = [
   'Baterai 60V 20Ah',
   'Charger 60V',
-  'Controller 72V',
   'Kampas Rem Depan',
-  'Van Belt',
-  'Lampu Depan LED',
-].map((nama, i) => ({ id: i + 1, kode: `SP-CONTOH-00${i + 1}`, nama, harga: 150000 + i * 100000 }));
+  'Baterai 60V 20Ah',
+  'Charger 60V',
+  'Kampas Rem Depan',
+].map((nama, i) => ({ id: i + 1, kode: 'SPCONTOH01', nama, harga: 40000 }));

@@ -1,5 +1,5 @@
 import type { StatusPesanan } from '@/config/enums';
-import type { Referensi } from '@/features/account/types';
+import type { Referensi } from '@/api/types';
 
 import type { GaransiKlienStatus, IsUser, JenisProduk, KomplainStatus } from './enums';
 
@@ -136,8 +136,9 @@ export interface SampleUlasan {
   status: 0 | 1;
   nama: string;
   deskripsi: string;
-  nilai?: number;
-  ulasan?: string;
+  /** Stars 1 to 5, null before a review. */
+  nilai: number | null;
+  ulasan: string | null;
 }
 
 export interface SampleProduk {

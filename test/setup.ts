@@ -3,6 +3,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { ToastAndroid } from 'react-native';
 
+import '@/app/locale';
+
 import { resetMemorySecureStore } from './memorySecureStore';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

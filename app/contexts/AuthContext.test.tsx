@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { apiClient } from '@/api/apiClient';
 import { kvStore } from '@/components/platform/kvStore';
 import { tokenStore } from '@/components/platform/tokenStore';
 import { mockApi } from '@/test/http';
@@ -75,13 +76,37 @@ describe('start-up load', () => {
     expect(userReq?.headers?.Authorization).toBe('Bearer tok-1');
   });
 
-  it('keeps the token but stays signed out when the code is not 200', async () => {
+  it('drops the token when the check answers with a code other than 200', async () => {
     await tokenStore.set('tok-1');
     api.onGet('/api/cektoken').reply(200, { code: 400 });
     await start();
     expect(stateText()).toBe('out');
-    expect(await tokenStore.get()).toBe('tok-1');
+    expect(await tokenStore.get()).toBeNull();
     expect(toastTexts()).toEqual([]);
+  });
+
+  it.each([
+    ['a 500', (m: typeof api) => m.onGet('/api/cektoken').reply(500, '<html>Server Error</html>')],
+    ['a 429', (m: typeof api) => m.onGet('/api/cektoken').reply(429, {})],
+    ['a body without code', (m: typeof api) => m.onGet('/api/cektoken').reply(200, { data: null })],
+    ['a null body', (m: typeof api) => m.onGet('/api/cektoken').reply(200, null)],
+    ['no answer', (m: typeof api) => m.onGet('/api/cektoken').networkError()],
+    ['a time-out', (m: typeof api) => m.onGet('/api/cektoken').timeout()],
+  ])('keeps the stored token after %s and starts signed out', async (_label, setup) => {
+    await tokenStore.set('tok-1');
+    setup(api);
+    await start();
+    expect(stateText()).toBe('out');
+    expect(await tokenStore.get()).toBe('tok-1');
+  });
+
+  it('starts even when the video request never answers in time', async () => {
+    await tokenStore.set('tok-1');
+    api.onGet('/api/getvideodashboard').timeout();
+    api.onGet('/api/cektoken').reply(200, { code: 200 });
+    await start();
+    expect(stateText()).toBe('in');
+    expect(auth.backgroundVideoUrl).toBeNull();
   });
 
   it('on 401 shows the server message then the 401 text, drops the token and clears the cache', async () => {
@@ -146,9 +171,9 @@ describe('login and logout', () => {
     const callback = jest.fn();
     await act(() => auth.login({ username: '62', password: 'x' }, callback));
     expect(JSON.parse(api.history.post[0].data).deviceId).toBeNull();
-    // Another code: no callback, no toast, loading ends.
+    // Another code: no callback, the general text, loading ends.
     expect(callback).not.toHaveBeenCalled();
-    expect(toastTexts()).toEqual([]);
+    expect(toastTexts()).toEqual(['Terjadi kesalahan! Silahkan coba lagi.']);
     expect(auth.isLoading).toBe(false);
   });
 
@@ -161,7 +186,17 @@ describe('login and logout', () => {
     [
       'code 200 without a payload',
       (m: typeof api) => m.onPost('/api/login').reply(200, { code: 200, data: null }),
-      [],
+      ['Terjadi kesalahan! Silahkan coba lagi.'],
+    ],
+    [
+      'a 500 with an HTML body',
+      (m: typeof api) => m.onPost('/api/login').reply(500, '<html><body>Server Error</body></html>'),
+      ['Terjadi kesalahan! Silahkan coba lagi.'],
+    ],
+    [
+      'a refusal with a message',
+      (m: typeof api) => m.onPost('/api/login').reply(422, { message: 'Kata sandi salah' }),
+      ['Kata sandi salah'],
     ],
   ])('calls back false after %s', async (_label, setup, toasts) => {
     setup(api);
@@ -171,6 +206,22 @@ describe('login and logout', () => {
     expect(callback).toHaveBeenCalledWith(false);
     expect(stateText()).toBe('out');
     expect(toastTexts()).toEqual(toasts);
+  });
+
+  it("a fault in the caller's success callback is not reported as a failed login", async () => {
+    api.onPost('/api/login').reply(200, { code: 200, data: { token: 'new-tok' } });
+    await start();
+    const callback = jest.fn((success: boolean) => {
+      if (success) throw new Error('screen fault');
+    });
+    await act(async () => {
+      await expect(auth.login({ username: '62812', password: 'x' }, callback)).rejects.toThrow(
+        'screen fault',
+      );
+    });
+    expect(callback.mock.calls).toEqual([[true]]);
+    expect(toastTexts()).toEqual([]);
+    expect(stateText()).toBe('in');
   });
 
   it('logs out on code 200: token removed, cache cleared', async () => {
@@ -188,9 +239,9 @@ describe('login and logout', () => {
   it.each([
     ['another code', (m: typeof api) => m.onGet('/api/logout').reply(200, { code: 500 }), []],
     [
-      'a 401',
-      (m: typeof api) => m.onGet('/api/logout').reply(401, {}),
-      ['Maaf, akun Anda tidak terautentikasi.'],
+      'no answer',
+      (m: typeof api) => m.onGet('/api/logout').networkError(),
+      ['Terjadi kesalahan! Silahkan coba lagi.'],
     ],
   ])('stays signed in when logout gets %s', async (_label, setup, toasts) => {
     await tokenStore.set('tok-1');
@@ -199,6 +250,77 @@ describe('login and logout', () => {
     await act(() => auth.logout());
     expect(stateText()).toBe('in');
     expect(toastTexts()).toEqual(toasts);
+  });
+
+  it('ends the local session without an error when logout gets a 401', async () => {
+    await tokenStore.set('tok-1');
+    api.onGet('/api/logout').reply(401, {});
+    await start();
+    await act(() => auth.logout());
+    expect(stateText()).toBe('out');
+    expect(await tokenStore.get()).toBeNull();
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('sends one logout on a double tap', async () => {
+    await tokenStore.set('tok-1');
+    api.onGet('/api/logout').reply(200, { code: 200 });
+    await start();
+    await act(() => Promise.all([auth.logout(), auth.logout()]));
+    expect(api.history.get.filter((r) => r.url === '/api/logout')).toHaveLength(1);
+    expect(stateText()).toBe('out');
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it("a login after another session shows none of the earlier user's data", async () => {
+    await tokenStore.set('tok-old');
+    const client = await start();
+    await waitFor(() => expect(client.getQueryData(['user'])).toEqual(USER));
+    client.setQueryData(['alamat'], [{ id: 1, nama_alamat: 'Rumah Budi' }]);
+    api.resetHandlers();
+
+    const other = { nama: 'Sari Lain', nomor_hp: '6281300000002', gambar: null };
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    api.onGet('/api/get-data-user-konsumen').replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    api.onPost('/api/login').reply(200, { code: 200, data: { token: 'tok-new' } });
+    await act(() => auth.login({ username: '6281300000002', password: 'x' }, jest.fn()));
+
+    // While the new user's record is on its way, nothing of the earlier one is held.
+    expect(client.getQueryData(['user'])).toBeUndefined();
+    expect(client.getQueryData(['alamat'])).toBeUndefined();
+    await act(async () => answer([200, { code: 200, data: other }]));
+    await waitFor(() => expect(client.getQueryData(['user'])).toEqual(other));
+  });
+
+  it('a late 401 of a request sent before the login leaves the new session alone', async () => {
+    await tokenStore.set('tok-old');
+    let answerLate: (value: [number, unknown]) => void = () => undefined;
+    api.onGet('/api/slow').replyOnce(() => new Promise((resolve) => (answerLate = resolve)));
+    api.onPost('/api/login').reply(200, { code: 200, data: { token: 'tok-new' } });
+    await start();
+    const late = apiClient.get('/api/slow').catch(() => undefined);
+    await waitFor(() => expect(api.history.get.some((r) => r.url === '/api/slow')).toBe(true));
+    await act(() => auth.login({ username: '62812', password: 'x' }, jest.fn()));
+
+    await act(async () => {
+      answerLate([401, {}]);
+      await late;
+    });
+    expect(await tokenStore.get()).toBe('tok-new');
+    expect(stateText()).toBe('in');
+  });
+
+  it('a 401 to the stored token signs the session out and clears the cache', async () => {
+    await tokenStore.set('tok-1');
+    api.onGet('/api/secret').reply(401, {});
+    const client = await start();
+    await waitFor(() => expect(client.getQueryData(['user'])).toEqual(USER));
+    await act(async () => {
+      await apiClient.get('/api/secret').catch(() => undefined);
+    });
+    await waitFor(() => expect(stateText()).toBe('out'));
+    expect(await tokenStore.get()).toBeNull();
+    expect(client.getQueryData(['user'])).toBeUndefined();
   });
 });
 

@@ -13,24 +13,33 @@ import {
   type ReactNode,
 } from 'react';
 
-import { apiClient } from '@/api/apiClient';
-import type { ResponApi } from '@/api/types';
+import { onSessionEnded } from '@/api/apiClient';
+import { AnswerRefused, toGalat } from '@/api/errors';
+import {
+  checkToken as requestTokenCheck,
+  fetchVersionLink,
+  fetchVideoDashboard,
+  getLogout,
+  postLogin,
+  type Credentials,
+} from '@/api/sessionApi';
 import { kvStore } from '@/components/platform/kvStore';
 import { logger } from '@/components/platform/logger';
 import { tokenStore } from '@/components/platform/tokenStore';
 import { deviceIdKey, isDistributor, verSionAPK } from '@/config/constants';
 import { fetchUserRecord, userKeys } from '@/features/account/userApi';
 
-import { isNoAnswer, reportSessionFailure } from './sessionFailureReport';
+import { reportSessionFailure } from './sessionFailureReport';
 import { useUpdateVersionModalContext } from './UpdateVersionModalContext';
 
-export type Credentials = Record<string, unknown> & { username: string; password: string };
+export type { Credentials };
 
 export interface AuthValue {
   isAuthenticated: boolean;
   isLoading: boolean;
   backgroundVideoUrl: string | null;
-  login: (credentials: Credentials, callback: (success: boolean) => void) => Promise<void>;
+  /** Resolves true once signed in; the callback hears of an answered failure or a success. */
+  login: (credentials: Credentials, callback: (success: boolean) => void) => Promise<boolean>;
   logout: () => Promise<void>;
   checkVersion: () => Promise<void>;
   setAuthenticated: (value: boolean) => void;
@@ -38,10 +47,8 @@ export interface AuthValue {
   handleSetChannelChat: (value: string) => void;
 }
 
-interface VideoDashboard {
-  video_konsumen?: string;
-  video_distributor?: string;
-}
+/** A login answer that cannot start a session: a 200 without a token. */
+class LoginWithoutToken extends Error {}
 
 export const AuthContext = createContext<AuthValue | undefined>(undefined);
 
@@ -54,19 +61,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [backgroundVideoUrl, setBackgroundVideoUrl] = useState<string | null>(null);
   const [channelChat, handleSetChannelChat] = useState('');
   const started = useRef(false);
+  const loggingOut = useRef<Promise<void> | null>(null);
 
-  const handlePrefetchUser = useCallback(
-    (token: string | null) => {
-      if (!token) return;
-      void queryClient.prefetchQuery({
-        queryKey: userKeys.user,
-        queryFn: () => fetchUserRecord(token),
-        // Always fetched: a reader on screen before the login holds a fresh "none" under the key.
-        staleTime: 0,
-      });
-    },
-    [queryClient],
-  );
+  const handlePrefetchUser = useCallback(() => {
+    void queryClient.prefetchQuery({
+      queryKey: userKeys.user,
+      queryFn: fetchUserRecord,
+      // Always fetched: a reader on screen before the login holds a fresh "none" under the key.
+      staleTime: 0,
+    });
+  }, [queryClient]);
 
   const signOutLocally = useCallback(
     async (removeToken: boolean) => {
@@ -77,23 +81,38 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [queryClient],
   );
 
+  // A 401 that answered the stored token has removed it: the session is over on this phone too.
+  useEffect(
+    () =>
+      onSessionEnded(() => {
+        setAuthenticated(false);
+        queryClient.clear();
+      }),
+    [queryClient],
+  );
+
   const checkToken = useCallback(
     async (token: string | null) => {
       setIsLoading(true);
       try {
-        const res = await apiClient.get<ResponApi>('/api/cektoken', {
-          params: { token: token ?? 'null' },
-        });
-        if (token && res.data.code === 200) {
-          handlePrefetchUser(token);
+        const answer = await requestTokenCheck(token);
+        const code = answer?.code;
+        if (token && code === 200) {
+          handlePrefetchUser();
           setAuthenticated(true);
+        } else if (token && typeof code === 'number') {
+          // The server says the token is no longer good.
+          await tokenStore.remove().catch(() => undefined);
+        } else if (token) {
+          // An answer without a code says nothing about the token: keep it for the next start.
+          logger.warn('Token check answered without a code');
         }
-        setIsLoading(false);
       } catch (error) {
-        setIsLoading(false);
         reportSessionFailure(error);
-        // Offline or timed out: the token may still be good, keep it for the next start.
-        await signOutLocally(!isNoAnswer(error));
+        // Only a 401 says the token is bad (the client has removed it); anything else keeps it.
+        await signOutLocally(toGalat(error).kind === 'unauthorized');
+      } finally {
+        setIsLoading(false);
       }
     },
     [handlePrefetchUser, signOutLocally],
@@ -101,8 +120,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const fetchVideoBackground = useCallback(async () => {
     try {
-      const res = await apiClient.get<ResponApi<VideoDashboard[]>>('/api/getvideodashboard');
-      const first = res.data.data?.[0];
+      const first = await fetchVideoDashboard();
       if (!first) return;
       setBackgroundVideoUrl((isDistributor ? first.video_distributor : first.video_konsumen) ?? null);
     } catch {
@@ -118,8 +136,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         await SplashScreen.preventAutoHideAsync().catch(() => undefined);
         await Font.loadAsync(MaterialCommunityIcons.font);
         const token = await tokenStore.get();
-        await fetchVideoBackground();
-        await checkToken(token);
+        // Side by side: a slow or missing video never holds up the token check.
+        await Promise.all([fetchVideoBackground(), checkToken(token)]);
       } catch (error) {
         logger.warn('Start-up load failed', error);
       } finally {
@@ -133,54 +151,67 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const login = useCallback<AuthValue['login']>(
     async (credentials, callback) => {
       setIsLoading(true);
+      let outcome: boolean | null = null;
       try {
         const deviceId = await kvStore.getItem(deviceIdKey);
-        const res = await apiClient.post<ResponApi<{ token?: string } | null>>('/api/login', {
+        const answer = await postLogin({
           ...credentials,
           deviceId: deviceId ?? null,
           isWaralaba: isDistributor ? 1 : 0,
         });
-        if (res.data.code === 200) {
-          const token = res.data.data?.token;
-          if (!token) throw new Error('Login answer carries no token');
+        if (answer?.code === 200) {
+          const token = answer.data?.token;
+          if (!token) throw new LoginWithoutToken('Login answer carries no token');
+          // Nothing of an earlier session may show under the new user.
+          await queryClient.cancelQueries();
+          queryClient.clear();
           // Stored before the prefetch: the client's interceptor puts the stored token on every request.
           await tokenStore.set(token);
-          handlePrefetchUser(token);
+          handlePrefetchUser();
           setAuthenticated(true);
-          callback(true);
+          outcome = true;
+        } else {
+          // Refused without an error status: the form stays as typed, and the user is told why.
+          reportSessionFailure(new AnswerRefused(answer), { always: true });
         }
-        setIsLoading(false);
       } catch (error) {
+        outcome = false;
+        reportSessionFailure(error, { always: true });
+      } finally {
         setIsLoading(false);
-        callback(false);
-        reportSessionFailure(error);
       }
+      if (outcome !== null) callback(outcome);
+      return outcome === true;
     },
-    [handlePrefetchUser],
+    [handlePrefetchUser, queryClient],
   );
 
-  const logout = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const deviceId = await kvStore.getItem(deviceIdKey);
-      const res = await apiClient.get<ResponApi>('/api/logout', { params: { deviceId: deviceId ?? 'null' } });
-      if (res.data.code === 200) {
-        await signOutLocally(true);
+  const logout = useCallback(() => {
+    // A second tap while the first is on its way sends nothing more.
+    if (loggingOut.current) return loggingOut.current;
+    const run = (async () => {
+      setIsLoading(true);
+      try {
+        const deviceId = await kvStore.getItem(deviceIdKey);
+        const answer = await getLogout(deviceId);
+        if (answer?.code === 200) await signOutLocally(true);
+      } catch (error) {
+        // A 401 means the server session is gone already: end it here too, without an error.
+        if (toGalat(error).kind === 'unauthorized') await signOutLocally(true);
+        else reportSessionFailure(error);
+      } finally {
+        setIsLoading(false);
+        loggingOut.current = null;
       }
-      setIsLoading(false);
-    } catch (error) {
-      setIsLoading(false);
-      reportSessionFailure(error);
-    }
+    })();
+    loggingOut.current = run;
+    return run;
   }, [signOutLocally]);
 
   const checkVersion = useCallback(async () => {
     try {
-      const res = await apiClient.get<ResponApi<string | null | false>>('/api/getversionmobile', {
-        params: { version: verSionAPK },
-      });
-      const link = res.data.data;
-      if (link) handlerOpenModal(String(link));
+      const link = await fetchVersionLink(verSionAPK);
+      if (link) handlerOpenModal(link);
     } catch (error) {
       reportSessionFailure(error);
     }

@@ -4,6 +4,7 @@ import { accountDistributorRoutes } from '@/features/account/distributorRoutes';
 import { notificationDistributorRoutes } from '@/features/help/notificationDistributorRoutes';
 import { klaimGaransiDistributorRoutes } from '@/features/warranty/klaimGaransiDistributorRoutes';
 import { servisDistributorRoutes } from '@/features/service/distributorRoutes';
+import { pendaftaranGaransiDistributorRoutes } from '@/features/warranty/pendaftaranDistributorRoutes';
 
 import { BottomTabNavigatorDistributor } from './BottomTabNavigatorDistributor';
 import { distributorPlaceholderRoutes } from './distributorPlaceholderRoutes';
@@ -30,6 +31,7 @@ export function AppStackDistributorScreen() {
         notificationDistributorRoutes,
         klaimGaransiDistributorRoutes,
         servisDistributorRoutes,
+        pendaftaranGaransiDistributorRoutes,
         distributorPlaceholderRoutes,
       )}
     </Stack.Navigator>

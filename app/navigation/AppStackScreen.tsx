@@ -4,6 +4,7 @@ import { accountKonsumenRoutes } from '@/features/account/konsumenRoutes';
 import { notificationKonsumenRoutes } from '@/features/help/notificationKonsumenRoutes';
 import { bukuGaransiKonsumenRoutes } from '@/features/warranty/bukuGaransiKonsumenRoutes';
 import { servisKonsumenRoutes } from '@/features/service/konsumenRoutes';
+import { motorsKonsumenRoutes } from '@/features/motors/konsumenRoutes';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { konsumenPlaceholderRoutes } from './konsumenPlaceholderRoutes';
@@ -30,6 +31,7 @@ export function AppStackScreen() {
         notificationKonsumenRoutes,
         bukuGaransiKonsumenRoutes,
         servisKonsumenRoutes,
+        motorsKonsumenRoutes,
         konsumenPlaceholderRoutes,
       )}
     </Stack.Navigator>

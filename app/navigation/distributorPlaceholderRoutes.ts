@@ -51,12 +51,8 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'AturPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Postingan Saya') },
   // AddPostinganDistributorScreen
   { name: 'AddPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Buat Postingan') },
-  // AddGaransiDistributorScreen
-  { name: 'AddGaransiDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Dealer') },
   // DaftarGaransiDistributorScreen
   { name: 'DaftarGaransiDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Garansi') },
-  // DetailGaransiDistributorScreen
-  { name: 'DetailGaransiDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Garansi') },
   // KomplainDistributorScreen
   { name: 'KomplainDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Komplain') },
   // UbahKomplainDistributorScreen
@@ -81,8 +77,6 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'DetailRetur', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Retur') },
   // AddReturScreen
   { name: 'AddRetur', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Add Retur') },
-  // ScannerScreen
-  { name: 'QRScanner', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'QR Scanner') },
   // ReturPesananDistributorScreen
   { name: 'ReturPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Retur Pesanan') },
   // ListReturPesananTanpaDOScreen

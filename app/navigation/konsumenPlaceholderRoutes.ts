@@ -45,8 +45,6 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
     getComponent: () => PlaceholderScreen,
     options: header(primaryHeaderWithShadow, 'Chatbot'),
   },
-  // UlasanScreen
-  { name: 'Ulasan', getComponent: () => PlaceholderScreen, options: header(primaryHeader) },
   // DaftarkanMotorScreen
   {
     name: 'DaftarkanMotor',
@@ -61,42 +59,6 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
   },
   // TutorialScreen
   { name: 'Tutorial', getComponent: () => PlaceholderScreen, options: header(primaryHeader) },
-  // ListProdukScreen
-  {
-    name: 'ListProduk',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Semua produk'),
-  },
-  // DetailProdukScreen
-  { name: 'DetailProduk', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
-  // WaralabaScreen, the screen of the tab "Waralaba"
-  {
-    name: 'WaralabaServis',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Daftar Waralaba'),
-  },
-  // DetailWaralabaScreen
-  {
-    name: 'DetailWaralaba',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Detail Waralaba'),
-  },
-  // UlasanWaralabaScreen
-  { name: 'UlasanWaralaba', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Ulasan') },
-  // ListSparepartScreen
-  {
-    name: 'ListSparepart',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Daftar Sparepart'),
-  },
-  // DaftarBiayaSparePartScreen
-  {
-    name: 'ListBiayaSparePart',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeader, 'Daftar Biaya'),
-  },
-  // DetailBiayaSparePart
-  { name: 'DetailBiayaSparePart', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
   // ListChatScreen
   {
     name: 'ListChat',

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Koordinat } from '@/features/account/geocoding';
+import type { Koordinat } from '@/components/map/types';
 
 /**
  * Param lists of every navigator of both editions.

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/config/Colors';
-import type { Referensi } from '@/features/account/types';
+import type { Referensi } from '@/api/types';
 
 import { SquareChip } from './SquareChip';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions, Text, TextInput } from 'react-native';
 
 import { Colors } from '@/config/Colors';
-import type { Referensi } from '@/features/account/types';
+import type { Referensi } from '@/api/types';
 
 import { Accordion, useAccordion } from './Accordion';
 import { Chip, type ChipProps } from './Chip';

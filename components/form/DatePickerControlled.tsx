@@ -1,5 +1,3 @@
-import 'dayjs/locale/id';
-
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
@@ -59,7 +57,7 @@ export function DatePickerControlled<T extends FieldValues>({
 
   const raw: unknown = field.value;
   const stored = typeof raw === 'string' && raw !== '' ? dayjs(raw) : null;
-  const shown = stored ? (stored.isValid() ? stored.locale('id').format('DD MMMM YYYY') : String(raw)) : '';
+  const shown = stored ? (stored.isValid() ? stored.format('DD MMMM YYYY') : String(raw)) : '';
 
   return (
     <View style={fieldStyles.wrapper}>

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { z } from 'zod';
 
 import { Colors } from '@/config/Colors';
-import type { Referensi } from '@/features/account/types';
+import type { Referensi } from '@/api/types';
 
 import { ModalSelectControlled, type ModalSelectControlledProps } from './ModalSelectControlled';
 

@@ -53,4 +53,67 @@ describe('useQueryHalaman', () => {
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  describe('with every keystroke applied', () => {
+    const DELAY = 1500;
+    type Step = ['type', string] | ['wait', number];
+
+    it.each<[string, Step[], (string | undefined)[]]>([
+      [
+        'two quick keystrokes apply both texts in typing order',
+        [
+          ['type', 'b'],
+          ['wait', 400],
+          ['type', 'bu'],
+          ['wait', DELAY],
+        ],
+        [undefined, 'b', 'bu'],
+      ],
+      [
+        'a cleared box sends an empty search',
+        [
+          ['type', 'budi'],
+          ['wait', DELAY],
+          ['type', ''],
+          ['wait', DELAY],
+        ],
+        [undefined, 'budi', ''],
+      ],
+      [
+        'nothing applies before its own delay',
+        [
+          ['type', 'x'],
+          ['wait', DELAY - 1],
+        ],
+        [undefined],
+      ],
+    ])('%s', (_name, steps, searches) => {
+      const { result } = renderHook(() =>
+        useQueryHalaman<QueryHalaman>({ size: 10, page: 3 }, DELAY, { everyKeystroke: true }),
+      );
+      const seen: (string | undefined)[] = [result.current.query.search];
+      for (const [kind, value] of steps) {
+        if (kind === 'type') act(() => result.current.setSearchText(value));
+        else {
+          for (let ms = 0; ms < value; ms += 100) {
+            act(() => jest.advanceTimersByTime(Math.min(100, value - ms)));
+            if (result.current.query.search !== seen.at(-1)) seen.push(result.current.query.search);
+          }
+        }
+      }
+      expect(seen).toEqual(searches);
+      if (searches.length > 1) expect(result.current.query.page).toBe(1);
+    });
+
+    it('drops every pending search when the list goes away', () => {
+      const { result, unmount } = renderHook(() =>
+        useQueryHalaman<QueryHalaman>({ size: 10, page: 1 }, DELAY, { everyKeystroke: true }),
+      );
+      act(() => result.current.setSearchText('a'));
+      act(() => result.current.setSearchText('ab'));
+      expect(jest.getTimerCount()).toBe(2);
+      unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
 });

@@ -7,6 +7,8 @@ export function MapView({
   region,
   marker,
   markerDraggable = false,
+  markerTitle,
+  markerDescription,
   onPress,
   onMarkerDragEnd,
   interactive = true,
@@ -32,6 +34,8 @@ export function MapView({
           testID={`${testID}-marker`}
           coordinate={marker}
           draggable={markerDraggable}
+          title={markerTitle}
+          description={markerDescription}
           onDragEnd={onMarkerDragEnd ? (event) => onMarkerDragEnd(event.nativeEvent.coordinate) : undefined}
         />
       ) : null}

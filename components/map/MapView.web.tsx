@@ -18,6 +18,8 @@ export function MapView({
   region,
   marker,
   markerDraggable = false,
+  markerTitle,
+  markerDescription,
   onPress,
   onMarkerDragEnd,
   interactive = true,
@@ -28,6 +30,8 @@ export function MapView({
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [dragPoint, setDragPoint] = useState<{ x: number; y: number } | null>(null);
   const press = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
+  const [calloutOpen, setCalloutOpen] = useState(false);
+  const hasCallout = Boolean(markerTitle || markerDescription);
 
   // The pin is drawn from the surface's size, which the page's layout decides.
   useEffect(() => {
@@ -103,6 +107,9 @@ export function MapView({
         {pin && marker ? (
           <div
             data-testid={`${testID}-marker`}
+            title={hasCallout ? [markerTitle, markerDescription].filter(Boolean).join('\n') : undefined}
+            aria-label={markerTitle}
+            onClick={hasCallout ? () => setCalloutOpen((open) => !open) : undefined}
             onPointerDown={(event) => {
               if (!interactive || !markerDraggable) return;
               event.stopPropagation();
@@ -116,7 +123,7 @@ export function MapView({
               top: pin.y - 32,
               width: 24,
               height: 32,
-              cursor: interactive && markerDraggable ? 'grab' : 'default',
+              cursor: interactive && markerDraggable ? 'grab' : hasCallout ? 'pointer' : 'default',
             }}
           >
             <svg width="24" height="32" viewBox="0 0 24 32" aria-hidden>
@@ -126,6 +133,30 @@ export function MapView({
               />
               <circle cx="12" cy="12" r="4.5" fill="white" />
             </svg>
+          </div>
+        ) : null}
+        {pin && hasCallout && calloutOpen ? (
+          // Like the phone's callout: the pin's title and description above it, until tapped again.
+          <div
+            data-testid={`${testID}-callout`}
+            style={{
+              position: 'absolute',
+              left: pin.x,
+              top: pin.y - 38,
+              transform: 'translate(-50%, -100%)',
+              maxWidth: 220,
+              padding: '6px 10px',
+              borderRadius: 6,
+              backgroundColor: 'white',
+              boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
+              fontFamily: 'sans-serif',
+              fontSize: 12,
+              color: '#343941',
+              pointerEvents: 'none',
+            }}
+          >
+            {markerTitle ? <div style={{ fontWeight: 'bold' }}>{markerTitle}</div> : null}
+            {markerDescription ? <div>{markerDescription}</div> : null}
           </div>
         ) : null}
         {marker ? (

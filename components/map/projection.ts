@@ -1,4 +1,4 @@
-import type { LatLng, MapRegion } from './types';
+import type { Koordinat, MapRegion } from './types';
 
 export interface Size {
   width: number;
@@ -6,7 +6,7 @@ export interface Size {
 }
 
 /** The position under a point of a flat map of `size` showing `region` (north up). */
-export function pointToPosition(region: MapRegion, size: Size, x: number, y: number): LatLng {
+export function pointToPosition(region: MapRegion, size: Size, x: number, y: number): Koordinat {
   return {
     latitude: region.latitude + region.latitudeDelta / 2 - (y / size.height) * region.latitudeDelta,
     longitude: region.longitude - region.longitudeDelta / 2 + (x / size.width) * region.longitudeDelta,
@@ -14,7 +14,11 @@ export function pointToPosition(region: MapRegion, size: Size, x: number, y: num
 }
 
 /** Where a position falls on such a map; outside the size when the region does not hold it. */
-export function positionToPoint(region: MapRegion, size: Size, position: LatLng): { x: number; y: number } {
+export function positionToPoint(
+  region: MapRegion,
+  size: Size,
+  position: Koordinat,
+): { x: number; y: number } {
   return {
     x:
       ((position.longitude - region.longitude + region.longitudeDelta / 2) / region.longitudeDelta) *

@@ -1,13 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A position in degrees. */
-export interface LatLng {
+/** A position in degrees; server records carry it as decimal texts. */
+export interface Koordinat {
   latitude: number;
   longitude: number;
 }
 
 /** What the map shows: a centre and the spans of the view in degrees. */
-export interface MapRegion extends LatLng {
+export interface MapRegion extends Koordinat {
   latitudeDelta: number;
   longitudeDelta: number;
 }
@@ -15,7 +15,7 @@ export interface MapRegion extends LatLng {
 /** The spans every map of the app opens with around a position. */
 export const PIN_SPAN = { latitudeDelta: 0.015, longitudeDelta: 0.0121 } as const;
 
-export function regionAround(position: LatLng): MapRegion {
+export function regionAround(position: Koordinat): MapRegion {
   return { latitude: position.latitude, longitude: position.longitude, ...PIN_SPAN };
 }
 
@@ -23,6 +23,7 @@ export function regionAround(position: LatLng): MapRegion {
  * The app's map.
  * - `region`: what the map shows; the map follows it when it changes.
  * - `marker`, `markerDraggable`: one pin, optionally draggable.
+ * - `markerTitle`, `markerDescription`: the pin's callout, shown when the pin is tapped.
  * - `onPress`: a tap on the map, with the tapped position.
  * - `onMarkerDragEnd`: the dragged pin's drop position.
  * - `interactive`: false for a still preview (no zoom, buttons, scroll, rotation or tilt).
@@ -30,10 +31,12 @@ export function regionAround(position: LatLng): MapRegion {
  */
 export interface MapViewProps {
   region: MapRegion;
-  marker?: LatLng | null;
+  marker?: Koordinat | null;
   markerDraggable?: boolean;
-  onPress?: (position: LatLng) => void;
-  onMarkerDragEnd?: (position: LatLng) => void;
+  markerTitle?: string;
+  markerDescription?: string;
+  onPress?: (position: Koordinat) => void;
+  onMarkerDragEnd?: (position: Koordinat) => void;
   interactive?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

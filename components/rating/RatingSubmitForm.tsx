@@ -17,7 +17,7 @@ import { InputControlled } from '@/components/form';
 import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
-import { useSingleFlight } from '@/features/account/useSingleFlight';
+import { useSingleFlight } from '@/components/form/useSingleFlight';
 
 import { RatingFaces } from './RatingFaces';
 

@@ -15,11 +15,18 @@ import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 
 import { pickedFile } from './pickedFile';
+import type { PickedFileInfo } from './pickedFile.types';
 import { PilihMediaSheet } from './PilihMediaSheet';
 import type { MetaGambar } from './types';
 
 /** Largest accepted file, in bytes. The card's "Max: 5MB" line is the server's wording. */
 export const UPLOAD_MAX_BYTES = 500000;
+export const MSG_MEDIA_TERLALU_BESAR = 'Media pilihan terlalu besar';
+
+/** True when the picked file is known to be over the upload limit. */
+export function isOverUploadLimit(info: PickedFileInfo): boolean {
+  return info.exists && info.size != null && info.size > UPLOAD_MAX_BYTES;
+}
 
 const PICKER_OPTIONS = { quality: 0.3, allowsEditing: false, allowsMultipleSelection: false } as const;
 
@@ -76,8 +83,8 @@ export function UploadImagesControlled<T extends FieldValues>({
     if (!asset) return;
     setSheetOpen(false);
     const info = await pickedFile.info(asset);
-    if (info.exists && info.size != null && info.size > UPLOAD_MAX_BYTES) {
-      toast.long('Media pilihan terlalu besar');
+    if (isOverUploadLimit(info)) {
+      toast.long(MSG_MEDIA_TERLALU_BESAR);
       return;
     }
     setFiles([pickedFile.toMeta(asset), ...latest.current]);

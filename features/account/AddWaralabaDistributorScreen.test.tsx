@@ -6,9 +6,9 @@ import type { HandleLocation } from '@/app/navigation/types';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
-import { renderAccountScreen, screenProps, stubSession, type FakeNavigation } from './accountHarness';
+import { renderAccountScreen, screenProps, stubSession, type FakeNavigation } from '@/test/accountHarness';
 import { AddWaralabaDistributorScreen } from './AddWaralabaDistributorScreen';
-import { mapsClient } from './geocoding';
+import { mapsClient } from '@/components/map/geocoding';
 import type { DataWaralaba } from './types';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
@@ -158,6 +158,31 @@ describe('AddWaralabaDistributorScreen', () => {
     await waitFor(() =>
       expect(api.history.get.filter((r) => r.url === '/api/get-data-waralaba')).toHaveLength(2),
     );
+  });
+
+  it('after a map position, a city picked by hand and a typed address stay', async () => {
+    KOTA['32'] = [
+      { id: '3273', nama: 'KOTA BANDUNG' },
+      { id: '3204', nama: 'KABUPATEN BANDUNG' },
+    ];
+    KECAMATAN['3204'] = [{ id: '320401', nama: 'SOREANG' }];
+    try {
+      const { navigation, client } = await open();
+      await chooseDago(navigation);
+      fireEvent.press(screen.getByTestId('select-kota'));
+      fireEvent.press(screen.getByTestId('select-kota-modal-option-3204'));
+      fireEvent.changeText(screen.getByTestId('waralaba-alamat'), 'Ruko Soreang Blok A');
+      fireEvent.press(screen.getByTestId('select-kecamatan'));
+      fireEvent.press(await screen.findByTestId('select-kecamatan-modal-option-320401'));
+      // A refetched record and the lists arriving again must not put the geocoded ones back.
+      await act(() => client.refetchQueries());
+      await act(() => new Promise((r) => setTimeout(r, 30)));
+      expect(regions()).toEqual(['JAWA BARAT', 'KABUPATEN BANDUNG', 'SOREANG']);
+      expect(value('waralaba-alamat')).toBe('Ruko Soreang Blok A');
+    } finally {
+      KOTA['32'] = [{ id: '3273', nama: 'KOTA BANDUNG' }];
+      delete KECAMATAN['3204'];
+    }
   });
 
   it.each([

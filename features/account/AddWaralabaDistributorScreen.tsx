@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useMemo, useState } from 'react';
 import { useForm, useFormState, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
@@ -6,25 +7,23 @@ import { z } from 'zod';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle } from '@/components/controls';
 import { InputControlled } from '@/components/form';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { Colors } from '@/config/Colors';
 
 import { useMutateAlamatWaralaba } from './accountApi';
 import { LocationBox } from './components/LocationBox';
-import { RegionSelects } from './components/RegionSelects';
+import { RegionSelects } from '@/components/form/RegionSelects';
 import {
-  formResolver,
   MSG_ALAMAT_PANJANG,
   MSG_NAMA_PANJANG,
   regionId,
   requiredText,
   wilayahRule,
-} from './formRules';
-import { coordText, type Koordinat } from './geocoding';
-import { useRecordRegionFill } from './recordRegionFill';
-import { useRegionMatching } from './regionMatching';
-import { reportSaveFailure } from './saveFailure';
-import type { DataWaralaba, Wilayah } from './types';
-import { useSingleFlight } from './useSingleFlight';
+} from '@/components/form/rules';
+import { coordText } from '@/components/map/geocoding';
+import type { Koordinat } from '@/components/map/types';
+import { useRegionCascade } from '@/components/form/useRegionCascade';
+import type { DataWaralaba } from './types';
 import { useUserWaralaba } from './userApi';
 
 const schema = z.object({
@@ -39,29 +38,32 @@ const schema = z.object({
   longitude: requiredText(),
 });
 
-interface WaralabaForm {
-  nama: string;
-  noHP: string;
-  noWhatsapp: string;
-  provinsi: Wilayah | null;
-  kota: Wilayah | null;
-  kecamatan: Wilayah | null;
-  alamat: string;
-  latitude: string;
-  longitude: string;
-}
-type ValidWaralabaForm = WaralabaForm & { provinsi: Wilayah; kota: Wilayah; kecamatan: Wilayah };
+type WaralabaForm = z.input<typeof schema>;
+type ValidWaralabaForm = z.output<typeof schema>;
 
-type RecordTexts = Pick<WaralabaForm, 'nama' | 'noHP' | 'noWhatsapp' | 'alamat' | 'latitude' | 'longitude'>;
+const EMPTY: WaralabaForm = {
+  nama: '',
+  noHP: '',
+  noWhatsapp: '',
+  provinsi: null,
+  kota: null,
+  kecamatan: null,
+  alamat: '',
+  latitude: '',
+  longitude: '',
+};
 
-function textsOf(waralaba: DataWaralaba | null | undefined): RecordTexts {
+/** The record as form values; the regions follow by id as their lists arrive. */
+function recordValues(waralaba: DataWaralaba): WaralabaForm {
+  const position = storedPosition(waralaba);
   return {
-    nama: waralaba?.nama_waralaba ?? '',
-    noHP: waralaba?.telp_waralaba ?? '',
-    noWhatsapp: waralaba?.wa_waralaba ?? '',
-    alamat: waralaba?.alamat_waralaba ?? '',
-    latitude: waralaba?.lat_waralaba ?? '',
-    longitude: waralaba?.long_waralaba ?? '',
+    ...EMPTY,
+    nama: waralaba.nama_waralaba ?? '',
+    noHP: waralaba.telp_waralaba ?? '',
+    noWhatsapp: waralaba.wa_waralaba ?? '',
+    alamat: waralaba.alamat_waralaba ?? '',
+    latitude: position ? coordText(position.latitude) : (waralaba.lat_waralaba ?? ''),
+    longitude: position ? coordText(position.longitude) : (waralaba.long_waralaba ?? ''),
   };
 }
 
@@ -90,93 +92,64 @@ export function AddWaralabaDistributorScreen({
   const { data: user } = useUserWaralaba();
   const waralaba = user?.waralaba ?? null;
   const mutation = useMutateAlamatWaralaba();
-  const { run, isRunning } = useSingleFlight();
-  const [posisi, setPosisi] = useState<Koordinat | null>(null);
   const [catatan, setCatatan] = useState('');
 
-  const { control, handleSubmit, setValue, setError } = useForm<WaralabaForm>({
-    defaultValues: { ...textsOf(waralaba), provinsi: null, kota: null, kecamatan: null },
-    resolver: formResolver<WaralabaForm>(schema),
+  // A refetched record fills only what the user has not changed.
+  const values = useMemo(() => (waralaba ? recordValues(waralaba) : undefined), [waralaba]);
+  const form = useForm<WaralabaForm, unknown, ValidWaralabaForm>({
+    defaultValues: EMPTY,
+    values,
+    resetOptions: { keepDirtyValues: true },
+    resolver: zodResolver(schema),
   });
+  const { control, handleSubmit, setValue, setError } = form;
   const { errors } = useFormState({ control });
   const latitude = useWatch({ control, name: 'latitude' });
 
-  // The texts start from the record; a record that arrives after opening fills them then.
-  const textsFilled = useRef(Boolean(waralaba));
-  useEffect(() => {
-    if (textsFilled.current || !waralaba) return;
-    textsFilled.current = true;
-    const texts = textsOf(waralaba);
-    (Object.keys(texts) as (keyof RecordTexts)[]).forEach((key) => setValue(key, texts[key]));
-  }, [waralaba, setValue]);
+  // The position picked here, else the stored one.
+  const [picked, setPicked] = useState<Koordinat | null>(null);
+  const stored = useMemo(() => storedPosition(waralaba), [waralaba]);
+  const posisi = picked ?? stored;
 
-  // A stored position is taken when the record brings it, unless one was already chosen.
-  const stored = storedPosition(waralaba);
-  const storedKey = stored ? `${stored.latitude},${stored.longitude}` : null;
-  const [takenStored, setTakenStored] = useState<string | null>(null);
-  if (stored && storedKey !== takenStored) {
-    setTakenStored(storedKey);
-    if (!posisi) setPosisi(stored);
-  }
-
-  useEffect(() => {
-    if (!posisi) return;
-    setValue('latitude', coordText(posisi.latitude));
-    setValue('longitude', coordText(posisi.longitude));
-  }, [posisi, setValue]);
-
-  const regions = useRegionMatching(posisi, {
-    setAlamat: (text) => setValue('alamat', text),
-    setProvinsi: (row) => setValue('provinsi', row),
-    setKota: (row) => setValue('kota', row),
-    setKecamatan: (row) => setValue('kecamatan', row),
+  // The record's regions by id, then the geocoded names where they match.
+  const regions = useRegionCascade({
+    form,
+    record: waralaba
+      ? { provinsi: waralaba.provinsi?.id, kota: waralaba.kota?.id, kecamatan: waralaba.kecamatan?.id }
+      : null,
+    position: posisi,
   });
 
-  // The record's regions until a geocoded position takes over.
-  const fill = useRecordRegionFill({
-    record: waralaba,
-    enabled: !regions.hasil,
-    provinsiList: regions.provinsiList,
-    kotaList: regions.kotaList,
-    kecamatanList: regions.kecamatanList,
-    setKotaQuery: regions.setKotaQuery,
-    setKecamatanQuery: regions.setKecamatanQuery,
-    setProvinsi: (row) => setValue('provinsi', row),
-    setKota: (row) => setValue('kota', row),
-    setKecamatan: (row) => setValue('kecamatan', row),
-    onFill: () => {
-      if (waralaba) setValue('alamat', waralaba.alamat_waralaba ?? '');
+  const handleLocation = useCallback(
+    (lat: number, lng: number, note: string) => {
+      setPicked({ latitude: lat, longitude: lng });
+      setCatatan(note);
+      setValue('latitude', coordText(lat), { shouldDirty: true, shouldValidate: true });
+      setValue('longitude', coordText(lng), { shouldDirty: true, shouldValidate: true });
     },
+    [setValue],
+  );
+
+  const { submit: save, isSubmitting: isRunning } = useFormSubmit({
+    handleSubmit,
+    setError,
+    send: (form: ValidWaralabaForm) => {
+      return mutation.mutateAsync({
+        nama_waralaba: form.nama,
+        telp_waralaba: form.noHP,
+        wa_waralaba: form.noWhatsapp,
+        provinsi_id_waralaba: regionId(form.provinsi),
+        kota_id_waralaba: regionId(form.kota),
+        kecamatan_id_waralaba: regionId(form.kecamatan),
+        alamat_waralaba: form.alamat,
+        lat_waralaba: form.latitude,
+        long_waralaba: form.longitude,
+      });
+    },
+    // The write has refreshed the user record by now: no "Lengkapi data waralaba!" on the way back.
+    onSuccess: () => navigation.goBack(),
+    serverFields: SERVER_FIELDS,
   });
-
-  const handleLocation = useCallback((lat: number, lng: number, note: string) => {
-    setPosisi({ latitude: lat, longitude: lng });
-    setCatatan(note);
-  }, []);
-
-  const save = () =>
-    run(
-      handleSubmit(async (values) => {
-        const form = values as ValidWaralabaForm;
-        try {
-          await mutation.mutateAsync({
-            nama_waralaba: form.nama,
-            telp_waralaba: form.noHP,
-            wa_waralaba: form.noWhatsapp,
-            provinsi_id_waralaba: regionId(form.provinsi),
-            kota_id_waralaba: regionId(form.kota),
-            kecamatan_id_waralaba: regionId(form.kecamatan),
-            alamat_waralaba: form.alamat,
-            lat_waralaba: form.latitude,
-            long_waralaba: form.longitude,
-          });
-        } catch (error) {
-          reportSaveFailure(error, setError, SERVER_FIELDS);
-          return;
-        }
-        navigation.goBack();
-      }),
-    );
 
   return (
     <View style={styles.page}>
@@ -227,14 +200,6 @@ export function AddWaralabaDistributorScreen({
             provinsiList={regions.provinsiList}
             kotaList={regions.kotaList}
             kecamatanList={regions.kecamatanList}
-            onPickProvinsi={(row) => {
-              fill.stop();
-              regions.pickProvinsi(row);
-            }}
-            onPickKota={(row) => {
-              fill.stop();
-              regions.pickKota(row);
-            }}
           />
           <InputControlled
             control={control}

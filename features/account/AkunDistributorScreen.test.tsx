@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { mockApi } from '@/test/http';
 
-import { renderAccountScreen, screenProps, sessionState, stubSession } from './accountHarness';
+import { renderAccountScreen, screenProps, sessionState, stubSession } from '@/test/accountHarness';
 import { AkunDistributorScreen } from './AkunDistributorScreen';
 import type { DataWaralaba, UserWaralaba } from './types';
 

@@ -5,9 +5,10 @@ import { Linking } from 'react-native';
 
 import { deferred } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
+import { toastTexts } from '@/test/platform';
 import { TEST_BASE_URL } from '@/test/testEnv';
 
-import { renderAccountScreen, screenProps, session, stubSession } from './accountHarness';
+import { renderAccountScreen, screenProps, session, stubSession } from '@/test/accountHarness';
 import { AkunScreen } from './AkunScreen';
 
 jest.mock(
@@ -15,6 +16,14 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// The picker's own size report stands in for the file system's.
+jest.mock('expo-file-system', () => ({
+  File: class {
+    info(): never {
+      throw new Error('no file system here');
+    }
+  },
+}));
 
 const api = mockApi();
 const picker = jest.mocked(ImagePicker.launchImageLibraryAsync);
@@ -124,6 +133,35 @@ describe('AkunScreen signed in', () => {
         uri: `${TEST_BASE_URL}/storage/profil/baru.jpg`,
       }),
     );
+  });
+
+  it('refuses a picture over the upload limit with the kit message and sends nothing', async () => {
+    await open();
+    picker.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/ImagePicker/besar.jpg', width: 10, height: 10, fileSize: 600000 }],
+    });
+    fireEvent.press(screen.getByTestId('akun-foto'));
+    await waitFor(() => expect(toastTexts()).toEqual(['Media pilihan terlalu besar']));
+    expect(api.history.post).toHaveLength(0);
+  });
+
+  it('sends one picture at a time and shows a failed upload', async () => {
+    const answer = deferred<[number, object]>();
+    api.onPost('/api/edit-gambar-konsumen').reply(() => answer.promise);
+    await open();
+    picker.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/ImagePicker/baru.jpg', width: 10, height: 10, fileSize: 1000 }],
+    });
+    fireEvent.press(screen.getByTestId('akun-foto'));
+    expect(await screen.findByTestId('akun-foto-uploading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('akun-foto'));
+    await act(async () => answer.resolve([500, { message: 'Gagal menyimpan gambar' }]));
+    await waitFor(() => expect(toastTexts()).toEqual(['Gagal menyimpan gambar']));
+    expect(api.history.post).toHaveLength(1);
+    expect(picker).toHaveBeenCalledTimes(1);
+    picker.mockReset();
   });
 
   it('pull-to-refresh reads the record and the addresses again', async () => {

@@ -14,11 +14,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureText, toGalat } from '@/api/errors';
 import { openWhatsappChat, useWhatsappCustomerService } from '@/api/whatsapp';
 import { useAuth } from '@/app/contexts/AuthContext';
 import type { KonsumenTabScreenProps } from '@/app/navigation/types';
 import { Button, Center, HeaderTitle } from '@/components/controls';
+import { toast } from '@/components/platform/toast';
 import { pickedFile } from '@/components/upload/pickedFile';
+import { isOverUploadLimit, MSG_MEDIA_TERLALU_BESAR } from '@/components/upload/UploadImagesControlled';
 import { Colors } from '@/config/Colors';
 import { baseUrl } from '@/config/constants';
 
@@ -53,6 +56,7 @@ export function AkunScreen({ navigation }: Props) {
   const customerService = useWhatsappCustomerService();
   const alamat = useAlamatKonsumen();
   const upload = useMutateProfilePicture();
+  const picking = useRef(false);
   const utama = useMemo(() => mainAddressOf(alamat.data), [alamat.data]);
 
   // Asked while signed out, the list holds none; a session that begins while the tab is mounted asks again.
@@ -79,15 +83,28 @@ export function AkunScreen({ navigation }: Props) {
   };
 
   const pickPicture = async () => {
-    let result: ImagePicker.ImagePickerResult;
+    // One picture at a time: a tap while one is being picked or sent does nothing.
+    if (picking.current || upload.isPending) return;
+    picking.current = true;
     try {
-      result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
-    } catch {
-      return; // the gallery could not open
+      let result: ImagePicker.ImagePickerResult;
+      try {
+        result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
+      } catch {
+        return; // the gallery could not open
+      }
+      const asset = result.canceled ? undefined : result.assets?.[0];
+      if (!asset) return;
+      if (isOverUploadLimit(await pickedFile.info(asset))) {
+        toast.long(MSG_MEDIA_TERLALU_BESAR);
+        return;
+      }
+      await upload.mutateAsync({ gambar: pickedFile.toMeta(asset) }).catch((error: unknown) => {
+        toast.long(failureText(toGalat(error)));
+      });
+    } finally {
+      picking.current = false;
     }
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) return;
-    upload.mutate({ gambar: pickedFile.toMeta(asset) });
   };
 
   return (

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { AppStackParamList, AppStackScreenProps } from '@/app/navigation/types';
 import { tokenStore } from '@/components/platform/tokenStore';
 import { mockApi } from '@/test/http';
-import { renderWithClient } from '@/test/render';
+import { createTestQueryClient, sessionWrapperFor } from '@/test/render';
 
 import { AturAlamatScreen } from './AturAlamatScreen';
 
@@ -23,14 +23,15 @@ function DetailProbe({ route }: AppStackScreenProps<'DetailAlamat'>) {
   return <Text testID="detail-probe">{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-function renderList() {
-  return renderWithClient(
+function renderList({ signedIn = true } = {}) {
+  return render(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="AturAlamat" component={AturAlamatScreen} />
         <Stack.Screen name="DetailAlamat" component={DetailProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { wrapper: sessionWrapperFor(createTestQueryClient(), { signedIn }) },
   );
 }
 
@@ -86,8 +87,9 @@ describe('AturAlamat', () => {
     expect(await screen.findByTestId('detail-probe')).toHaveTextContent('null');
   });
 
-  it('asks nothing and shows no card when signed out', async () => {
-    renderList();
+  it('asks nothing and shows no card when signed out, even with a token stored', async () => {
+    await tokenStore.set('tok');
+    renderList({ signedIn: false });
     expect(await screen.findByText('Pengaturan Alamat')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.queryAllByTestId(/^alamat-card-/)).toHaveLength(0);

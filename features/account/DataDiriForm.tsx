@@ -1,26 +1,28 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import { Button } from '@/components/controls';
 import { InputControlled } from '@/components/form';
+import { toNomorHp } from '@/components/form/phone';
+import { MSG_NAMA_PANJANG, requiredText } from '@/components/form/rules';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { Colors } from '@/config/Colors';
 
 import { useMutateDataDiri } from './accountApi';
-import { MSG_NAMA_PANJANG, requiredText } from './formRules';
 import { InputPhoneControlled } from './InputPhoneControlled';
-import { reportSaveFailure } from './saveFailure';
 import type { UserKonsumen } from './types';
-import { useSingleFlight } from './useSingleFlight';
 
 const schema = z.object({
   nama: requiredText().max(50, MSG_NAMA_PANJANG),
   noHP: requiredText(),
 });
 
-type DataDiri = z.infer<typeof schema>;
+type DataDiri = z.input<typeof schema>;
+
+const SERVER_FIELDS = { nama_lengkap: 'nama', nomor_hp: 'noHP' } as const;
 
 /**
  * The digits shown behind the fixed "+62": the stored number without its country code. A number
@@ -41,32 +43,36 @@ export interface DataDiriFormProps {
 /** The consumer's phone number; the name is shown but changed only by customer service. */
 export function DataDiriForm({ user, onSaved }: DataDiriFormProps) {
   const mutation = useMutateDataDiri();
-  const { run, isRunning } = useSingleFlight();
-  const { control, handleSubmit, reset, setError, formState } = useForm<DataDiri>({
+  const nama = user?.nama;
+  const nomor = user?.nomor_hp;
+  // The record fills the form; a refetched record leaves what is being typed alone.
+  const values = useMemo<DataDiri | undefined>(
+    () =>
+      nama === undefined && nomor === undefined
+        ? undefined
+        : { nama: nama ?? '', noHP: localPhoneDigits(nomor) },
+    [nama, nomor],
+  );
+  const { control, handleSubmit, setError, formState } = useForm<DataDiri, unknown, z.output<typeof schema>>({
     defaultValues: { nama: '', noHP: '' },
+    values,
+    resetOptions: { keepDirtyValues: true },
     resolver: zodResolver(schema),
   });
 
-  const nama = user?.nama;
-  const nomor = user?.nomor_hp;
-  // Refilled whenever the record's content changes; a refill replaces unsaved edits.
-  useEffect(() => {
-    if (nama === undefined && nomor === undefined) return;
-    reset({ nama: nama ?? '', noHP: localPhoneDigits(nomor) });
-  }, [nama, nomor, reset]);
-
-  const save = () =>
-    run(
-      handleSubmit(async (form) => {
-        try {
-          await mutation.mutateAsync({ nama_lengkap: form.nama, nomor_hp: `62${form.noHP}` });
-        } catch (error) {
-          reportSaveFailure(error, setError, { nama_lengkap: 'nama', nomor_hp: 'noHP' });
-          return;
-        }
-        onSaved();
-      }),
-    );
+  const { mutateAsync } = mutation;
+  const send = useCallback(
+    (form: z.output<typeof schema>) =>
+      mutateAsync({ nama_lengkap: form.nama, nomor_hp: toNomorHp(form.noHP) }),
+    [mutateAsync],
+  );
+  const { submit, isSubmitting } = useFormSubmit({
+    handleSubmit,
+    setError,
+    send,
+    onSuccess: onSaved,
+    serverFields: SERVER_FIELDS,
+  });
 
   return (
     <View style={styles.form}>
@@ -94,8 +100,8 @@ export function DataDiriForm({ user, onSaved }: DataDiriFormProps) {
         title="Simpan"
         variant="solid"
         size="large"
-        isLoading={isRunning || mutation.isPending}
-        onPress={() => void save()}
+        isLoading={isSubmitting || mutation.isPending}
+        onPress={() => void submit()}
         testID="data-diri-simpan"
       />
     </View>

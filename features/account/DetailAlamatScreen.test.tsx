@@ -1,3 +1,4 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -8,7 +9,7 @@ import { createTestQueryClient, renderWithClient } from '@/test/render';
 
 import { alamatKeys } from './alamatApi';
 import { DetailAlamatScreen } from './DetailAlamatScreen';
-import { mapsClient } from './geocoding';
+import { mapsClient } from '@/components/map/geocoding';
 
 const api = mockApi();
 const maps = new MockAdapter(mapsClient, { onNoMatch: 'throwException' });
@@ -292,6 +293,73 @@ describe('editing an address', () => {
     fireEvent.press(screen.getByTestId('detail-alamat-simpan'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(api.history.post).toHaveLength(1);
+  });
+});
+
+describe('faults of the address form', () => {
+  it('a refusal naming only a field the form does not show still shows its message', async () => {
+    serveRecord(record({ latitude: '-6.8915', longitude: '107.6107' }));
+    api
+      .onPost('/api/edit-alamat-konsumen')
+      .reply(422, { message: 'Data tidak valid', errors: { latitude: ['Latitude tidak valid'] } });
+    const { navigation } = renderDetail(5);
+    await regionsFilled('JAWA BARAT', 'KOTA BANDUNG', 'COBLONG');
+    fireEvent.changeText(screen.getByTestId('input-namaAlamat'), 'Kantor Baru');
+    fireEvent.press(screen.getByText('Simpan'));
+    await waitFor(() => expect(toastTexts()).toHaveLength(1));
+    expect(toastTexts()[0]).toMatch(/tidak valid/);
+    expect(value('namaAlamat')).toBe('Kantor Baru');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('detail-alamat-simpan')).not.toBeDisabled();
+  });
+
+  it('goes back as soon as the save is answered, while the list refreshes behind it', async () => {
+    api.onPost('/api/add-alamat-konsumen').reply(200, { code: 200, data: null });
+    const { client, navigation } = renderDetail();
+    // The list screen below keeps watching the list, whose refresh never ends here.
+    const list = new QueryObserver(client, {
+      queryKey: alamatKeys.list,
+      queryFn: () => new Promise(() => {}),
+    });
+    const unsubscribe = list.subscribe(() => undefined);
+    await pickPosition(navigation);
+    await regionsFilled('JAWA BARAT', 'KOTA BANDUNG', 'COBLONG');
+    fireEvent.changeText(screen.getByTestId('input-namaAlamat'), 'Rumah');
+    fireEvent.press(screen.getByText('Simpan'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(client.getQueryState(alamatKeys.list)?.fetchStatus).toBe('fetching');
+    unsubscribe();
+  });
+
+  it('the "WAJIB" notice goes away once a pin is placed', async () => {
+    const { navigation } = renderDetail();
+    fireEvent.press(screen.getByText('Simpan'));
+    expect(await screen.findByTestId('detail-alamat-wajib')).toBeTruthy();
+    await pickPosition(navigation);
+    expect(screen.queryByTestId('detail-alamat-wajib')).toBeNull();
+  });
+
+  it('a province picked by hand is not snapped back to the stored one', async () => {
+    serveRecord(record());
+    renderDetail(5);
+    await regionsFilled('JAWA BARAT', 'KABUPATEN BANDUNG', 'SOREANG');
+    fireEvent.press(screen.getByTestId('select-provinsi'));
+    fireEvent.press(screen.getByTestId('select-provinsi-modal-option-31'));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(selected('provinsi')).toBe('DAERAH KHUSUS IBUKOTA JAKARTA');
+    expect(selected('kota')).toBe('Pilih kota');
+  });
+
+  it('a refetched record does not overwrite what is being typed', async () => {
+    serveRecord(record());
+    const { client } = renderDetail(5);
+    await waitFor(() => expect(value('namaAlamat')).toBe('Kantor'));
+    fireEvent.changeText(screen.getByTestId('input-namaAlamat'), 'Kantor Pusat');
+    serveRecord(record({ nama_alamat: 'Kantor', alamat: 'Jl. Baru dari server' }));
+    await act(() => client.refetchQueries({ queryKey: alamatKeys.detail(5) }));
+    await waitFor(() => expect(value('alamat')).toBe('Jl. Baru dari server'));
+    expect(value('namaAlamat')).toBe('Kantor Pusat');
+    expect(selected('kecamatan')).toBe('SOREANG');
   });
 });
 

@@ -1,16 +1,18 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
-import { handleErrorResponse } from '@/api/handleErrorResponse';
 import type { AppStackScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
 import { InputControlled } from '@/components/form';
+import { REQUIRED, wilayahRule } from '@/components/form/rules';
+import { reportFormFailure, useFormSubmit } from '@/components/form/useFormSubmit';
+import { useRegionCascade, type RegionIds } from '@/components/form/useRegionCascade';
+import { coordText } from '@/components/map/geocoding';
 import { MapView } from '@/components/map/MapView';
-import { regionAround } from '@/components/map/types';
-import { toast } from '@/components/platform/toast';
+import { regionAround, type Koordinat } from '@/components/map/types';
 import { Colors } from '@/config/Colors';
 
 import {
@@ -20,44 +22,21 @@ import {
   useMutateAlamatUtama,
   type AlamatBody,
 } from './alamatApi';
-import { RegionSelects } from './components/RegionSelects';
-import { coordText, type Koordinat } from './geocoding';
-import { useRegionMatching } from './regionMatching';
-import type { Wilayah } from './types';
-
-const REQUIRED = 'Kolom wajib diisi';
-export const MSG_GAGAL_SIMPAN = 'Terjadi kesalahan! Silahkan coba lagi.';
-
-const wilayah = z
-  .object(
-    {
-      id: z.coerce.number({ error: REQUIRED }).min(1, REQUIRED),
-      nama: z.string({ error: REQUIRED }).min(1, REQUIRED),
-    },
-    { error: REQUIRED },
-  )
-  .nullable()
-  .refine((row) => row !== null, REQUIRED);
+import { RegionSelects } from '@/components/form/RegionSelects';
+import type { DetailAlamatKonsumen } from './types';
 
 const alamatSchema = z.object({
   namaAlamat: z.string().min(1, REQUIRED).max(50, 'Nama alamat terlalu panjang'),
   alamat: z.string().min(1, REQUIRED).max(500, 'Alamat terlalu panjang'),
-  provinsi: wilayah,
-  kota: wilayah,
-  kecamatan: wilayah,
+  provinsi: wilayahRule,
+  kota: wilayahRule,
+  kecamatan: wilayahRule,
   latitude: z.string().min(1, REQUIRED),
   longitude: z.string().min(1, REQUIRED),
 });
 
-interface AlamatForm {
-  namaAlamat: string;
-  alamat: string;
-  provinsi: Wilayah | null;
-  kota: Wilayah | null;
-  kecamatan: Wilayah | null;
-  latitude: string;
-  longitude: string;
-}
+type AlamatForm = z.input<typeof alamatSchema>;
+type ValidAlamatForm = z.output<typeof alamatSchema>;
 
 const EMPTY: AlamatForm = {
   namaAlamat: '',
@@ -70,24 +49,41 @@ const EMPTY: AlamatForm = {
 };
 
 // Server field names of the add and edit requests, and the form fields that show their messages.
-const SERVER_FIELDS: Record<string, keyof AlamatForm> = {
+const SERVER_FIELDS = {
   nama_alamat: 'namaAlamat',
   alamat: 'alamat',
   provinsi_id: 'provinsi',
   kota_id: 'kota',
   kecamatan_id: 'kecamatan',
-};
+} as const;
 
-const sameId = (row: Wilayah, id: number | string | null | undefined) =>
-  id !== null && id !== undefined && id !== '' && Number(row.id) === Number(id);
+/** The stored position of an address, when both coordinates are there and read as numbers. */
+function storedPosition(record: DetailAlamatKonsumen | null | undefined): Koordinat | null {
+  if (!record?.latitude || !record.longitude) return null;
+  const latitude = Number(record.latitude);
+  const longitude = Number(record.longitude);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
+}
 
-function toBody(form: AlamatForm): AlamatBody {
+/** The record as form values; the regions follow by id as their lists arrive. */
+function recordValues(record: DetailAlamatKonsumen): AlamatForm {
+  const position = storedPosition(record);
+  return {
+    ...EMPTY,
+    namaAlamat: record.nama_alamat ?? '',
+    alamat: record.alamat ?? '',
+    latitude: position ? coordText(position.latitude) : '',
+    longitude: position ? coordText(position.longitude) : '',
+  };
+}
+
+function toBody(form: ValidAlamatForm): AlamatBody {
   return {
     nama_alamat: form.namaAlamat,
     alamat: form.alamat,
-    provinsi_id: Number(form.provinsi?.id),
-    kota_id: Number(form.kota?.id),
-    kecamatan_id: Number(form.kecamatan?.id),
+    provinsi_id: Number(form.provinsi.id),
+    kota_id: Number(form.kota.id),
+    kecamatan_id: Number(form.kecamatan.id),
     latitude: form.latitude,
     longitude: form.longitude,
   };
@@ -102,138 +98,67 @@ export function DetailAlamatScreen({ navigation, route }: AppStackScreenProps<'D
   const edit = useMutateAlamatKonsumen();
   const utama = useMutateAlamatUtama();
 
-  const { control, handleSubmit, setValue, setError, getFieldState, formState } = useForm<AlamatForm>({
+  // A refetched record fills only what the user has not changed.
+  const values = useMemo(() => (record ? recordValues(record) : undefined), [record]);
+  const form = useForm<AlamatForm, unknown, ValidAlamatForm>({
     defaultValues: EMPTY,
-    resolver: zodResolver(alamatSchema) as unknown as Resolver<AlamatForm>,
+    values,
+    resetOptions: { keepDirtyValues: true },
+    resolver: zodResolver(alamatSchema),
   });
+  const { control, handleSubmit, setValue, setError, formState } = form;
   const { errors } = formState;
 
-  const [posisi, setPosisi] = useState<Koordinat | null>(null);
+  // The position picked here, else the stored one.
+  const [picked, setPicked] = useState<Koordinat | null>(null);
+  const stored = useMemo(() => storedPosition(record), [record]);
+  const posisi = picked ?? stored;
   const [catatan, setCatatan] = useState('');
 
-  // A filled field is checked again only when it already shows a message, so a stale one goes away.
-  const fill = useCallback(
-    <K extends keyof AlamatForm>(name: K, value: AlamatForm[K]) => {
-      // react-hook-form's path types do not narrow a generic key; the pair is checked above.
-      (setValue as (n: K, v: AlamatForm[K], o: object) => void)(name, value, {
-        shouldValidate: getFieldState(name).invalid,
-      });
-    },
-    [getFieldState, setValue],
-  );
-
-  const setPosition = useCallback(
-    (position: Koordinat) => {
-      setPosisi(position);
-      fill('latitude', coordText(position.latitude));
-      fill('longitude', coordText(position.longitude));
-    },
-    [fill],
-  );
-
-  const targets = useMemo(
-    () => ({
-      setAlamat: (text: string) => fill('alamat', text),
-      setProvinsi: (row: Wilayah) => fill('provinsi', row),
-      setKota: (row: Wilayah | null) => fill('kota', row),
-      setKecamatan: (row: Wilayah | null) => fill('kecamatan', row),
-    }),
-    [fill],
-  );
-  const regions = useRegionMatching(posisi, targets);
-  const { provinsiList, kotaList, kecamatanList, setKotaQuery, setKecamatanQuery } = regions;
-
-  // The stored record fills the form, its regions by id as their lists arrive, until the form
-  // holds a position: from then on the geocoded position fills it.
-  /* eslint-disable react-hooks/set-state-in-effect */
-  useEffect(() => {
-    if (!record || posisi) return;
-    fill('namaAlamat', record.nama_alamat ?? '');
-    fill('alamat', record.alamat ?? '');
-    const prov = provinsiList.find((row) => sameId(row, record.provinsi_id));
-    if (prov) {
-      fill('provinsi', prov);
-      const provId = Number(prov.id);
-      setKotaQuery((q) => (q.provinsi_id === provId ? q : { provinsi_id: provId }));
-      const city = kotaList.find((row) => sameId(row, record.kota_id));
-      if (city) {
-        fill('kota', city);
-        const cityId = Number(city.id);
-        setKecamatanQuery((q) => (q.cities_id === cityId ? q : { cities_id: cityId }));
-        const district = kecamatanList.find((row) => sameId(row, record.kecamatan_id));
-        if (district) fill('kecamatan', district);
-      }
-    }
-    const latitude = record.latitude ? Number(record.latitude) : NaN;
-    const longitude = record.longitude ? Number(record.longitude) : NaN;
-    if (Number.isFinite(latitude) && Number.isFinite(longitude)) setPosition({ latitude, longitude });
-  }, [
-    record,
-    posisi,
-    provinsiList,
-    kotaList,
-    kecamatanList,
-    fill,
-    setPosition,
-    setKotaQuery,
-    setKecamatanQuery,
-  ]);
-  /* eslint-enable react-hooks/set-state-in-effect */
+  // The stored record picks the regions by id until the form holds a position: from then on the
+  // geocoded position fills them.
+  const recordRegions: RegionIds | null =
+    record && !posisi
+      ? { provinsi: record.provinsi_id, kota: record.kota_id, kecamatan: record.kecamatan_id }
+      : null;
+  const regions = useRegionCascade({ form, record: recordRegions, position: posisi });
+  const { provinsiList, kotaList, kecamatanList } = regions;
 
   const handleLocation = useCallback(
     (latitude: number, longitude: number, note: string) => {
-      setPosition({ latitude, longitude });
+      setPicked({ latitude, longitude });
       setCatatan(note);
+      setValue('latitude', coordText(latitude), { shouldDirty: true, shouldValidate: true });
+      setValue('longitude', coordText(longitude), { shouldDirty: true, shouldValidate: true });
     },
-    [setPosition],
+    [setValue],
   );
 
+  const { submit: simpan, isSubmitting: saving } = useFormSubmit({
+    handleSubmit,
+    setError,
+    send: (form: ValidAlamatForm) =>
+      id ? edit.mutateAsync({ alamat_id: id, ...toBody(form) }) : add.mutateAsync(toBody(form)),
+    onSuccess: () => navigation.goBack(),
+    serverFields: SERVER_FIELDS,
+  });
+
   // One write at a time: a second tap before the button has turned busy is ignored.
-  const inFlight = useRef(false);
-  const [saving, setSaving] = useState(false);
+  const utamaInFlight = useRef(false);
   const [settingUtama, setSettingUtama] = useState(false);
 
-  const reportFailure = (error: unknown) => {
-    try {
-      handleErrorResponse(error, (name: string, message) => {
-        const field = SERVER_FIELDS[name];
-        if (field) setError(field, message);
-      });
-    } catch {
-      toast.long(MSG_GAGAL_SIMPAN);
-    }
-  };
-
-  const simpan = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSaving(true);
-    const run = handleSubmit(async (form) => {
-      try {
-        const body = toBody(form);
-        if (id) await edit.mutateAsync({ alamat_id: id, ...body });
-        else await add.mutateAsync(body);
-        navigation.goBack();
-      } catch (error) {
-        reportFailure(error);
-      }
-    });
-    void run().finally(() => {
-      inFlight.current = false;
-      setSaving(false);
-    });
-  };
-
   const jadikanUtama = () => {
-    if (inFlight.current || !id) return;
-    inFlight.current = true;
+    if (utamaInFlight.current || saving || !id) return;
+    utamaInFlight.current = true;
     setSettingUtama(true);
     utama
       .mutateAsync({ alamat_id: id })
-      .then(() => navigation.goBack())
-      .catch(reportFailure)
+      .then(
+        () => navigation.goBack(),
+        (error: unknown) => reportFormFailure(error, setError, SERVER_FIELDS),
+      )
       .finally(() => {
-        inFlight.current = false;
+        utamaInFlight.current = false;
         setSettingUtama(false);
       });
   };
@@ -265,7 +190,7 @@ export function DetailAlamatScreen({ navigation, route }: AppStackScreenProps<'D
             <Text testID="detail-alamat-catatan" style={styles.notice}>
               {catatan}
             </Text>
-          ) : errors.latitude ? (
+          ) : errors.latitude && !posisi ? (
             <Text testID="detail-alamat-wajib" style={styles.notice}>
               Anda <Text style={styles.bold}>WAJIB</Text> atur peta lokasi agar terdaftar di peta servis
               konsumen
@@ -308,8 +233,6 @@ export function DetailAlamatScreen({ navigation, route }: AppStackScreenProps<'D
           provinsiList={provinsiList}
           kotaList={kotaList}
           kecamatanList={kecamatanList}
-          onPickProvinsi={regions.pickProvinsi}
-          onPickKota={regions.pickKota}
         />
       </ScrollView>
       <View style={styles.footer}>
@@ -331,7 +254,7 @@ export function DetailAlamatScreen({ navigation, route }: AppStackScreenProps<'D
           size="large"
           isLoading={saving}
           isDisabled={busy}
-          onPress={simpan}
+          onPress={() => void simpan()}
         />
       </View>
     </View>

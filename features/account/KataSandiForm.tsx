@@ -1,16 +1,16 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import { Button } from '@/components/controls';
 import { InputControlled } from '@/components/form';
+import { MSG_SANDI_BEDA, MSG_SANDI_PENDEK, requiredText } from '@/components/form/rules';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { toast } from '@/components/platform/toast';
 
 import { useMutateKataSandi } from './accountApi';
-import { MSG_SANDI_BEDA, MSG_SANDI_PENDEK, requiredText } from './formRules';
-import { reportSaveFailure } from './saveFailure';
-import { useSingleFlight } from './useSingleFlight';
 
 const schema = z
   .object({
@@ -24,7 +24,9 @@ const schema = z
     when: (payload) => typeof (payload.value as { passwordUlang?: unknown })?.passwordUlang === 'string',
   });
 
-type KataSandi = z.infer<typeof schema>;
+type KataSandi = z.input<typeof schema>;
+
+const SERVER_FIELDS = { password_lama: 'passwordLama', password_baru: 'password' } as const;
 
 const EMPTY: KataSandi = { passwordLama: '', password: '', passwordUlang: '' };
 
@@ -33,25 +35,32 @@ export const MSG_SANDI_BERHASIL = 'Berhasil mengubah kata sandi';
 /** Changes the consumer's password; the screen stays open. */
 export function KataSandiForm() {
   const mutation = useMutateKataSandi();
-  const { run, isRunning } = useSingleFlight();
-  const { control, handleSubmit, reset, setError, formState } = useForm<KataSandi>({
+  const { control, handleSubmit, reset, setError, formState } = useForm<
+    KataSandi,
+    unknown,
+    z.output<typeof schema>
+  >({
     defaultValues: EMPTY,
     resolver: zodResolver(schema),
   });
 
-  const save = () =>
-    run(
-      handleSubmit(async (form) => {
-        try {
-          await mutation.mutateAsync({ password_baru: form.password, password_lama: form.passwordLama });
-        } catch (error) {
-          reportSaveFailure(error, setError, { password_lama: 'passwordLama', password_baru: 'password' });
-          return;
-        }
-        reset(EMPTY);
-        toast.long(MSG_SANDI_BERHASIL);
-      }),
-    );
+  const { mutateAsync } = mutation;
+  const send = useCallback(
+    (form: z.output<typeof schema>) =>
+      mutateAsync({ password_baru: form.password, password_lama: form.passwordLama }),
+    [mutateAsync],
+  );
+  const onSuccess = useCallback(() => {
+    reset(EMPTY);
+    toast.long(MSG_SANDI_BERHASIL);
+  }, [reset]);
+  const { submit, isSubmitting } = useFormSubmit({
+    handleSubmit,
+    setError,
+    send,
+    onSuccess,
+    serverFields: SERVER_FIELDS,
+  });
 
   const field = (name: keyof KataSandi, label: string, placeholder: string, testID: string) => (
     <InputControlled
@@ -75,8 +84,8 @@ export function KataSandiForm() {
         title="Simpan"
         variant="solid"
         size="large"
-        isLoading={isRunning || mutation.isPending}
-        onPress={() => void save()}
+        isLoading={isSubmitting || mutation.isPending}
+        onPress={() => void submit()}
         testID="kata-sandi-simpan"
       />
     </View>

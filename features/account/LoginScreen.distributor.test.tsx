@@ -6,8 +6,8 @@ import { Linking } from 'react-native';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
-import { initGeocoder, mapsClient } from './geocoding';
-import { renderSignIn, stubSignedOutStart, testNavigation } from './signInHarness';
+import { initGeocoder, mapsClient } from '@/components/map/geocoding';
+import { renderSignIn, stubSignedOutStart, testNavigation } from '@/test/signInHarness';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
 jest.mock(

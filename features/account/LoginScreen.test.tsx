@@ -8,8 +8,9 @@ import { deviceIdKey } from '@/config/constants';
 import { mockApi } from '@/test/http';
 import { spyAlerts, toastTexts } from '@/test/platform';
 
+import { setLoginPrefill, takeLoginPrefill } from './loginPrefill';
 import { LUPA_SANDI_TEXT } from './LoginScreen';
-import { renderSignIn, shownStub, stubSignedOutStart, testNavigation } from './signInHarness';
+import { renderSignIn, shownStub, stubSignedOutStart, testNavigation } from '@/test/signInHarness';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -66,6 +67,14 @@ function fill(phone: string, password: string) {
 const loginPosts = () => api.history.post.filter((r) => r.url === '/api/login');
 
 describe('login in the consumer edition', () => {
+  it('opens with a number handed over by a registration, once', async () => {
+    setLoginPrefill('81377770000');
+    await openLogin();
+    await waitFor(() => expect(screen.getByTestId('input-username')).toHaveDisplayValue('81377770000'));
+    expect(screen.getByTestId('input-password')).toHaveDisplayValue('');
+    expect(takeLoginPrefill()).toBeNull();
+  });
+
   it('shows "Kolom wajib diisi" under each empty field and sends nothing', async () => {
     await openLogin();
     fireEvent.press(screen.getByTestId('login-submit'));
@@ -75,17 +84,17 @@ describe('login in the consumer edition', () => {
   });
 
   it.each([
-    ['a stored device token', 'push-token-1', 'push-token-1'],
-    ['no device token', null, null],
-  ])('sends "62" before the typed number, unchanged, with %s', async (_case, stored, sent) => {
+    ['a stored device token', 'push-token-1', 'push-token-1', '0812345'],
+    ['no device token', null, null, '+62812345'],
+  ])('sends "62" and the number without its typed prefix, with %s', async (_case, stored, sent, typed) => {
     if (stored) await kvStore.setItem(deviceIdKey, stored);
     api.onPost('/api/login').reply(200, { code: 200, data: { token: 'tok-1' } });
     await openLogin();
-    fill('0812 345', 'rahasia');
+    fill(typed, 'rahasia');
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(loginPosts()).toHaveLength(1));
     expect(JSON.parse(loginPosts()[0].data)).toEqual({
-      username: '620812 345',
+      username: '62812345',
       password: 'rahasia',
       deviceId: sent,
       isWaralaba: 0,
@@ -131,7 +140,7 @@ describe('login in the consumer edition', () => {
     expect(screen.getByTestId('login-submit')).toBeEnabled();
   });
 
-  it('an answer with another code leaves both fields as typed', async () => {
+  it('an answer with another code shows its message and leaves both fields as typed', async () => {
     api.onPost('/api/login').reply(200, { code: 403, message: 'Akun belum aktif' });
     await openLogin();
     fill('81234567890', 'rahasia');
@@ -140,7 +149,7 @@ describe('login in the consumer edition', () => {
     await waitFor(() => expect(screen.getByTestId('login-submit')).toBeEnabled());
     expect(screen.getByTestId('input-password')).toHaveDisplayValue('rahasia');
     expect(screen.getByTestId('input-username')).toHaveDisplayValue('81234567890');
-    expect(toastTexts()).toEqual([]);
+    expect(toastTexts()).toEqual(['Akun belum aktif']);
   });
 
   it('sends one login for a double tap on "Masuk"', async () => {

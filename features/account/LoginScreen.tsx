@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
@@ -11,11 +11,14 @@ import type { AppStackParamList } from '@/app/navigation/types';
 import { useAuth } from '@/app/contexts/AuthContext';
 import { Button, HeaderTitle } from '@/components/controls';
 import { InputControlled } from '@/components/form';
+import { toNomorHp } from '@/components/form/phone';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { Colors } from '@/config/Colors';
 import { isKonsumen } from '@/config/constants';
 
 import { BrandFooter } from './components/BrandLockup';
 import { InputPhoneControlled } from './InputPhoneControlled';
+import { takeLoginPrefill } from './loginPrefill';
 import { useLoginPosition } from './useLoginPosition';
 import { useLupaSandiContacts } from './useLupaSandiContacts';
 
@@ -26,7 +29,7 @@ const loginSchema = z.object({
   password: z.string().min(1, REQUIRED),
 });
 
-type LoginForm = z.infer<typeof loginSchema>;
+type LoginForm = z.input<typeof loginSchema>;
 
 const EMPTY: LoginForm = { username: '', password: '' };
 
@@ -40,34 +43,37 @@ export function LoginScreen() {
   const position = useLoginPosition();
   const contacts = useLupaSandiContacts(position);
 
-  const { control, handleSubmit, reset, setValue, formState } = useForm<LoginForm>({
+  const { control, handleSubmit, reset, setValue, setError, formState } = useForm<
+    LoginForm,
+    unknown,
+    z.output<typeof loginSchema>
+  >({
     defaultValues: EMPTY,
     resolver: zodResolver(loginSchema),
   });
 
-  // Blocks a second tap before the session's loading state has reached the button.
-  const inFlight = useRef(false);
-  const [submitting, setSubmitting] = useState(false);
+  // A registration whose own login failed hands its phone number over.
+  useFocusEffect(
+    useCallback(() => {
+      const phone = takeLoginPrefill();
+      if (phone) setValue('username', phone);
+    }, [setValue]),
+  );
 
-  const submit = useCallback(() => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSubmitting(true);
-    const run = handleSubmit(async ({ username, password }) => {
-      await login({ username: `62${username}`, password }, (success) => {
+  const send = useCallback(
+    ({ username, password }: z.output<typeof loginSchema>) =>
+      login({ username: toNomorHp(username), password }, (success) => {
         if (success) {
           if (isKonsumen) navigation.popTo('Main', { screen: 'Beranda' });
           reset(EMPTY);
         } else {
           setValue('password', '');
         }
-      });
-    });
-    void run().finally(() => {
-      inFlight.current = false;
-      setSubmitting(false);
-    });
-  }, [handleSubmit, login, navigation, reset, setValue]);
+      }),
+    [login, navigation, reset, setValue],
+  );
+  // The session reports its own failures.
+  const { submit, isSubmitting } = useFormSubmit({ handleSubmit, setError, send });
 
   const openLupaSandi = () => {
     void openWhatsappChat(contacts, LUPA_SANDI_TEXT);
@@ -100,8 +106,8 @@ export function LoginScreen() {
           variant="solid"
           size="large"
           fullWidth
-          isLoading={isLoading || submitting}
-          onPress={submit}
+          isLoading={isLoading || isSubmitting}
+          onPress={() => void submit()}
           testID="login-submit"
         />
         <Pressable

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import * as Location from 'expo-location';
 
-import { mapsClient } from './geocoding';
+import { mapsClient } from '@/components/map/geocoding';
+import { wrapperFor } from '@/test/render';
+
 import { PilihLokasiAlamatScreen } from './PilihLokasiAlamatScreen';
 import { PilihLokasiWaralabaDistributorScreen } from './PilihLokasiWaralabaDistributorScreen';
 
@@ -66,6 +68,7 @@ function renderAlamat(params: { currentLocation?: typeof SAVED | null }) {
     <PilihLokasiAlamatScreen
       {...({ navigation, route: { params: { handleLocation, ...params } } } as unknown as AnyProps)}
     />,
+    { wrapper: wrapperFor() },
   );
   return { handleLocation, navigation };
 }
@@ -78,6 +81,7 @@ function renderWaralaba() {
     <PilihLokasiWaralabaDistributorScreen
       {...(props as unknown as Parameters<typeof PilihLokasiWaralabaDistributorScreen>[0])}
     />,
+    { wrapper: wrapperFor() },
   );
   return { handleLocation, navigation };
 }
@@ -110,7 +114,18 @@ describe('PilihLokasiAlamat', () => {
     expect(pinOf()).toMatchObject(SAVED);
   });
 
-  it('without a position and without permission shows no map, ignores a place, and only goes back', async () => {
+  it('without a position and without permission shows no map and only goes back', async () => {
+    permission('denied');
+    const { handleLocation, navigation } = renderAlamat({ currentLocation: null });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('pilih-lokasi-map')).toBeNull();
+    expect(screen.queryByTestId('pilih-lokasi-card')).toBeNull();
+    fireEvent.press(screen.getByText('Pilih'));
+    expect(handleLocation).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('without a device position, a chosen place puts the pin there', async () => {
     permission('denied');
     maps.onGet('/maps/api/place/autocomplete/json').reply(200, {
       status: 'OK',
@@ -120,16 +135,30 @@ describe('PilihLokasiAlamat', () => {
       .onGet('/maps/api/place/details/json')
       .reply(200, { status: 'OK', result: { formatted_address: 'x' } });
     forward = [200, place(1, 2)];
-    const { handleLocation, navigation } = renderAlamat({ currentLocation: null });
+    const { handleLocation } = renderAlamat({ currentLocation: null });
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('pilih-lokasi-search'), 'Dago');
     fireEvent.press(await screen.findByText('Taman Dago, Bandung'));
-    await act(async () => undefined);
-    expect(screen.queryByTestId('pilih-lokasi-map')).toBeNull();
-    expect(screen.queryByTestId('pilih-lokasi-card')).toBeNull();
+    await waitFor(() => expect(pinOf()).toMatchObject({ latitude: 1, longitude: 2 }));
     fireEvent.press(screen.getByText('Pilih'));
-    expect(handleLocation).not.toHaveBeenCalled();
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(handleLocation).toHaveBeenCalledWith(1, 2, '');
+  });
+
+  it('asks for suggestions once the typing pauses, not per keystroke', async () => {
+    permission('denied');
+    maps
+      .onGet('/maps/api/place/autocomplete/json')
+      .reply((config) => [
+        200,
+        { status: 'OK', predictions: [{ description: `Taman ${config.params.input}`, place_id: 'p1' }] },
+      ]);
+    renderAlamat({ currentLocation: SAVED });
+    for (const text of ['D', 'Da', 'Dag', 'Dago']) {
+      fireEvent.changeText(screen.getByTestId('pilih-lokasi-search'), text);
+    }
+    expect(await screen.findByText('Taman Dago')).toBeTruthy();
+    const asked = maps.history.get.filter((r) => r.url === '/maps/api/place/autocomplete/json');
+    expect(asked.map((r) => r.params.input)).toEqual(['Dago']);
   });
 
   it('a tap or a dropped pin moves it; pressing the card brings it back to the start', async () => {

@@ -24,6 +24,8 @@ const schema = z
 
 type Form = z.infer<typeof schema>;
 
+const FIELDS = ['password', 'passwordUlang'] as const;
+
 export const RESET_DONE_TEXT = 'Kata Sandi Anda berhasil di atur ulang';
 
 /** Last step: the new password; back to the stack's first screen afterwards. */
@@ -37,7 +39,7 @@ export function LupaSandiInputScreen({ navigation, route }: ResetScreenProps<'Lu
     navigation.popTo('Main');
     toast.long(RESET_DONE_TEXT);
   }, [navigation]);
-  const { submit, isLoading } = useResetStep({ handleSubmit, setError, send, onDone });
+  const { submit, isLoading } = useResetStep({ handleSubmit, setError, send, onDone, fields: FIELDS });
 
   return (
     <LupaSandiLayout

@@ -17,6 +17,8 @@ const schema = z.object({
 
 type Form = z.infer<typeof schema>;
 
+const FIELDS = ['otp'] as const;
+
 /** Second step: the code from the mail. */
 export function LupaSandiOTPScreen({ navigation, route }: ResetScreenProps<'LupaSandiOTP'>) {
   const { control, handleSubmit, setError, formState } = useForm<Form>({
@@ -28,7 +30,7 @@ export function LupaSandiOTPScreen({ navigation, route }: ResetScreenProps<'Lupa
     (answer: ResponLupaSandi) => navigation.navigate('LupaSandiInput', { id: idText(answer.data?.id) }),
     [navigation],
   );
-  const { submit, isLoading } = useResetStep({ handleSubmit, setError, send, onDone });
+  const { submit, isLoading } = useResetStep({ handleSubmit, setError, send, onDone, fields: FIELDS });
 
   return (
     <LupaSandiLayout

@@ -27,6 +27,8 @@ const schema = z.object({
 
 type Form = z.infer<typeof schema>;
 
+const FIELDS = ['email'] as const;
+
 /** The id handed from one step to the next, as the form holds it. */
 export function idText(id: unknown): string {
   return id == null ? '' : String(id);
@@ -43,7 +45,7 @@ export function LupaSandiScreen({ navigation }: ResetScreenProps<'LupaSandi'>) {
     (answer: ResponLupaSandi) => navigation.navigate('LupaSandiOTP', { id: idText(answer.data?.id) }),
     [navigation],
   );
-  const { submit, isLoading } = useResetStep({ handleSubmit, setError, send, onDone });
+  const { submit, isLoading } = useResetStep({ handleSubmit, setError, send, onDone, fields: FIELDS });
 
   return (
     <LupaSandiLayout

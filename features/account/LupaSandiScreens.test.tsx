@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
-import { renderSignIn, shownStub, stubSignedOutStart, testNavigation } from './signInHarness';
+import { renderSignIn, shownStub, stubSignedOutStart, testNavigation } from '@/test/signInHarness';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -122,7 +122,12 @@ describe('password reset failures', () => {
       'Kode atur ulang salah',
       [],
     ],
-    ['a message for the hidden id is not shown', { errors: { id: ['Permintaan kedaluwarsa'] } }, null, []],
+    [
+      'a message for the hidden id is a long toast',
+      { errors: { id: ['Permintaan kedaluwarsa'] } },
+      null,
+      ['Permintaan kedaluwarsa'],
+    ],
     [
       'a plain message is a long toast',
       { message: 'Permintaan tidak dikenal' },
@@ -140,7 +145,6 @@ describe('password reset failures', () => {
     else expect(screen.queryByTestId('input-otp-error')).toBeNull();
     expect(toastTexts()).toEqual(toasts);
     expect(screen.getByTestId('input-otp')).toHaveDisplayValue('999999');
-    expect(screen.queryByText('Permintaan kedaluwarsa')).toBeNull();
   });
 
   it.each([
@@ -149,7 +153,7 @@ describe('password reset failures', () => {
       'the answer has another code',
       () => api.onPost('/api/lupapassword').reply(200, { code: 400, data: null }),
     ],
-  ])('shows nothing and stays when %s', async (_case, answer) => {
+  ])('shows the general failure text and stays when %s', async (_case, answer) => {
     answer();
     await open('LupaSandi');
     type('input-email', 'sari@example.com');
@@ -158,7 +162,7 @@ describe('password reset failures', () => {
     await waitFor(() => expect(screen.getByTestId('lupa-sandi-submit')).toBeEnabled());
     expect(screen.getByTestId('input-email')).toHaveDisplayValue('sari@example.com');
     expect(screen.queryByTestId('lupa-sandi-otp')).toBeNull();
-    expect(toastTexts()).toEqual([]);
+    expect(toastTexts()).toEqual(['Terjadi kesalahan! Silahkan coba lagi.']);
   });
 
   it('sends once on a double tap, and going back shows the e-mail as typed', async () => {

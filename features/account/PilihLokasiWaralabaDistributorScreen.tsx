@@ -1,6 +1,6 @@
 import type { SharedStackScreenProps } from '@/app/navigation/types';
 
-import { LokasiPicker } from './LokasiPicker';
+import { LokasiPicker } from '@/components/map/LokasiPicker';
 
 /**
  * Map picker of the registration form, with a note field. Param: `handleLocation(latitude,

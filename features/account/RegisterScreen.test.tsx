@@ -12,8 +12,9 @@ import {
   sessionState,
   stubSession,
   type FakeNavigation,
-} from './accountHarness';
-import { mapsClient } from './geocoding';
+} from '@/test/accountHarness';
+import { mapsClient } from '@/components/map/geocoding';
+import { takeLoginPrefill } from './loginPrefill';
 import { registerDefaults, registerSchema, type RegisterForm } from './registerForm';
 import { RegisterScreen } from './RegisterScreen';
 
@@ -58,8 +59,11 @@ describe('registration rules', () => {
     ['8123456', 'No. Telepon tidak valid, contoh: 62 831xxxx'],
     ['8123456789012', 'No. Telepon tidak valid, contoh: 62 831xxxx'],
     ['80123456', 'No. Telepon tidak valid, contoh: 62 831xxxx'],
-    ['081234567', 'No. Telepon tidak valid, contoh: 62 831xxxx'],
-    ['6281234567', 'No. Telepon tidak valid, contoh: 62 831xxxx'],
+    // A typed national or country prefix is not part of the number.
+    ['081234567', undefined],
+    ['6281234567', undefined],
+    ['+6281234567', undefined],
+    ['0801234567', 'No. Telepon tidak valid, contoh: 62 831xxxx'],
     ['812-34567', 'No. Telepon tidak valid, contoh: 62 831xxxx'],
     ['+81234567', 'No. Telepon tidak valid, contoh: 62 831xxxx'],
   ])('phone %j gives %j', (noHP, message) => {
@@ -214,7 +218,12 @@ describe('RegisterScreen', () => {
     [
       'an answer with another code',
       () => api.onPost('/api/register-konsumen').reply(200, { code: 400, data: null }),
-      [],
+      ['Terjadi kesalahan! Silahkan coba lagi.'],
+    ],
+    [
+      'an answer with another code and a message',
+      () => api.onPost('/api/register-konsumen').reply(200, { code: 400, message: 'Nomor sudah dipakai' }),
+      ['Nomor sudah dipakai'],
     ],
     [
       'no answer',
@@ -248,7 +257,7 @@ describe('RegisterScreen', () => {
     expect(await screen.findByTestId('register-hp-error')).toHaveTextContent('Nomor sudah terdaftar');
   });
 
-  it('after the account is made but the login fails, starts over without the old pin', async () => {
+  it('after the account is made but the login fails, opens the login with the phone filled in', async () => {
     api.onPost('/api/register-konsumen').reply(200, { code: 200, data: null });
     api.onPost('/api/login').reply(422, { data: { errors: { message: 'Login gagal' } } });
     const { navigation } = await open();
@@ -256,17 +265,8 @@ describe('RegisterScreen', () => {
     await pinDago(navigation);
     fireEvent.press(screen.getByTestId('register-submit'));
     await waitFor(() => expect(toastTexts()).toEqual(['Login gagal']));
-    await waitFor(() => expect(value('register-nama')).toBe(''));
-    expect([value('register-nama-alamat'), value('register-alamat'), selectText('provinsi')]).toEqual([
-      'Rumah',
-      '',
-      'Pilih provinsi',
-    ]);
-    expect(screen.queryByTestId('register-lokasi-map')).toBeNull();
-    expect(screen.getByTestId('register-lokasi-judul')).toHaveTextContent(
-      'Tekan untuk atur peta lokasi Anda',
-    );
-    expect(navigation.popTo).not.toHaveBeenCalled();
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('Login'));
+    expect(takeLoginPrefill()).toBe('81234567890');
   });
 
   it('without a pin says the map is required, also when an address was typed', async () => {
@@ -278,6 +278,14 @@ describe('RegisterScreen', () => {
       'Anda WAJIB atur peta lokasi agar terdaftar di peta servis konsumen',
     );
     expect(registrations()).toEqual([]);
+  });
+
+  it('the map notice goes away once a pin is placed', async () => {
+    const { navigation } = await open();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    expect(await screen.findByTestId('register-lokasi-wajib')).toBeTruthy();
+    await pinDago(navigation);
+    expect(screen.queryByTestId('register-lokasi-wajib')).toBeNull();
   });
 
   it('a province picked by hand empties the city and closes the district', async () => {

@@ -1,19 +1,24 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useState } from 'react';
 import { useForm, useFormState } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { requireCode200 } from '@/api/errors';
 import { useAuth } from '@/app/contexts/AuthContext';
 import type { AppStackScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle } from '@/components/controls';
 import { InputControlled } from '@/components/form';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
+import { useRegionCascade } from '@/components/form/useRegionCascade';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 
-import { registerKonsumen } from './accountApi';
+import { registerKonsumen, type RegisterKonsumenBody } from './accountApi';
+import { setLoginPrefill } from './loginPrefill';
 import { LocationBox } from './components/LocationBox';
-import { RegionSelects } from './components/RegionSelects';
-import { formResolver } from './formRules';
-import { coordText, type Koordinat } from './geocoding';
+import { RegionSelects } from '@/components/form/RegionSelects';
+import { coordText } from '@/components/map/geocoding';
+import type { Koordinat } from '@/components/map/types';
 import { InputPhoneControlled } from './InputPhoneControlled';
 import {
   registerDefaults,
@@ -23,9 +28,6 @@ import {
   type RegisterForm,
   type ValidRegisterForm,
 } from './registerForm';
-import { useRegionMatching } from './regionMatching';
-import { reportSaveFailure, serverMessage } from './saveFailure';
-import { useSingleFlight } from './useSingleFlight';
 
 export const MSG_SELAMAT_DATANG = 'Selamat datang di Kelvaro Mobile';
 
@@ -43,21 +45,16 @@ export function RegisterScreen(props: Props) {
 
 function RegisterFormView({ navigation, onAccountCreated }: Props & { onAccountCreated: () => void }) {
   const { login } = useAuth();
-  const { run, isRunning } = useSingleFlight();
   const [pin, setPin] = useState<Koordinat | null>(null);
-  const { control, handleSubmit, setValue, setError } = useForm<RegisterForm>({
+  const form = useForm<RegisterForm, unknown, ValidRegisterForm>({
     defaultValues: registerDefaults,
-    resolver: formResolver<RegisterForm>(registerSchema),
+    resolver: zodResolver(registerSchema),
     mode: 'onChange',
   });
+  const { control, handleSubmit, setValue, setError } = form;
   const { errors } = useFormState({ control });
 
-  const regions = useRegionMatching(pin, {
-    setAlamat: (text) => setValue('alamat', text),
-    setProvinsi: (row) => setValue('provinsi', row),
-    setKota: (row) => setValue('kota', row),
-    setKecamatan: (row) => setValue('kecamatan', row),
-  });
+  const regions = useRegionCascade({ form, position: pin });
 
   // The picker's note is not part of a registration.
   const handleLocation = useCallback(
@@ -69,29 +66,44 @@ function RegisterFormView({ navigation, onAccountCreated }: Props & { onAccountC
     [setValue],
   );
 
-  const submit = () =>
-    run(
-      handleSubmit(async (values) => {
-        const body = toRegisterBody(values as ValidRegisterForm);
-        let code: number;
-        try {
-          code = (await registerKonsumen(body)).code;
-        } catch (error) {
-          const message = serverMessage(error);
-          if (message) toast.long(message);
-          else reportSaveFailure(error, setError, registerServerFields);
-          return;
-        }
-        // Any other answer leaves the form as typed, to be sent again.
-        if (code !== 200) return;
-        await login({ username: body.nomor_hp, password: body.password }, (success) => {
-          if (!success) return;
-          navigation.popTo('Main', { screen: 'Beranda' });
-          toast.long(MSG_SELAMAT_DATANG);
-        });
+  const send = useCallback(async (values: ValidRegisterForm) => {
+    const body = toRegisterBody(values);
+    // Any other code leaves the form as typed, to be sent again, with the server's message shown.
+    requireCode200(await registerKonsumen(body));
+    return body;
+  }, []);
+  const onSuccess = useCallback(
+    async (body: RegisterKonsumenBody) => {
+      const signedIn = await login({ username: body.nomor_hp, password: body.password }, (success) => {
+        if (!success) return;
+        navigation.popTo('Main', { screen: 'Beranda' });
+        toast.long(MSG_SELAMAT_DATANG);
+      });
+      if (signedIn) {
         onAccountCreated();
-      }),
-    );
+        return;
+      }
+      // The account exists: the user signs in by hand, the number already filled in.
+      setLoginPrefill(body.nomor_hp.slice(2));
+      navigation.popTo('Login');
+    },
+    [login, navigation, onAccountCreated],
+  );
+  const { submit, isSubmitting: isRunning } = useFormSubmit({
+    handleSubmit,
+    setError,
+    send,
+    onSuccess,
+    serverFields: registerServerFields,
+    // A refusal with a message shows that message, whatever fields it names.
+    onFailure: (galat) => {
+      if ((galat.kind === 'refused' || galat.kind === 'fields') && galat.message) {
+        toast.long(galat.message);
+        return true;
+      }
+      return false;
+    },
+  });
 
   return (
     <View style={styles.page}>
@@ -144,7 +156,7 @@ function RegisterFormView({ navigation, onAccountCreated }: Props & { onAccountC
             position={pin}
             address={regions.hasil?.full}
             // Without a pin the address cannot pass either: say why.
-            showWajib={Boolean(errors.alamat || errors.latitude)}
+            showWajib={!pin && Boolean(errors.alamat || errors.latitude)}
             onAturPeta={() => navigation.navigate('PilihLokasiWaralabaDistributor', { handleLocation })}
           />
           <InputControlled
@@ -171,8 +183,6 @@ function RegisterFormView({ navigation, onAccountCreated }: Props & { onAccountC
             provinsiList={regions.provinsiList}
             kotaList={regions.kotaList}
             kecamatanList={regions.kecamatanList}
-            onPickProvinsi={regions.pickProvinsi}
-            onPickKota={regions.pickKota}
             lockUntilParent
           />
         </View>

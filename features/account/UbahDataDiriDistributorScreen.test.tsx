@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { mockApi } from '@/test/http';
 
-import { renderAccountScreen, screenProps, stubSession } from './accountHarness';
+import { renderAccountScreen, screenProps, stubSession } from '@/test/accountHarness';
 import type { UserWaralaba } from './types';
 import { UbahDataDiriDistributorScreen } from './UbahDataDiriDistributorScreen';
+import { userKeys } from './userApi';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
 
@@ -84,7 +85,7 @@ describe('UbahDataDiriDistributorScreen', () => {
     expect(posts()).toEqual([
       {
         nama_cp: 'Sari',
-        telp_cp: '081298765432',
+        telp_cp: '6281298765432',
         provinsi_id_cp: 32,
         kota_id_cp: 3273,
         kecamatan_id_cp: 327310,
@@ -107,6 +108,21 @@ describe('UbahDataDiriDistributorScreen', () => {
     fireEvent.press(screen.getByTestId('select-kecamatan'));
     fireEvent.press(await screen.findByTestId('select-kecamatan-modal-option-317101'));
     await waitFor(() => expect(regions()).toEqual(['DKI JAKARTA', 'JAKARTA SELATAN', 'KEBAYORAN BARU']));
+  });
+
+  it('a refetched record fills what was not touched and keeps what is being typed or picked', async () => {
+    const { client } = await open();
+    await waitFor(() => expect(regions()).toEqual(['JAWA BARAT', 'KOTA BANDUNG', 'COBLONG']));
+    fireEvent.changeText(screen.getByTestId('diri-nama'), 'Sari Dewi');
+    fireEvent.press(screen.getByTestId('select-provinsi'));
+    fireEvent.press(screen.getByTestId('select-provinsi-modal-option-31'));
+    api
+      .onGet('/api/get-data-diri-waralaba')
+      .reply(200, { code: 200, data: { ...DIRI, nama_cp: 'Sari (server)', alamat_cp: 'Jl. Server No. 2' } });
+    await act(() => client.refetchQueries({ queryKey: userKeys.user }));
+    await waitFor(() => expect(shown('diri-alamat')).toBe('Jl. Server No. 2'));
+    expect(shown('diri-nama')).toBe('Sari Dewi');
+    expect(regions()).toEqual(['DKI JAKARTA', 'Pilih kota', 'Pilih kecamatan']);
   });
 
   it('an empty region leaves its select empty and blocks the save with its message', async () => {

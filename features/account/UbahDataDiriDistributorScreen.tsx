@@ -1,28 +1,27 @@
-import { useEffect, useRef, useState } from 'react';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle } from '@/components/controls';
+import { toNomorHp } from '@/components/form/phone';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { InputControlled } from '@/components/form';
 import { Colors } from '@/config/Colors';
 
 import { useMutateAlamatContactWaralaba } from './accountApi';
-import { RegionSelects } from './components/RegionSelects';
+import { RegionSelects } from '@/components/form/RegionSelects';
 import {
-  formResolver,
   MSG_ALAMAT_PANJANG,
   MSG_NAMA_PANJANG,
   regionId,
   requiredText,
   wilayahRule,
-} from './formRules';
-import { useRecordRegionFill } from './recordRegionFill';
-import { useKecamatan, useKota, useProvinsi, type KecamatanQuery, type KotaQuery } from './regionApi';
-import { reportSaveFailure } from './saveFailure';
-import type { UserWaralaba, Wilayah } from './types';
-import { useSingleFlight } from './useSingleFlight';
+} from '@/components/form/rules';
+import { useRegionCascade } from '@/components/form/useRegionCascade';
+import type { UserWaralaba } from './types';
 import { useUserWaralaba } from './userApi';
 
 const schema = z.object({
@@ -35,19 +34,28 @@ const schema = z.object({
   alamat: requiredText().max(500, MSG_ALAMAT_PANJANG),
 });
 
-interface ContactForm {
-  nama: string;
-  noHP: string;
-  email: string;
-  provinsi: Wilayah | null;
-  kota: Wilayah | null;
-  kecamatan: Wilayah | null;
-  alamat: string;
-}
-type ValidContactForm = ContactForm & { provinsi: Wilayah; kota: Wilayah; kecamatan: Wilayah };
+type ContactForm = z.input<typeof schema>;
+type ValidContactForm = z.output<typeof schema>;
 
-function textsOf(user: UserWaralaba | null | undefined): Pick<ContactForm, 'nama' | 'noHP' | 'email'> {
-  return { nama: user?.nama_cp ?? '', noHP: user?.telp_cp ?? '', email: user?.email_cp ?? '' };
+const EMPTY: ContactForm = {
+  nama: '',
+  noHP: '',
+  email: '',
+  provinsi: null,
+  kota: null,
+  kecamatan: null,
+  alamat: '',
+};
+
+/** The record as form values; the regions follow by id as their lists arrive. */
+function recordValues(user: UserWaralaba): ContactForm {
+  return {
+    ...EMPTY,
+    nama: user.nama_cp ?? '',
+    noHP: user.telp_cp ?? '',
+    email: user.email_cp ?? '',
+    alamat: user.alamat_cp ?? '',
+  };
 }
 
 const SERVER_FIELDS = {
@@ -66,76 +74,37 @@ export function UbahDataDiriDistributorScreen({
 }: AppStackDistributorScreenProps<'UbahDataDiriDistributor'>) {
   const { data: user } = useUserWaralaba();
   const mutation = useMutateAlamatContactWaralaba();
-  const { run, isRunning } = useSingleFlight();
-  const { control, handleSubmit, setValue, setError, formState } = useForm<ContactForm>({
-    defaultValues: { ...textsOf(user), provinsi: null, kota: null, kecamatan: null, alamat: '' },
-    resolver: formResolver<ContactForm>(schema),
+  // A refetched record fills only what the user has not changed.
+  const values = useMemo(() => (user ? recordValues(user) : undefined), [user]);
+  const form = useForm<ContactForm, unknown, ValidContactForm>({
+    defaultValues: EMPTY,
+    values,
+    resetOptions: { keepDirtyValues: true },
+    resolver: zodResolver(schema),
+  });
+  const { control, handleSubmit, setError, formState } = form;
+  const regions = useRegionCascade({
+    form,
+    record: user ? { provinsi: user.provinsi?.id, kota: user.kota?.id, kecamatan: user.kecamatan?.id } : null,
   });
 
-  // The texts take the record once; a record that arrives after opening fills them then.
-  const textsFilled = useRef(Boolean(user));
-  useEffect(() => {
-    if (textsFilled.current || !user) return;
-    textsFilled.current = true;
-    const texts = textsOf(user);
-    (Object.keys(texts) as (keyof typeof texts)[]).forEach((key) => setValue(key, texts[key]));
-  }, [user, setValue]);
-
-  const [kotaQuery, setKotaQuery] = useState<KotaQuery>({ provinsi_id: null });
-  const [kecamatanQuery, setKecamatanQuery] = useState<KecamatanQuery>({ cities_id: null });
-  const provinsi = useProvinsi();
-  const kota = useKota(kotaQuery);
-  const kecamatan = useKecamatan(kecamatanQuery);
-
-  const fill = useRecordRegionFill({
-    record: user,
-    provinsiList: provinsi.data,
-    kotaList: kota.data ?? undefined,
-    kecamatanList: kecamatan.data ?? undefined,
-    setKotaQuery,
-    setKecamatanQuery,
-    setProvinsi: (row) => setValue('provinsi', row),
-    setKota: (row) => setValue('kota', row),
-    setKecamatan: (row) => setValue('kecamatan', row),
-    onFill: () => {
-      if (user) setValue('alamat', user.alamat_cp ?? '');
+  const { submit: save, isSubmitting: isRunning } = useFormSubmit({
+    handleSubmit,
+    setError,
+    send: (form: ValidContactForm) => {
+      return mutation.mutateAsync({
+        nama_cp: form.nama,
+        telp_cp: toNomorHp(form.noHP),
+        provinsi_id_cp: regionId(form.provinsi),
+        kota_id_cp: regionId(form.kota),
+        kecamatan_id_cp: regionId(form.kecamatan),
+        alamat_cp: form.alamat,
+      });
     },
+    // The write has refreshed the user record by now: the account tab shows the saved data.
+    onSuccess: () => navigation.goBack(),
+    serverFields: SERVER_FIELDS,
   });
-
-  // A hand pick loads the list below it and clears the levels below; the record no longer refills.
-  const pickProvinsi = (row: Wilayah) => {
-    fill.stop();
-    setValue('kota', null);
-    setValue('kecamatan', null);
-    setKotaQuery({ provinsi_id: row.id });
-    setKecamatanQuery({ cities_id: null });
-  };
-  const pickKota = (row: Wilayah) => {
-    fill.stop();
-    setValue('kecamatan', null);
-    setKecamatanQuery({ cities_id: row.id });
-  };
-
-  const save = () =>
-    run(
-      handleSubmit(async (values) => {
-        const form = values as ValidContactForm;
-        try {
-          await mutation.mutateAsync({
-            nama_cp: form.nama,
-            telp_cp: form.noHP,
-            provinsi_id_cp: regionId(form.provinsi),
-            kota_id_cp: regionId(form.kota),
-            kecamatan_id_cp: regionId(form.kecamatan),
-            alamat_cp: form.alamat,
-          });
-        } catch (error) {
-          reportSaveFailure(error, setError, SERVER_FIELDS);
-          return;
-        }
-        navigation.goBack();
-      }),
-    );
 
   const { errors } = formState;
   return (
@@ -171,11 +140,9 @@ export function UbahDataDiriDistributorScreen({
           <RegionSelects
             control={control}
             errors={errors}
-            provinsiList={provinsi.data ?? []}
-            kotaList={kota.data ?? []}
-            kecamatanList={kecamatan.data ?? []}
-            onPickProvinsi={pickProvinsi}
-            onPickKota={pickKota}
+            provinsiList={regions.provinsiList}
+            kotaList={regions.kotaList}
+            kecamatanList={regions.kecamatanList}
           />
           <InputControlled
             control={control}

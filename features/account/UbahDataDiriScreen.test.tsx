@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
-import { renderAccountScreen, screenProps, stubSession } from './accountHarness';
+import { renderAccountScreen, screenProps, stubSession } from '@/test/accountHarness';
 import { localPhoneDigits } from './DataDiriForm';
 import { UbahDataDiriScreen } from './UbahDataDiriScreen';
 
@@ -43,6 +43,16 @@ describe('localPhoneDigits', () => {
 });
 
 describe('DataDiriForm', () => {
+  it('a record read again while the user types leaves the typed number alone', async () => {
+    const { client } = await open();
+    fireEvent.changeText(screen.getByTestId('data-diri-hp'), '81300000009');
+    api.resetHandlers();
+    api.onGet('/api/get-data-user-konsumen').reply(200, { code: 200, data: { ...USER, nama: 'Budi Baru' } });
+    await act(() => client.invalidateQueries({ queryKey: ['user'] }));
+    await waitFor(() => expect(screen.getByTestId('data-diri-nama').props.value).toBe('Budi Baru'));
+    expect(screen.getByTestId('data-diri-hp').props.value).toBe('81300000009');
+  });
+
   it('shows the phone without "62", sends it back with it and goes back', async () => {
     api.onPost('/api/edit-konsumen').reply(200, { code: 200, data: null });
     const { navigation } = await open();
@@ -53,8 +63,8 @@ describe('DataDiriForm', () => {
     fireEvent.changeText(screen.getByTestId('data-diri-hp'), '0812000111');
     fireEvent.press(screen.getByTestId('data-diri-simpan'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    // Typed digits go out as they are, a leading 0 included.
-    expect(posts('/api/edit-konsumen')).toEqual([{ nama_lengkap: 'Budi Contoh', nomor_hp: '620812000111' }]);
+    // A typed leading 0 is the national prefix: it gives way to "62".
+    expect(posts('/api/edit-konsumen')).toEqual([{ nama_lengkap: 'Budi Contoh', nomor_hp: '62812000111' }]);
     await waitFor(() =>
       expect(api.history.get.filter((r) => r.url === '/api/get-data-user-konsumen')).toHaveLength(2),
     );

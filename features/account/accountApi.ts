@@ -55,13 +55,18 @@ export async function registerKonsumen(body: RegisterKonsumenBody): Promise<Resp
   return res.data;
 }
 
-/** A write whose success makes every reader of the user record read it again. */
-function useUserWrite<B>(path: string) {
+/**
+ * A write whose success makes every reader of the user record read it again. With
+ * `awaitRecord`, the write ends only once the record has been read again, so a screen that
+ * goes back on success never shows the record from before the save.
+ */
+function useUserWrite<B>(path: string, { awaitRecord = false } = {}) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (body: B) => (await apiClient.post<ResponApi>(path, body)).data,
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: userKeys.user });
+    onSuccess: async () => {
+      const refreshed = queryClient.invalidateQueries({ queryKey: userKeys.user });
+      if (awaitRecord) await refreshed;
     },
   });
 }
@@ -76,10 +81,10 @@ export function useMutateKataSandi() {
 
 /** The franchise's own data with its map position. */
 export function useMutateAlamatWaralaba() {
-  return useUserWrite<AlamatWaralabaBody>('/api/edit-waralaba');
+  return useUserWrite<AlamatWaralabaBody>('/api/edit-waralaba', { awaitRecord: true });
 }
 
 /** The contact person's data. */
 export function useMutateAlamatContactWaralaba() {
-  return useUserWrite<ContactWaralabaBody>('/api/edit-diri-waralaba');
+  return useUserWrite<ContactWaralabaBody>('/api/edit-diri-waralaba', { awaitRecord: true });
 }

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 
 import { apiClient } from '@/api/apiClient';
 import type { ResponApi } from '@/api/types';
-import { tokenStore } from '@/components/platform/tokenStore';
+import { useAuth } from '@/app/contexts/AuthContext';
 
 import type { AlamatKonsumen, DetailAlamatKonsumen } from './types';
 
@@ -26,14 +26,18 @@ export interface AlamatBody {
 export type EditAlamatBody = { alamat_id: number } & AlamatBody;
 
 /** The signed-in consumer's addresses in the server's order; none, without a request, when signed out. */
+async function fetchAlamatList(): Promise<AlamatKonsumen[] | null> {
+  const res = await apiClient.get<ResponApi<AlamatKonsumen[]>>('/api/get-alamat-konsumen-list');
+  return res.data.data;
+}
+
+const noAlamat = async (): Promise<AlamatKonsumen[] | null> => null;
+
 export function useAlamatKonsumen() {
+  const { isAuthenticated } = useAuth();
   return useQuery({
     queryKey: alamatKeys.list,
-    queryFn: async (): Promise<AlamatKonsumen[] | null> => {
-      if (!(await tokenStore.get())) return null;
-      const res = await apiClient.get<ResponApi<AlamatKonsumen[]>>('/api/get-alamat-konsumen-list');
-      return res.data.data;
-    },
+    queryFn: isAuthenticated ? fetchAlamatList : noAlamat,
   });
 }
 
@@ -51,11 +55,11 @@ export function useDetailAlamatKonsumen({ id }: { id: number }) {
   });
 }
 
-// The write ends once the list is fresh again, so the screen it goes back to shows the change;
-// the details are refreshed without waiting, the one just written is about to close.
+// The list and details refresh behind the screen the write goes back to; the write does not
+// wait for them, so a slow list never holds the form open after a save.
 function refreshAlamat(client: QueryClient) {
   void client.invalidateQueries({ queryKey: alamatKeys.detailAll });
-  return client.invalidateQueries({ queryKey: alamatKeys.list });
+  void client.invalidateQueries({ queryKey: alamatKeys.list });
 }
 
 async function post<B>(path: string, body: B): Promise<ResponApi> {

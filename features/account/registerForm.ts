@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { phoneDigits, toNomorHp } from '@/components/form/phone';
+
 import type { RegisterKonsumenBody } from './accountApi';
 import {
   MSG_ALAMAT_PANJANG,
@@ -10,8 +12,7 @@ import {
   regionId,
   requiredText,
   wilayahRule,
-} from './formRules';
-import type { Wilayah } from './types';
+} from '@/components/form/rules';
 
 export const MSG_HP_TIDAK_VALID = 'No. Telepon tidak valid, contoh: 62 831xxxx';
 
@@ -21,7 +22,7 @@ const NOMOR_HP = /^8[1-9]\d{6,10}$/;
 export const registerSchema = z
   .object({
     nama: requiredText().max(50, MSG_NAMA_PANJANG),
-    noHP: requiredText().regex(NOMOR_HP, MSG_HP_TIDAK_VALID),
+    noHP: requiredText().refine((typed) => NOMOR_HP.test(phoneDigits(typed)), MSG_HP_TIDAK_VALID),
     password: requiredText().min(6, MSG_SANDI_PENDEK),
     passwordUlang: requiredText(),
     namaAlamat: requiredText().max(50, 'Nama alamat terlalu panjang'),
@@ -39,19 +40,8 @@ export const registerSchema = z
     when: (payload) => typeof (payload.value as { passwordUlang?: unknown })?.passwordUlang === 'string',
   });
 
-export interface RegisterForm {
-  nama: string;
-  noHP: string;
-  password: string;
-  passwordUlang: string;
-  namaAlamat: string;
-  alamat: string;
-  provinsi: Wilayah | null;
-  kota: Wilayah | null;
-  kecamatan: Wilayah | null;
-  latitude: string;
-  longitude: string;
-}
+/** The form's values: no region until one is picked. */
+export type RegisterForm = z.input<typeof registerSchema>;
 
 export const registerDefaults: RegisterForm = {
   nama: '',
@@ -68,12 +58,12 @@ export const registerDefaults: RegisterForm = {
 };
 
 /** A form that passed the schema: every region chosen. */
-export type ValidRegisterForm = RegisterForm & { provinsi: Wilayah; kota: Wilayah; kecamatan: Wilayah };
+export type ValidRegisterForm = z.output<typeof registerSchema>;
 
 export function toRegisterBody(form: ValidRegisterForm): RegisterKonsumenBody {
   return {
     nama_lengkap: form.nama,
-    nomor_hp: `62${form.noHP}`,
+    nomor_hp: toNomorHp(form.noHP),
     password: form.password,
     nama_alamat: form.namaAlamat,
     alamat: form.alamat,

@@ -1,11 +1,4 @@
-/** A look-up row: categories, regions, service types, status objects. */
-export interface Referensi {
-  id: number;
-  nama: string;
-}
-
-/** A province, city or district row. */
-export type Wilayah = Referensi;
+import type { Id, Wilayah } from '@/api/types';
 
 export interface UserKonsumen {
   nama: string;
@@ -26,8 +19,6 @@ export interface DataWaralaba {
   isOwner: boolean;
 }
 
-export type Identifier = string | number;
-
 export interface UserWaralaba {
   nama_cp: string;
   telp_cp: string;
@@ -36,8 +27,8 @@ export interface UserWaralaba {
   provinsi?: Wilayah | null;
   kota?: Wilayah | null;
   kecamatan?: Wilayah | null;
-  waralaba_id: Identifier;
-  uid: Identifier;
+  waralaba_id: Id;
+  uid: Id;
   toko_waralaba?: string;
   waralaba: DataWaralaba | null;
 }

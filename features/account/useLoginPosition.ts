@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { alert } from '@/components/platform/alert';
 import { logger } from '@/components/platform/logger';
 
-import type { Koordinat } from './geocoding';
+import type { Koordinat } from '@/components/map/types';
 
 export const LOCATION_REFUSED_TITLE = 'Peringatan';
 export const LOCATION_REFUSED_MESSAGE = 'Permintaan izin lokasi ditolak';

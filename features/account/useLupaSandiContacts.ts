@@ -8,7 +8,8 @@ import {
 } from '@/api/whatsapp';
 import { isDistributor } from '@/config/constants';
 
-import { provinceOfPosition, type Koordinat } from './geocoding';
+import { provinceOfPosition } from '@/components/map/geocoding';
+import type { Koordinat } from '@/components/map/types';
 
 /** Admins of the province the phone is in; asked without a province until one is known. */
 function useAdminContacts(position: Koordinat | null): NomorWhatsapp[] | undefined {

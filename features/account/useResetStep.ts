@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
-import type { FieldValues, UseFormHandleSubmit, UseFormSetError } from 'react-hook-form';
+import { useCallback, useMemo } from 'react';
+import type { FieldPath, FieldValues, UseFormHandleSubmit, UseFormSetError } from 'react-hook-form';
 
-import { handleErrorResponse, type FieldErrorSetter } from '@/api/handleErrorResponse';
-import { logger } from '@/components/platform/logger';
+import { requireCode200 } from '@/api/errors';
+import { useFormSubmit, type ServerFieldNames } from '@/components/form/useFormSubmit';
 
 import type { ResponLupaSandi } from './passwordResetApi';
 
@@ -10,41 +10,31 @@ interface ResetStep<T extends FieldValues> {
   handleSubmit: UseFormHandleSubmit<T>;
   setError: UseFormSetError<T>;
   send: (values: T) => Promise<ResponLupaSandi>;
-  /** Runs on an answer with code 200; other codes leave the screen as it is. */
+  /** Runs on an answer with code 200; another code leaves the screen as it is, with its message shown. */
   onDone: (answer: ResponLupaSandi) => void;
+  /** The form's fields that the server names as they are. */
+  fields: readonly FieldPath<T>[];
 }
 
-/**
- * Submit of one reset step: validates, sends once even on a double tap, and puts server
- * messages on the fields (or a toast). The typed values stay whatever happens.
- */
-export function useResetStep<T extends FieldValues>({ handleSubmit, setError, send, onDone }: ResetStep<T>) {
-  const inFlight = useRef(false);
-  const [isLoading, setIsLoading] = useState(false);
-
-  const submit = useCallback(() => {
-    // Taken before validation, which is itself asynchronous: a second tap meanwhile does nothing.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    const run = handleSubmit(async (values) => {
-      setIsLoading(true);
-      try {
-        const answer = await send(values);
-        if (answer.code === 200) onDone(answer);
-      } catch (error) {
-        try {
-          handleErrorResponse(error, setError as unknown as FieldErrorSetter);
-        } catch {
-          // No answer, or one without a message: nothing more to show.
-          logger.warn('Password reset step failed');
-        }
-      }
-    });
-    void run().finally(() => {
-      inFlight.current = false;
-      setIsLoading(false);
-    });
-  }, [handleSubmit, onDone, send, setError]);
-
-  return { submit, isLoading };
+/** Submit of one reset step through the form recipe; the typed values stay whatever happens. */
+export function useResetStep<T extends FieldValues>({
+  handleSubmit,
+  setError,
+  send,
+  onDone,
+  fields,
+}: ResetStep<T>) {
+  const serverFields = useMemo(
+    () => Object.fromEntries(fields.map((name) => [name, name])) as ServerFieldNames<T>,
+    [fields],
+  );
+  const sendChecked = useCallback(async (values: T) => requireCode200(await send(values)), [send]);
+  const { submit, isSubmitting } = useFormSubmit({
+    handleSubmit,
+    setError,
+    send: sendChecked,
+    onSuccess: onDone,
+    serverFields,
+  });
+  return { submit: () => void submit(), isLoading: isSubmitting };
 }

@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { tokenStore } from '@/components/platform/tokenStore';
 import { mockApi } from '@/test/http';
-import { wrapperFor } from '@/test/render';
+import { sessionWrapperFor } from '@/test/render';
 
 import { useUser, useUserWaralaba } from './userApi';
 
@@ -20,7 +20,7 @@ describe('user records in the franchise edition', () => {
     api
       .onGet('/api/get-data-waralaba')
       .reply(200, { code: 200, data: { nama_waralaba: 'Waralaba A', isOwner: true } });
-    const { result } = renderHook(() => useUserWaralaba(), { wrapper: wrapperFor() });
+    const { result } = renderHook(() => useUserWaralaba(), { wrapper: sessionWrapperFor() });
     await waitFor(() => expect(result.current.data).toBeTruthy());
     expect(result.current.data).toEqual({
       nama_cp: 'Sari',
@@ -36,7 +36,7 @@ describe('user records in the franchise edition', () => {
   it('does not ask for the franchise when the contact person fails, and retries the whole fetch', async () => {
     await tokenStore.set('tok');
     api.onGet('/api/get-data-diri-waralaba').reply(500, {});
-    const { result } = renderHook(() => useUserWaralaba(), { wrapper: wrapperFor() });
+    const { result } = renderHook(() => useUserWaralaba(), { wrapper: sessionWrapperFor() });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(api.history.get.map((r) => r.url)).toEqual(Array(4).fill('/api/get-data-diri-waralaba'));
   });
@@ -45,13 +45,13 @@ describe('user records in the franchise edition', () => {
     await tokenStore.set('tok');
     api.onGet('/api/get-data-diri-waralaba').reply(200, { code: 200, data: { nama_cp: 'Sari' } });
     api.onGet('/api/get-data-waralaba').reply(200, { code: 200 });
-    const { result } = renderHook(() => useUserWaralaba(), { wrapper: wrapperFor() });
+    const { result } = renderHook(() => useUserWaralaba(), { wrapper: sessionWrapperFor() });
     await waitFor(() => expect(result.current.data).toEqual({ nama_cp: 'Sari', waralaba: null }));
   });
 
   it('the consumer reader sends nothing', async () => {
     await tokenStore.set('tok');
-    const { result } = renderHook(() => useUser(), { wrapper: wrapperFor() });
+    const { result } = renderHook(() => useUser(), { wrapper: sessionWrapperFor() });
     expect(result.current.fetchStatus).toBe('idle');
     expect(api.history.get).toHaveLength(0);
   });

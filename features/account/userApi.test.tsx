@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { tokenStore } from '@/components/platform/tokenStore';
 import { mockApi } from '@/test/http';
-import { createTestQueryClient, wrapperFor } from '@/test/render';
+import { createTestQueryClient, sessionWrapperFor } from '@/test/render';
 
 import { useUser, useUserWaralaba } from './userApi';
 
@@ -14,7 +14,7 @@ describe('user records in the consumer edition', () => {
     api
       .onGet('/api/get-data-user-konsumen')
       .reply(200, { code: 200, data: { nama: 'Budi', nomor_hp: '62812' } });
-    const wrapper = wrapperFor(createTestQueryClient());
+    const wrapper = sessionWrapperFor(createTestQueryClient());
     const first = renderHook(() => useUser(), { wrapper });
     await waitFor(() => expect(first.result.current.data).toEqual({ nama: 'Budi', nomor_hp: '62812' }));
     const second = renderHook(() => useUser(), { wrapper });
@@ -23,8 +23,11 @@ describe('user records in the consumer edition', () => {
     expect(api.history.get[0].headers?.Authorization).toBe('Bearer tok');
   });
 
-  it('resolves to none without a token and sends nothing', async () => {
-    const { result } = renderHook(() => useUser(), { wrapper: wrapperFor() });
+  it('resolves to none when signed out and sends nothing, even with a token stored', async () => {
+    await tokenStore.set('tok');
+    const { result } = renderHook(() => useUser(), {
+      wrapper: sessionWrapperFor(undefined, { signedIn: false }),
+    });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBeNull();
     expect(api.history.get).toHaveLength(0);
@@ -36,7 +39,7 @@ describe('user records in the consumer edition', () => {
       .onGet('/api/get-data-user-konsumen')
       .reply(200, { code: 200, data: { nama: 'Budi', nomor_hp: '62812' } });
     const client = createTestQueryClient();
-    const wrapper = wrapperFor(client);
+    const wrapper = sessionWrapperFor(client);
     const waralaba = renderHook(() => useUserWaralaba(), { wrapper });
     expect(waralaba.result.current.data).toBeUndefined();
     const konsumen = renderHook(() => useUser(), { wrapper });

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import type { ResponApi } from '@/api/types';
-import { tokenStore } from '@/components/platform/tokenStore';
+import { useAuth } from '@/app/contexts/AuthContext';
 import { MULTIPART_HEADERS, toFormData } from '@/components/upload/toFormData';
 import type { MetaGambar } from '@/components/upload/types';
 import { isDistributor, isKonsumen } from '@/config/constants';
@@ -13,38 +13,24 @@ export const userKeys = {
   user: ['user'] as const,
 };
 
-function bearer(token: string) {
-  return { headers: { Authorization: `Bearer ${token}` } };
-}
-
-export async function fetchUserKonsumen(token: string): Promise<UserKonsumen> {
-  const res = await apiClient.get<ResponApi<UserKonsumen>>('/api/get-data-user-konsumen', bearer(token));
+export async function fetchUserKonsumen(): Promise<UserKonsumen> {
+  const res = await apiClient.get<ResponApi<UserKonsumen>>('/api/get-data-user-konsumen');
   return res.data.data;
 }
 
 /** The contact person's record, then the franchise's own data merged in as `waralaba`. */
-export async function fetchUserWaralaba(token: string): Promise<UserWaralaba> {
-  const diri = await apiClient.get<ResponApi<Omit<UserWaralaba, 'waralaba'>>>(
-    '/api/get-data-diri-waralaba',
-    bearer(token),
-  );
-  const waralaba = await apiClient.get<ResponApi<DataWaralaba | null>>(
-    '/api/get-data-waralaba',
-    bearer(token),
-  );
+export async function fetchUserWaralaba(): Promise<UserWaralaba> {
+  const diri = await apiClient.get<ResponApi<Omit<UserWaralaba, 'waralaba'>>>('/api/get-data-diri-waralaba');
+  const waralaba = await apiClient.get<ResponApi<DataWaralaba | null>>('/api/get-data-waralaba');
   return { ...diri.data.data, waralaba: waralaba.data.data ?? null };
 }
 
-/** The one query function behind "user": the running edition's record for the given token. */
-export function fetchUserRecord(token: string): Promise<UserRecord> {
-  return isDistributor ? fetchUserWaralaba(token) : fetchUserKonsumen(token);
+/** The one query function behind "user": the running edition's record; the client adds the token. */
+export function fetchUserRecord(): Promise<UserRecord> {
+  return isDistributor ? fetchUserWaralaba() : fetchUserKonsumen();
 }
 
-/** Behind "user": the stored token's record of the running edition, or none without a token. */
-export async function fetchStoredUser(): Promise<UserRecord> {
-  const token = await tokenStore.get();
-  return token ? fetchUserRecord(token) : null;
-}
+const none = () => null;
 
 // The record never ages: it is fetched again only after an invalidation or a refetch.
 const userOptions = {
@@ -53,13 +39,12 @@ const userOptions = {
   refetchOnWindowFocus: false,
 } as const;
 
-const none = () => null;
-
 /** The signed-in consumer; none in the franchise edition, without a request. */
 export function useUser() {
+  const { isAuthenticated } = useAuth();
   return useQuery<UserRecord, Error, UserKonsumen | null>({
     queryKey: userKeys.user,
-    queryFn: fetchStoredUser,
+    queryFn: isAuthenticated ? fetchUserRecord : none,
     enabled: isKonsumen,
     select: isKonsumen ? (data) => data as UserKonsumen | null : none,
     ...userOptions,
@@ -68,9 +53,10 @@ export function useUser() {
 
 /** The signed-in franchise user with the franchise's data; none in the consumer edition, without a request. */
 export function useUserWaralaba() {
+  const { isAuthenticated } = useAuth();
   return useQuery<UserRecord, Error, UserWaralaba | null>({
     queryKey: userKeys.user,
-    queryFn: fetchStoredUser,
+    queryFn: isAuthenticated ? fetchUserRecord : none,
     enabled: isDistributor,
     select: isDistributor ? (data) => data as UserWaralaba | null : none,
     ...userOptions,

@@ -6,7 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { tokenStore } from '@/components/platform/tokenStore';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
-import { createTestQueryClient, wrapperFor } from '@/test/render';
+import { createTestQueryClient, sessionWrapperFor } from '@/test/render';
 
 import { useMutateProfilePicture, useUser } from './userApi';
 
@@ -16,7 +16,7 @@ describe('profile picture upload', () => {
   const foto = { uri: 'file:///cache/foto.png', name: 'foto.png', type: 'image/png' };
 
   function readersAndUpload() {
-    const wrapper = wrapperFor(createTestQueryClient());
+    const wrapper = sessionWrapperFor(createTestQueryClient());
     return renderHook(() => ({ user: useUser(), upload: useMutateProfilePicture() }), { wrapper });
   }
 

@@ -17,7 +17,7 @@ import { ListPagination } from '@/components/format/ListPagination';
 import type { QueryHalaman } from '@/components/format/types';
 import type { Notifikasi } from '@/components/notification/types';
 import { Colors } from '@/config/Colors';
-import { useSingleFlight } from '@/features/account/useSingleFlight';
+import { useSingleFlight } from '@/components/form/useSingleFlight';
 
 import { NOTIFICATION_PAGE_SIZE, updateNotifikasi, useNotification } from './notificationApi';
 import { notificationPath } from './notificationLink';

@@ -19,7 +19,7 @@ const session: AuthValue = {
   isAuthenticated: true,
   isLoading: false,
   backgroundVideoUrl: null,
-  login: async () => undefined,
+  login: async () => true,
   logout: async () => undefined,
   checkVersion: async () => undefined,
   setAuthenticated: () => undefined,

@@ -8,8 +8,8 @@ import { Button } from '@/components/controls';
 import { toRibuan } from '@/components/format';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
-import { reportSaveFailure } from '@/features/account/saveFailure';
-import { useSingleFlight } from '@/features/account/useSingleFlight';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
+import { useSingleFlight } from '@/components/form/useSingleFlight';
 
 import { useAddKonfirmasiServis, useAddRetur } from './api';
 import {
@@ -131,7 +131,7 @@ export function AddKonfirmasiServisScreen({
         }
         await retur.mutateAsync(returBody(id, current));
       } catch (error) {
-        reportSaveFailure(error);
+        reportFormFailure(error);
         return;
       }
       toast.long('Konfirmasi servis berhasil disimpan');

@@ -32,7 +32,7 @@ import { toast } from '@/components/platform/toast';
 import { RatingFaces, RatingSubmitForm } from '@/components/rating';
 import { Colors } from '@/config/Colors';
 import { isDistributor, modeAplikasi } from '@/config/constants';
-import { reportSaveFailure } from '@/features/account/saveFailure';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
 
 import { serviceIdOf, useDetailServis, useMutateStatusServis } from './api';
 import {
@@ -121,7 +121,7 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
       { id: record.id, status },
       {
         // The alert has closed; the screen keeps the old status so the user can try again.
-        onError: (error) => reportSaveFailure(error),
+        onError: (error) => reportFormFailure(error),
         onSettled: () => {
           statusInFlight.current = false;
         },

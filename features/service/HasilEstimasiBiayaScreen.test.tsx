@@ -47,7 +47,7 @@ describe('prepared message', () => {
       },
       [
         'Halo Waralaba Bandung, saya ingin Servis:',
-        'lokasi: https://maps.google.com/?q=-6.9,107.6',
+        'lokasi: https://maps.google.com/?q=-6.9%2C107.6',
         'detail lokasi: Jl. Dago 10 - (Pagar hijau)',
         'motor: Kelvaro E1',
         'kendala: Rem & lampu\nbunyi',

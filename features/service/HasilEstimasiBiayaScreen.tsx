@@ -4,7 +4,7 @@ import type { AppStackScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
 import { logger } from '@/components/platform/logger';
 import { Colors } from '@/config/Colors';
-import { LokasiCard } from '@/features/account/LokasiCard';
+import { LokasiCard } from '@/components/map/LokasiCard';
 
 import { TextWithLabel } from './components/TextWithLabel';
 import { WaralabaCardMaps } from './components/WaralabaCardMaps';

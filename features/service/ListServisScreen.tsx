@@ -4,17 +4,16 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 
 import { Button, DataNotFoundComponent, HeaderTitle, SquareChipGroup } from '@/components/controls';
 import { Input } from '@/components/form';
-import { ListPagination } from '@/components/format';
+import { ListPagination, useQueryHalaman } from '@/components/format';
 import { openLink } from '@/components/platform/openLink';
 import { Colors } from '@/config/Colors';
-import { baseUrl, isDistributor } from '@/config/constants';
-import type { Referensi } from '@/features/account/types';
+import { baseUrl, isDistributor, LIST_SEARCH_DELAY_MS } from '@/config/constants';
+import type { Referensi } from '@/api/types';
 import { useUserWaralaba } from '@/features/account/userApi';
 
 import { useListServis, useStatusServis, type QueryServis } from './api';
 import { ListServisCard } from './components/ListServisCard';
 import { reportLink } from './servisRules';
-import { useSearchInTurn } from './useSearchInTurn';
 
 const PAGE_SIZE = 10;
 export const SEMUA: Referensi = { id: 0, nama: 'Semua' };
@@ -27,9 +26,12 @@ export function nextChosenStatus(chosen: Referensi | null, tapped: Referensi): R
 
 /** The service requests the session may see, searchable by code and filtered by status. */
 export function ListServisScreen() {
-  const [query, setQuery] = useState<QueryServis>({ size: PAGE_SIZE, page: 1, search: '' });
+  const { query, setQuery, searchText, setSearchText } = useQueryHalaman<QueryServis>(
+    { size: PAGE_SIZE, page: 1, search: '' },
+    LIST_SEARCH_DELAY_MS,
+    { everyKeystroke: true },
+  );
   const [chosen, setChosen] = useState<Referensi | null>(SEMUA);
-  const search = useSearchInTurn((text) => setQuery((q) => ({ ...q, search: text, page: 1 })));
   const list = useListServis(query);
   const statuses = useStatusServis();
   const user = useUserWaralaba();
@@ -70,8 +72,8 @@ export function ListServisScreen() {
       <View style={styles.tools}>
         <Input
           testID="servis-search"
-          value={search.text}
-          setValue={(text) => search.onChangeText(String(text))}
+          value={searchText}
+          setValue={(text) => setSearchText(String(text))}
           placeholder="Cari berdasarkan kode"
           endAdornment={<MaterialCommunityIcons name="magnify" size={22} color={Colors.gray} />}
         />

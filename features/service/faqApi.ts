@@ -3,7 +3,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/api/apiClient';
 import type { ResponApi } from '@/api/types';
 import { apiPath } from '@/api/urlParts';
-import type { Referensi } from '@/features/account/types';
+import type { Referensi } from '@/api/types';
 
 /** One frequently asked question; its answer is the linked video or page. */
 export interface PertanyaanUmum {

@@ -1,4 +1,4 @@
-import type { Referensi } from '@/features/account/types';
+import type { Referensi } from '@/api/types';
 
 /** A service status `{id, nama}`: 1 booked … 5 repaired, 6 reviewed, 7 cancelled. Decided by id alone. */
 export type StatusServis = Referensi;

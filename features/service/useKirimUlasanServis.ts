@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import type { RatingValues } from '@/components/rating';
-import { reportSaveFailure } from '@/features/account/saveFailure';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
 
 import { useAddUlasanServis, useMutateStatusServis } from './api';
 import { STATUS } from './servisRules';
@@ -27,7 +27,7 @@ export function useKirimUlasanServis(id: number | string | undefined) {
         return true;
       } catch (error) {
         // The server's message, else a general one; the form stays open for another try.
-        reportSaveFailure(error);
+        reportFormFailure(error);
         return false;
       }
     },

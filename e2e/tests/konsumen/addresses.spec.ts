@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { AlamatRow } from '../../fixture/routes/account';
-import { expect, test, useStoredToken } from '../../support/test';
+import { expect, test, toasts, useStoredToken } from '../../support/test';
 
 // The device is in central Jakarta, next to a place the fixture maps service knows.
 const MENTENG = { latitude: -6.1951, longitude: 106.8305 };
@@ -161,6 +161,57 @@ test.describe('consumer addresses', () => {
       { alamat_id: 502 },
     ]);
     expect(await fixture.requestsTo('/api/edit-alamat-konsumen', 'POST')).toHaveLength(0);
+  });
+
+  test('a refusal that names only a hidden field is shown, keeps the typing and can be sent again', async ({
+    page,
+    fixture,
+  }) => {
+    test.info().annotations.push({ type: 'console-errors', description: 'the edit is answered with 422' });
+    await fixture.fail({
+      method: 'POST',
+      path: '/api/edit-alamat-konsumen',
+      status: 422,
+      body: { message: 'Posisi peta tidak valid', errors: { latitude: ['Latitude tidak valid'] } },
+      times: 1,
+    });
+    await openAlamatSaya(page);
+    await page.getByTestId('alamat-card-502').click();
+    await expectRegions(page, 'JAWA TIMUR', 'KOTA SURABAYA', 'GUBENG');
+    await page.getByTestId('input-namaAlamat').fill('Kantor Pusat');
+    await page.getByTestId('detail-alamat-simpan').click();
+
+    await expect(toasts(page)).toContainText(['Posisi peta tidak valid']);
+    await expect(page.getByTestId('input-namaAlamat')).toHaveValue('Kantor Pusat');
+    await expect(page.getByTestId('detail-alamat-simpan')).toBeEnabled();
+    expect(await fixture.requestsTo('/api/edit-alamat-konsumen', 'POST')).toHaveLength(1);
+
+    await page.getByTestId('detail-alamat-simpan').click();
+    await expect(page.getByTestId('alamat-card-502-nama')).toHaveText('Kantor Pusat');
+    expect(await fixture.requestsTo('/api/edit-alamat-konsumen', 'POST')).toHaveLength(2);
+  });
+
+  test('without a device position, a searched place puts the pin and the address can be saved', async ({
+    page,
+    context,
+    fixture,
+  }) => {
+    await context.clearPermissions();
+    await openAlamatSaya(page);
+    await page.getByTestId('atur-alamat-tambah').click();
+    await page.getByTestId('detail-alamat-atur-peta').click();
+    await expect(page.getByTestId('pilih-lokasi-search')).toBeVisible();
+    await expect(page.getByTestId('pilih-lokasi-map-surface')).toHaveCount(0);
+    await page.getByTestId('pilih-lokasi-search').fill('Gubeng');
+    await page.getByTestId('pilih-lokasi-search-option-0').click();
+    await expect(page.getByTestId('pilih-lokasi-map-coords')).toHaveText('-7.26550, 112.75210');
+    await page.getByTestId('pilih-lokasi-submit').click();
+    await expectRegions(page, 'JAWA TIMUR', 'KOTA SURABAYA', 'GUBENG');
+    await page.getByTestId('input-namaAlamat').fill('Toko');
+    await page.getByTestId('detail-alamat-simpan').click();
+    await expect(page.getByText('Pengaturan Alamat')).toBeVisible();
+    const [add] = await fixture.requestsTo('/api/add-alamat-konsumen', 'POST');
+    expect(add.body).toMatchObject({ nama_alamat: 'Toko', latitude: '-7.2655', longitude: '112.7521' });
   });
 
   test('a place search moves the pin to the chosen place', async ({ page, fixture }) => {

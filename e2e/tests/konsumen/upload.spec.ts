@@ -1,4 +1,4 @@
-import { expect, test, useStoredToken } from '../../support/test';
+import { expect, test, toasts, useStoredToken } from '../../support/test';
 
 // A 1 by 1 PNG.
 const PNG = Buffer.from(
@@ -30,5 +30,27 @@ test.describe('picture upload from the browser', () => {
     expect(sent.parts).toEqual([
       { name: 'gambar', filename: 'foto-profil.png', contentType: 'image/png', size: PNG.length },
     ]);
+  });
+});
+
+test.describe('profile picture limit', () => {
+  test('a picture over the upload limit is refused with the kit message and not sent', async ({
+    page,
+    fixture,
+  }) => {
+    await page.route('**/api/get-alamat-konsumen-list', (route) =>
+      route.fulfill({ json: { code: 200, data: [] } }),
+    );
+    await useStoredToken(page, 'seed-token-konsumen');
+    await page.goto('/akun');
+    await expect(page.getByTestId('akun-signed-in')).toBeVisible();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('akun-foto').click();
+    const big = Buffer.concat([PNG, Buffer.alloc(600000)]);
+    await (await chooser).setFiles({ name: 'besar.png', mimeType: 'image/png', buffer: big });
+
+    await expect(toasts(page).filter({ hasText: 'Media pilihan terlalu besar' })).toBeVisible();
+    expect(await fixture.requestsTo('/api/edit-gambar-konsumen', 'POST')).toHaveLength(0);
   });
 });

@@ -5,7 +5,7 @@ import { MapView } from '@/components/map/MapView';
 import { regionAround } from '@/components/map/types';
 import { Colors } from '@/config/Colors';
 
-import type { Koordinat } from '../geocoding';
+import type { Koordinat } from '@/components/map/types';
 
 export interface LocationBoxProps {
   /** The pinned position; without one the box asks for it. */

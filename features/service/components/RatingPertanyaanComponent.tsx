@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
-import { reportSaveFailure } from '@/features/account/saveFailure';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
 
 import {
   faqKeys,
@@ -62,7 +62,7 @@ export function RatingPertanyaanComponent({ id, customIconSize = 48 }: RatingPer
       await client.invalidateQueries({ queryKey: faqKeys.rating(id) });
       toast.long('Penilaian anda sudah disimpan');
     } catch (error) {
-      reportSaveFailure(error);
+      reportFormFailure(error);
     } finally {
       setPosting(false);
     }

@@ -13,7 +13,7 @@ import { InputControlled } from '@/components/form';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 import { StatusGaransiKlien } from '@/config/enums';
-import { useSingleFlight } from '@/features/account/useSingleFlight';
+import { useSingleFlight } from '@/components/form/useSingleFlight';
 
 import type { ResiBody } from '../klaimApi';
 import { formatTanggalBeli, formatTanggalDetail } from '../klaimDates';

@@ -1,0 +1,70 @@
+import { useWatch, type Control, type FieldPath } from 'react-hook-form';
+
+import type { Wilayah } from '@/api/types';
+import type { FieldErrorLike } from './InputControlled';
+import { ModalSelectControlled } from './ModalSelectControlled';
+import type { RegionFields } from './useRegionCascade';
+
+export interface RegionSelectsProps<T extends RegionFields> {
+  control: Control<T>;
+  errors: { provinsi?: FieldErrorLike; kota?: FieldErrorLike; kecamatan?: FieldErrorLike };
+  provinsiList: readonly Wilayah[];
+  kotaList: readonly Wilayah[];
+  kecamatanList: readonly Wilayah[];
+  /** A level stays closed while the level above it is empty. */
+  lockUntilParent?: boolean;
+}
+
+const byId = (row: Wilayah) => row.id;
+const byName = (row: Wilayah) => row.nama;
+
+/** The province, city and district selects of an address form; `useRegionCascade` gives their lists. */
+export function RegionSelects<T extends RegionFields>({
+  control,
+  errors,
+  provinsiList,
+  kotaList,
+  kecamatanList,
+  lockUntilParent = false,
+}: RegionSelectsProps<T>) {
+  const [provinsi, kota] = useWatch({ control, name: ['provinsi', 'kota'] as FieldPath<T>[] }) as unknown as [
+    Wilayah | null,
+    Wilayah | null,
+  ];
+  return (
+    <>
+      <ModalSelectControlled
+        control={control}
+        name={'provinsi' as FieldPath<T>}
+        label="Provinsi"
+        placeholder="Pilih provinsi"
+        data={provinsiList}
+        keyExtractor={byId}
+        labelExtractor={byName}
+        error={errors.provinsi}
+      />
+      <ModalSelectControlled
+        control={control}
+        name={'kota' as FieldPath<T>}
+        label="Kota/Kabupaten"
+        placeholder="Pilih kota"
+        data={kotaList}
+        keyExtractor={byId}
+        labelExtractor={byName}
+        error={errors.kota}
+        disabled={lockUntilParent && !provinsi}
+      />
+      <ModalSelectControlled
+        control={control}
+        name={'kecamatan' as FieldPath<T>}
+        label="Kecamatan"
+        placeholder="Pilih kecamatan"
+        data={kecamatanList}
+        keyExtractor={byId}
+        labelExtractor={byName}
+        error={errors.kecamatan}
+        disabled={lockUntilParent && !kota}
+      />
+    </>
+  );
+}

@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View, ScrollView } from 'react-native';
+
+import type { AppStackScreenProps } from '@/app/navigation/types';
+import { Button, HeaderTitle } from '@/components/controls';
+import { Colors } from '@/config/Colors';
+
+import { useDetailSparePartNiaga } from './catalogueApi';
+import { BulletList, DetailLoading, detailStyles, Harga, ProductPictures } from './components/DetailParts';
+import { HtmlView } from './components/HtmlView';
+
+/** One catalogue spare part: price, description, the unit types it fits and its serial number. */
+export function DetailBiayaSparePart({ navigation, route }: AppStackScreenProps<'DetailBiayaSparePart'>) {
+  const detail = useDetailSparePartNiaga({ id: route.params?.id ?? 0 });
+  if (detail.isLoading) return <DetailLoading testID="detail-sparepart-loading" />;
+
+  const part = detail.data;
+  return (
+    <ScrollView
+      style={detailStyles.screen}
+      contentContainerStyle={detailStyles.content}
+      testID="detail-sparepart"
+    >
+      <HeaderTitle
+        small
+        title={part?.nama ?? ''}
+        subtitle={part?.no_seri ?? ''}
+        testID="detail-sparepart-header"
+      />
+      <ProductPictures gambar={part?.gambar} />
+      <View style={detailStyles.body}>
+        <Harga harga={part?.harga} testID="detail-sparepart-harga" />
+        {part?.keterangan ? <HtmlView html={part.keterangan} testID="detail-sparepart-keterangan" /> : null}
+        <BulletList
+          label="Kompatibilitas Tipe Motor :"
+          items={part?.kompatibel}
+          testID="detail-sparepart-kompatibel"
+        />
+        <View style={styles.section}>
+          <Text style={styles.label}>Nomor Seri :</Text>
+          <Text testID="detail-sparepart-no-seri" style={styles.value}>
+            {part?.no_seri ?? ''}
+          </Text>
+        </View>
+      </View>
+      <View style={detailStyles.buttons}>
+        <Button
+          testID="detail-sparepart-hubungi"
+          title="Hubungi Waralaba Terdekat"
+          variant="outline"
+          size="large"
+          fullWidth
+          onPress={() => navigation.navigate('WaralabaServis', { fromServis: true })}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 4 },
+  label: { color: Colors.dark },
+  value: { color: Colors.title, fontWeight: 'bold' },
+});

@@ -1,0 +1,72 @@
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
+
+import { useKategoriMotor, useMotorNiaga } from '../catalogueApi';
+import type { MotorNiaga } from '../types';
+
+import { ItemCardViewList } from './ItemCardViewList';
+import { KategoriChips } from './KategoriChips';
+import { ListEmpty } from './ListEmpty';
+
+export const KATALOG_PAGE_SIZE = 8;
+
+export interface KatalogMotorTabProps {
+  statusPenjualan: number;
+  isWithStock: boolean;
+  onPressCard: (id: number) => void;
+  testID: string;
+}
+
+/** Category chips over a two-column grid of units with its pager. */
+export function KatalogMotorTab({ statusPenjualan, isWithStock, onPressCard, testID }: KatalogMotorTabProps) {
+  const { query, setQuery, nextPage, prevPage } = useQueryHalaman<QueryHalaman>({
+    size: KATALOG_PAGE_SIZE,
+    page: 1,
+    status_penjualan: statusPenjualan,
+  });
+  const kategori = useKategoriMotor();
+  const { data, isLoading, refetch } = useMotorNiaga(query);
+
+  return (
+    <FlatList<MotorNiaga>
+      testID={`${testID}-list`}
+      data={data?.content ?? []}
+      keyExtractor={(item) => String(item.id)}
+      numColumns={2}
+      columnWrapperStyle={styles.columns}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <KategoriChips
+          testID={`${testID}-kategori`}
+          options={kategori.data}
+          value={query.kategori_id}
+          // The page stays: only the category changes.
+          onChange={(option) => setQuery((q) => ({ ...q, kategori_id: option.id }))}
+        />
+      }
+      renderItem={({ item }) => (
+        <View style={styles.cell}>
+          <ItemCardViewList data={item} isWithStock={isWithStock} onPress={onPressCard} />
+        </View>
+      )}
+      ListEmptyComponent={<ListEmpty isLoading={isLoading} title="Unit Tidak Ditemukan" testID={testID} />}
+      ListFooterComponent={
+        <ListPagination
+          testID={`${testID}-pagination`}
+          data={data}
+          size={query.size}
+          onPrev={prevPage}
+          onNext={nextPage}
+        />
+      }
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  columns: { gap: 10, paddingHorizontal: 16, marginBottom: 10 },
+  cell: { flex: 1, maxWidth: '49%' },
+});

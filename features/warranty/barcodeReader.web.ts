@@ -1,0 +1,18 @@
+import { prepareZXingModule } from 'barcode-detector';
+
+/** Shipped in the web build's root (public/) with the decoder version that this build uses. */
+export const READER_WASM_PATH = '/zxing_reader.wasm';
+
+/**
+ * Browsers without a built-in barcode detector decode with a WebAssembly reader, which by default
+ * is downloaded from a public CDN at the first scan. The app serves its own copy instead, so no
+ * code from elsewhere runs in it.
+ */
+export function prepareBarcodeReader(): void {
+  prepareZXingModule({
+    overrides: {
+      locateFile: (path: string, prefix: string) =>
+        path.endsWith('.wasm') ? READER_WASM_PATH : prefix + path,
+    },
+  });
+}

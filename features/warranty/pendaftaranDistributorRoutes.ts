@@ -1,0 +1,32 @@
+import { header, primaryHeader, primaryHeaderWithShadow } from '@/app/navigation/headerStyles';
+import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
+import type { AppStackDistributorParamList } from '@/app/navigation/types';
+
+const AddGaransiDistributorScreen = lazyScreen(
+  () => import('./AddGaransiDistributorScreen'),
+  'AddGaransiDistributorScreen',
+);
+const DetailGaransiDistributorScreen = lazyScreen(
+  () => import('./DetailGaransiDistributorScreen'),
+  'DetailGaransiDistributorScreen',
+);
+const ScannerScreen = lazyScreen(() => import('./ScannerScreen'), 'ScannerScreen');
+
+/** Consumers' motorcycle registrations in the franchise app stack: list, detail and scanner. */
+export const pendaftaranGaransiDistributorRoutes = defineRoutes<AppStackDistributorParamList>([
+  {
+    name: 'AddGaransiDistributor',
+    getComponent: () => AddGaransiDistributorScreen,
+    options: header(primaryHeader, 'Dealer'),
+  },
+  {
+    name: 'DetailGaransiDistributor',
+    getComponent: () => DetailGaransiDistributorScreen,
+    options: header(primaryHeader, 'Detail Garansi'),
+  },
+  {
+    name: 'QRScanner',
+    getComponent: () => ScannerScreen,
+    options: header(primaryHeaderWithShadow, 'QR Scanner'),
+  },
+]);
