@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { DokumenPlaceholderScreen } from './DokumenPlaceholderScreen';
 import { HomeDistributorPlaceholderScreen } from './PlaceholderScreen';
 import { lazyScreen, SuspenseScreenLayout } from './stackRoutes';
 import { tabScreenOptions } from './tabOptions';
@@ -15,6 +14,11 @@ const AkunDistributorScreen = lazyScreen(
 const DealerDistributorScreen = lazyScreen(
   () => import('@/features/motors/DealerDistributorScreen'),
   'DealerDistributorScreen',
+);
+
+const DokumenDistributorScreen = lazyScreen(
+  () => import('@/features/service/DokumenDistributorScreen'),
+  'DokumenDistributorScreen',
 );
 
 const Tab = createBottomTabNavigator<BottomTabDistributorParamList>();
@@ -33,7 +37,11 @@ export function BottomTabNavigatorDistributor() {
         component={HomeDistributorPlaceholderScreen}
         options={{ title: 'Penting' }}
       />
-      <Tab.Screen name="Dokumen" component={DokumenPlaceholderScreen} options={{ title: 'Servis' }} />
+      <Tab.Screen
+        name="Dokumen"
+        getComponent={() => DokumenDistributorScreen}
+        options={{ title: 'Servis' }}
+      />
       <Tab.Screen
         name="Dealer"
         getComponent={() => DealerDistributorScreen}

@@ -10,6 +10,7 @@ import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { Button } from '@/components/controls';
 import { FABNotification } from '@/components/notification/FABNotification';
 import { Colors } from '@/config/Colors';
+import { PenyelesaianKendalaKonsumen } from '@/features/service/components/PenyelesaianKendala';
 
 import type { SharedStackParamList } from './types';
 
@@ -52,6 +53,7 @@ const styles = StyleSheet.create({
   params: { fontSize: 13, color: Colors.subtitle, fontFamily: 'monospace' },
   fill: { flex: 1 },
   tile: { padding: 16, backgroundColor: Colors.white },
+  servis: { padding: 16, gap: 16, backgroundColor: Colors.white },
 });
 
 /**
@@ -79,22 +81,23 @@ export function HomeDistributorPlaceholderScreen(props: { route: RouteProp<Param
 
 /**
  * Stand-in for the consumer "Servis" tab until it is built: the placeholder with the tab's
- * "Standard Harga" tile, which opens the warranty book.
+ * "Standard Harga" tile, which opens the warranty book, and the troubleshooting block.
  */
-export function ServisPlaceholderScreen(props: { route: RouteProp<ParamListBase> }) {
+export function ServisPlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const navigation = useNavigation<NavigationProp<SharedStackParamList>>();
   return (
-    <View style={styles.fill}>
-      <PlaceholderScreen {...props} />
-      <View style={styles.tile}>
-        <Button
-          testID="servis-standard-harga"
-          title="Standard Harga"
-          variant="outline"
-          size="medium"
-          onPress={() => navigation.navigate('Garansi')}
-        />
-      </View>
-    </View>
+    <ScrollView testID="placeholder-screen" style={styles.fill} contentContainerStyle={styles.servis}>
+      <Text style={styles.name} testID="placeholder-route">
+        {route.name}
+      </Text>
+      <Button
+        testID="servis-standard-harga"
+        title="Standard Harga"
+        variant="outline"
+        size="medium"
+        onPress={() => navigation.navigate('Garansi')}
+      />
+      <PenyelesaianKendalaKonsumen />
+    </ScrollView>
   );
 }

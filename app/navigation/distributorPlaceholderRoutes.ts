@@ -57,14 +57,10 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'AddGaransiBeliDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pengajuan') },
   // PilihUnitDistributorScreen
   { name: 'PilihUnitDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Unit') },
-  // PilihBarangDistributorScreen
-  { name: 'PilihBarangDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Barang') },
   // AddGaransiKlienDistributorScreen
   { name: 'AddGaransiKlienDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pengajuan') },
   // ChatboxScreen
   { name: 'Chatbox', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Chatbot') },
-  // AddKonfirmasiServisScreen
-  { name: 'AddKonfirmasiServis', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Konfirmasi Servis') },
   // ListReturScreen
   { name: 'ListRetur', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Daftar Retur') },
   // DetailReturScreen

@@ -33,12 +33,6 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
     getComponent: () => PlaceholderScreen,
     options: header(plainHeader, 'Informasi Servis'),
   },
-  // HasilEstimasiBiayaScreen
-  {
-    name: 'HasilEstimasiBiaya',
-    getComponent: () => PlaceholderScreen,
-    options: header(plainHeader, 'Hasil Rekap Servis'),
-  },
   // EstimasiBiayaBengkelScreen
   {
     name: 'EstimasiBiayaBengkel',

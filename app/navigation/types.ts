@@ -116,7 +116,8 @@ export type AppStackParamList = SharedStackParamList & {
   };
   HasilEstimasiBiaya: {
     waralabaLocation: WaralabaTerdaftarParams;
-    customerLocation: Koordinat;
+    /** Absent for a visit to the workshop. */
+    customerLocation?: Koordinat | null;
     customerDetailLocation?: string;
     selectedMotor: RouteRecord;
     keteranganKendala: string;

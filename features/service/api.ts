@@ -27,7 +27,8 @@ export interface QueryServis extends QueryHalaman {
 
 export interface QuerySparePartGaransi {
   motor_id: number | string;
-  service_id: number | string;
+  /** Absent when the picker is opened without a service. */
+  service_id?: number | string;
 }
 
 export const servisKeys = {
@@ -40,7 +41,10 @@ export const servisKeys = {
   sparePart: (query: QuerySparePartGaransi) =>
     [
       'garansi-spare-klien',
-      { motor_id: String(query.motor_id), service_id: String(query.service_id) },
+      {
+        motor_id: String(query.motor_id),
+        service_id: query.service_id === undefined ? undefined : String(query.service_id),
+      },
     ] as const,
   retur: ['retur'] as const,
 };

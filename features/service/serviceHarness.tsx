@@ -45,7 +45,17 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const PROBES = ['DetailWaralaba', 'PilihBarangDistributor', 'DetailServis'];
+const PROBES = [
+  'DetailWaralaba',
+  'PilihBarangDistributor',
+  'AddKonfirmasiServis',
+  'DetailServis',
+  'Main',
+  'AddGaransiDistributor',
+  'ListRetur',
+  'ListServis',
+  'Chatbox',
+];
 
 export function renderServiceScreen(
   screen: { name: string; component: (props: never) => ReactElement; params?: object },

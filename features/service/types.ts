@@ -78,7 +78,8 @@ export interface SparePartGaransi {
   /** 1: covered by the warranty, charged nothing and returned to the factory. */
   is_garansi?: number | null;
   harga?: number | null;
-  stok: number;
+  /** Absent or 0 or less: the part cannot be chosen. */
+  stok?: number | null;
 }
 
 /** The franchise's price confirmation; the request's id goes into the path. */

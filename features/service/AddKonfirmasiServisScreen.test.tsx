@@ -1,0 +1,114 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { mockApi } from '@/test/http';
+import { toastTexts } from '@/test/platform';
+
+import { AddKonfirmasiServisScreen } from './AddKonfirmasiServisScreen';
+import { renderServiceScreen } from './serviceHarness';
+
+jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
+
+const api = mockApi();
+
+const SPAREPART = [
+  { id: 22, nama: 'Lampu Depan', is_garansi: 1, harga: 120000 },
+  { id: 21, nama: 'Kampas Rem', is_garansi: 0, harga: 45000 },
+];
+
+function open(id: number | string = 12) {
+  return renderServiceScreen({
+    name: 'AddKonfirmasiServis',
+    component: AddKonfirmasiServisScreen,
+    params: { id, sparepart: SPAREPART },
+  });
+}
+
+const qty = (id: number) => screen.getByTestId(`konfirmasi-line-${id}-qty`);
+const totals = () => [
+  screen.getByTestId('konfirmasi-line-21-harga'),
+  screen.getByTestId('konfirmasi-subtotal'),
+  screen.getByTestId('konfirmasi-estimasi'),
+];
+
+describe('price confirmation', () => {
+  it('steps quantities down to 0 and up without bound; warranty lines stay at "Rp 0 Garansi"', () => {
+    open();
+    expect(screen.getByTestId('konfirmasi-line-22-harga')).toHaveTextContent('Rp 0 Garansi');
+    expect(totals().map((t) => t.props.children)).toEqual(['Rp 45.000', 'Rp 45.000', 'Rp 45.000']);
+
+    fireEvent.press(screen.getByTestId('konfirmasi-line-21-minus'));
+    expect(qty(21).props.value).toBe('0');
+    expect(screen.getByTestId('konfirmasi-line-21-minus')).toBeDisabled();
+    expect(screen.getByTestId('konfirmasi-subtotal')).toHaveTextContent('Rp 0');
+
+    fireEvent.changeText(qty(21), '12');
+    expect(totals().map((t) => t.props.children)).toEqual(['Rp 540.000', 'Rp 540.000', 'Rp 540.000']);
+    fireEvent.press(screen.getByTestId('konfirmasi-line-21-plus'));
+    expect(qty(21).props.value).toBe('13');
+
+    fireEvent.changeText(qty(21), '');
+    expect(screen.getByTestId('konfirmasi-subtotal')).toHaveTextContent('Rp 0');
+    expect(screen.getByTestId('konfirmasi-line-21-minus')).toBeDisabled();
+
+    fireEvent.changeText(qty(22), '3');
+    expect(screen.getByTestId('konfirmasi-estimasi')).toHaveTextContent('Rp 0');
+  });
+
+  it('saves the price, then the return rows, then says so and goes back to the detail', async () => {
+    api.onPost('/api/konfirmasi-waralaba/12').reply(200, { code: 200, data: null });
+    api.onPost('/api/postretur').reply(200, { code: 200, data: null });
+    open('12');
+    fireEvent.changeText(qty(21), '2');
+    fireEvent.press(screen.getByTestId('konfirmasi-submit'));
+    fireEvent.press(screen.getByTestId('konfirmasi-submit'));
+
+    expect(await screen.findByTestId('probe-DetailServis')).toHaveTextContent('{"id":"12"}');
+    expect(api.history.post.map((r) => [r.url, JSON.parse(r.data)])).toEqual([
+      [
+        '/api/konfirmasi-waralaba/12',
+        {
+          spareparts: [
+            { id: 22, qty: 1, total: 0, is_garansi: 1 },
+            { id: 21, qty: 2, total: 90000, is_garansi: 0 },
+          ],
+          biaya_servis: 0,
+          total_estimasi_biaya: 90000,
+        },
+      ],
+      [
+        '/api/postretur',
+        { service_id: '12', sparepart: [{ sparepart_id: 22, jumlah: 1, harga: 120000, keterangan: null }] },
+      ],
+    ]);
+    expect(toastTexts()).toEqual(['Konfirmasi servis berhasil disimpan']);
+  });
+
+  it('a refused price keeps the quantities and sends no return rows', async () => {
+    api.onPost('/api/konfirmasi-waralaba/12').reply(422, { message: 'Servis sudah dikonfirmasi.' });
+    open();
+    fireEvent.changeText(qty(21), '4');
+    fireEvent.press(screen.getByTestId('konfirmasi-submit'));
+    await waitFor(() => expect(toastTexts()).toEqual(['Servis sudah dikonfirmasi.']));
+    expect(api.history.post.map((r) => r.url)).toEqual(['/api/konfirmasi-waralaba/12']);
+    expect(qty(21).props.value).toBe('4');
+    expect(screen.getByTestId('konfirmasi-submit')).toBeEnabled();
+  });
+
+  it('after the return rows failed, a retry sends only the return rows', async () => {
+    api.onPost('/api/konfirmasi-waralaba/12').reply(200, { code: 200, data: null });
+    api.onPost('/api/postretur').replyOnce(500, {});
+    api.onPost('/api/postretur').reply(200, { code: 200, data: null });
+    open();
+    fireEvent.press(screen.getByTestId('konfirmasi-submit'));
+    await waitFor(() => expect(toastTexts()).toEqual(['Terjadi kesalahan! Silahkan coba lagi.']));
+    expect(screen.queryByTestId('probe-DetailServis')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('konfirmasi-submit'));
+    await screen.findByTestId('probe-DetailServis');
+    expect(api.history.post.map((r) => r.url)).toEqual([
+      '/api/konfirmasi-waralaba/12',
+      '/api/postretur',
+      '/api/postretur',
+    ]);
+  });
+});

@@ -1,0 +1,203 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef } from 'react';
+import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { Button } from '@/components/controls';
+import { toRibuan } from '@/components/format';
+import { toast } from '@/components/platform/toast';
+import { Colors } from '@/config/Colors';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
+import { useSingleFlight } from '@/components/form/useSingleFlight';
+
+import { useAddKonfirmasiServis, useAddRetur } from './api';
+import {
+  digitsOnly,
+  initialLines,
+  isGaransi,
+  konfirmasiBody,
+  lineCharge,
+  qtyOf,
+  returBody,
+  subtotalOf,
+  type BarisKonfirmasi,
+} from './konfirmasiRules';
+
+interface KonfirmasiForm {
+  biaya_servis: string;
+  sparepart: BarisKonfirmasi[];
+}
+
+function StepButton({
+  icon,
+  disabled = false,
+  onPress,
+  testID,
+}: {
+  icon: 'minus' | 'plus';
+  disabled?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const color = disabled ? Colors.gray : Colors.primary;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.step, { borderColor: color }]}
+    >
+      <MaterialCommunityIcons name={icon} size={18} color={color} />
+    </Pressable>
+  );
+}
+
+/** One line: the part's name, its quantity stepper (down to 0) and its price. */
+function DetailsComponent({ index, control }: { index: number; control: Control<KonfirmasiForm> }) {
+  const line = useWatch({ control, name: `sparepart.${index}` });
+  const testID = `konfirmasi-line-${line.id}`;
+  return (
+    <View style={styles.line} testID={testID}>
+      <Text style={styles.nama}>{line.nama}</Text>
+      <View style={styles.lineBottom}>
+        <Controller
+          control={control}
+          name={`sparepart.${index}.qty`}
+          render={({ field: { value, onChange } }) => {
+            const qty = qtyOf(value);
+            return (
+              <View style={styles.stepper}>
+                <StepButton
+                  icon="minus"
+                  testID={`${testID}-minus`}
+                  disabled={qty <= 0}
+                  onPress={() => onChange(String(Math.max(qty - 1, 0)))}
+                />
+                <TextInput
+                  testID={`${testID}-qty`}
+                  value={value}
+                  onChangeText={(text) => onChange(digitsOnly(text))}
+                  keyboardType="number-pad"
+                  style={styles.qty}
+                />
+                <StepButton icon="plus" testID={`${testID}-plus`} onPress={() => onChange(String(qty + 1))} />
+              </View>
+            );
+          }}
+        />
+        {isGaransi(line) ? (
+          <Text testID={`${testID}-harga`}>
+            <Text style={styles.grey}>Rp 0</Text>
+            <Text style={styles.bold}> Garansi</Text>
+          </Text>
+        ) : (
+          <Text testID={`${testID}-harga`} style={styles.bold}>
+            {`Rp ${toRibuan(lineCharge(line))}`}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The franchise sets each chosen part's quantity and confirms the estimate. */
+export function AddKonfirmasiServisScreen({
+  route,
+  navigation,
+}: AppStackDistributorScreenProps<'AddKonfirmasiServis'>) {
+  const { id, sparepart } = route.params;
+  const { control, getValues } = useForm<KonfirmasiForm>({
+    defaultValues: { biaya_servis: '0', sparepart: initialLines(sparepart ?? []) },
+  });
+  const lines = useWatch({ control, name: 'sparepart' });
+  const biayaServis = useWatch({ control, name: 'biaya_servis' });
+  const estimasi = subtotalOf(lines) + qtyOf(biayaServis);
+  const konfirmasi = useAddKonfirmasiServis();
+  const retur = useAddRetur();
+  const { run, isRunning } = useSingleFlight();
+  // The server refuses a second price for the same request: once it is saved, a retry sends only the return rows.
+  const priceSaved = useRef(false);
+
+  const submit = () =>
+    run(async () => {
+      const current = getValues('sparepart');
+      try {
+        if (!priceSaved.current) {
+          await konfirmasi.mutateAsync({ id, ...konfirmasiBody(current) });
+          priceSaved.current = true;
+        }
+        await retur.mutateAsync(returBody(id, current));
+      } catch (error) {
+        reportFormFailure(error);
+        return;
+      }
+      toast.long('Konfirmasi servis berhasil disimpan');
+      navigation.popTo('DetailServis', { id: String(id) });
+    });
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.section}>Daftar Spare Part</Text>
+        {lines.map((line, index) => (
+          <DetailsComponent key={line.id} index={index} control={control} />
+        ))}
+        <View style={styles.total}>
+          <Text style={styles.bold}>Subtotal</Text>
+          <Text testID="konfirmasi-subtotal" style={styles.bold}>{`Rp ${toRibuan(subtotalOf(lines))}`}</Text>
+        </View>
+        <Text style={styles.note}>*Pastikan unit atau spare part sudah sesuai dengan data customer</Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.total}>
+          <Text>Estimasi Biaya</Text>
+          <Text testID="konfirmasi-estimasi" style={styles.estimasi}>{`Rp ${toRibuan(estimasi)}`}</Text>
+        </View>
+        <Button
+          testID="konfirmasi-submit"
+          title="Konfirmasi"
+          variant="solid"
+          size="large"
+          isLoading={isRunning}
+          onPress={() => void submit()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 16, gap: 12 },
+  section: { fontSize: 16, fontWeight: '700', color: Colors.title },
+  line: { gap: 8, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: Colors.lightGray },
+  nama: { color: Colors.title },
+  lineBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  step: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  qty: {
+    width: 60,
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: 6,
+    paddingVertical: 4,
+    color: Colors.title,
+  },
+  grey: { color: Colors.gray },
+  bold: { fontWeight: '700', color: Colors.title },
+  total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  note: { color: Colors.subtitle, fontSize: 12 },
+  footer: { padding: 16, gap: 12, borderTopWidth: 1, borderTopColor: Colors.lightGray },
+  estimasi: { fontSize: 18, fontWeight: '700', color: Colors.primary },
+});

@@ -1,0 +1,58 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { mockApi } from '@/test/http';
+
+import { DokumenDistributorScreen } from './DokumenDistributorScreen';
+import { renderServiceScreen } from './serviceHarness';
+
+jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const api = mockApi();
+
+function serve() {
+  api.onGet('/api/getkategoripertanyaan').reply(200, { code: 200, data: [] });
+  api
+    .onGet('/api/getpertanyaans')
+    .reply(200, { code: 200, data: [{ id: 31, nama: 'Motor mati', url_video: null }] });
+  api.onGet('/api/getwaadmintoken').reply(200, { code: 200, data: [{ telp: '6283300000007' }] });
+  api.onGet('/api/get-rating-pertanyaan-umum/31').reply(200, { code: 200, data: { puas: 0 } });
+}
+
+function open() {
+  return renderServiceScreen({ name: 'Dokumen', component: DokumenDistributorScreen });
+}
+
+describe('franchise service tab', () => {
+  it.each([
+    ['dokumen-dealer', 'Dealer', 'AddGaransiDistributor'],
+    ['dokumen-retur', 'Retur', 'ListRetur'],
+    ['dokumen-servis', 'Daftar Servis', 'ListServis'],
+    ['dokumen-hubungi', 'Hubungi', 'Chatbox'],
+  ])('%s ("%s") opens %s without parameters', async (testID, caption, route) => {
+    serve();
+    open();
+    expect(screen.getByTestId(testID)).toHaveTextContent(new RegExp(`${caption}$`));
+    fireEvent.press(screen.getByTestId(testID));
+    expect(await screen.findByTestId(`probe-${route}`)).toHaveTextContent('null');
+  });
+
+  it('the block writes to the admin numbers under "Hubungi Cs" and offers the rating', async () => {
+    serve();
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open();
+    expect(screen.getByText('Garansi dan Komplain')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('faq-pertanyaan-31-header'));
+    expect(await screen.findByText('Bagaimana penilaian Anda mengenai pertanyaan ini?')).toBeTruthy();
+    await waitFor(() => expect(api.history.get.some((r) => r.url === '/api/getwaadmintoken')).toBe(true));
+    expect(screen.getByTestId('faq-hubungi-31')).toHaveTextContent('Hubungi Cs');
+    await act(async () => fireEvent.press(screen.getByTestId('faq-hubungi-31')));
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      'https://api.whatsapp.com/send?phone=6283300000007&text=Motor%20mati',
+    );
+  });
+});

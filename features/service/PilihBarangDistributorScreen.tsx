@@ -1,0 +1,103 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { Button, Center, DataNotFoundComponent } from '@/components/controls';
+import { Colors } from '@/config/Colors';
+
+import { useGaransiSparePartKlien } from './api';
+import { PilihSparePartDistributorCard } from './components/PilihSparePartDistributorCard';
+import { toggleSelection, toKonfirmasi } from './konfirmasiRules';
+import type { SparePartGaransi } from './types';
+
+/** The franchise picks the spare parts a service needs from those the server offers for it. */
+export function PilihBarangDistributorScreen({
+  route,
+  navigation,
+}: AppStackDistributorScreenProps<'PilihBarangDistributor'>) {
+  const serviceId = route.params?.serviceId;
+  const motorId = route.params?.motorId ?? 0;
+  const { data, isLoading, refetch } = useGaransiSparePartKlien({ motor_id: motorId, service_id: serviceId });
+  const [selection, setSelection] = useState<SparePartGaransi[]>([]);
+  const [isPulling, setPulling] = useState(false);
+
+  const addSparePart = useCallback(
+    (part: SparePartGaransi) => setSelection((current) => toggleSelection(current, part)),
+    [],
+  );
+
+  const onRefresh = async () => {
+    setPulling(true);
+    try {
+      await refetch();
+    } finally {
+      setPulling(false);
+    }
+  };
+
+  const lanjut = () => {
+    if (serviceId === undefined || selection.length === 0) return;
+    navigation.navigate('AddKonfirmasiServis', { id: serviceId, sparepart: selection.map(toKonfirmasi) });
+  };
+
+  return (
+    <View style={styles.screen}>
+      {isLoading ? (
+        <Center customStyles={styles.fill}>
+          <ActivityIndicator testID="pilih-barang-loading" size={36} color={Colors.primary} />
+        </Center>
+      ) : (
+        <FlatList
+          testID="pilih-barang-list"
+          data={data ?? []}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <PilihSparePartDistributorCard item={item} addSparePart={addSparePart} />}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Separator}
+          refreshControl={<RefreshControl refreshing={isPulling} onRefresh={() => void onRefresh()} />}
+          ListEmptyComponent={
+            <DataNotFoundComponent
+              title="Spare part belum ada"
+              description="Silahkan hubungi cs jika barang yang Anda cari tidak ditemukan"
+            />
+          }
+        />
+      )}
+      <View style={styles.footer}>
+        {selection.length > 0 ? (
+          <Text testID="pilih-barang-terpilih" style={styles.terpilih}>
+            Terpilih: <Text style={styles.bold}>{selection.length} barang</Text>
+          </Text>
+        ) : null}
+        <Button
+          testID="pilih-barang-lanjut"
+          title="Lanjut"
+          variant="solid"
+          size="large"
+          isDisabled={selection.length === 0}
+          onPress={lanjut}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1 },
+  list: { padding: 16, flexGrow: 1 },
+  separator: { height: 12 },
+  footer: {
+    padding: 16,
+    gap: 8,
+    borderTopWidth: 1,
+    borderTopColor: Colors.lightGray,
+    backgroundColor: Colors.white,
+  },
+  terpilih: { color: Colors.title },
+  bold: { fontWeight: '700' },
+});
