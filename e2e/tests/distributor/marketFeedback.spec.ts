@@ -66,12 +66,12 @@ test.describe('market feedback', () => {
 
     await fixture.fail({ method: 'POST', path: '/api/postreturwodo', status: 500, body: { message: 'Server sibuk' }, times: 1 });
     await page.getByTestId('retur-kirim').click();
-    await expect(toasts(page).filter({ hasText: 'Server sibuk' })).toBeVisible();
+    await expect(toasts(page).filter({ hasText: 'Server sibuk' }).last()).toBeVisible();
     await expect(page.getByTestId('retur-item-0-jumlah')).toHaveValue('2');
     await expect(page.getByTestId('upload-preview-0')).toBeVisible();
 
     await page.getByTestId('retur-kirim').dblclick();
-    await expect(toasts(page).filter({ hasText: 'Berhasil mengajukan retur pesanan' })).toBeVisible();
+    await expect(toasts(page).filter({ hasText: 'Berhasil mengajukan retur pesanan' }).last()).toBeVisible();
     const sent = await fixture.requestsTo('/api/postreturwodo', 'POST');
     expect(sent).toHaveLength(2);
     const body = sent[1].body as Record<string, string>;
@@ -103,10 +103,12 @@ test.describe('market feedback', () => {
     await expect(page.getByTestId('retur-item-2-nama')).toHaveText('Kampas Rem Depan');
     await expect(page.getByTestId('retur-item-0-keterangan')).toHaveValue('Baret');
     await page.getByTestId('retur-kirim').click();
-    await expect(toasts(page).filter({ hasText: 'Berhasil mengajukan retur pesanan' })).toBeVisible();
+    await expect(toasts(page).filter({ hasText: 'Berhasil mengajukan retur pesanan' }).last()).toBeVisible();
     await expect(page.getByTestId('retur-detail-status')).toHaveText('Baru');
 
-    const [update] = await fixture.requestsTo('/api/updatereturwodo', 'POST');
+    const updates = await fixture.requestsTo('/api/updatereturwodo', 'POST');
+    expect(updates).toHaveLength(1);
+    const [update] = updates;
     expect((update.body as Record<string, string>).id).toBe(String(created.id));
     expect(update.parts?.filter((p) => p.name === 'images_url[]')).toHaveLength(1);
     expect(update.parts?.filter((p) => p.name === 'images[]')).toHaveLength(0);
@@ -129,7 +131,7 @@ test.describe('market feedback', () => {
     await fixture.fail({ path: '/api/getreturwodo', status: 500, body: { message: 'Gagal memuat retur' }, times: 4 });
     await page.goto('/');
     await page.getByTestId('beranda-market-feedback').click();
-    await expect(toasts(page).filter({ hasText: 'Gagal memuat retur' })).toBeVisible({ timeout: 20_000 });
+    await expect(toasts(page).filter({ hasText: 'Gagal memuat retur' }).last()).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('retur-list-empty')).toBeVisible();
     await page.getByTestId('retur-add').click();
     await page.getByRole('link', { name: /back/i }).click();
