@@ -16,6 +16,11 @@ function Opened({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
+/** The screen below the one under test, where "back" lands. */
+function Start() {
+  return <Text testID="start">Start</Text>;
+}
+
 /** Stands in for the picker: each button hands one line back as the picker would. */
 export const PICKS: Record<string, ItemRetur> = {
   unit: { nama: 'Tipe Arga', motor_id: 201, harga: 226_000_000, jumlah: 1, keterangan: '' },
@@ -36,7 +41,7 @@ function Picker({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 /**
- * A market-feedback screen on a stack, above a start screen; the routes it opens show their
+ * A market-feedback screen on a stack, above a start screen (`start`); the routes it opens show their
  * name and params, the picker hands lines back. Test files mock react-native-safe-area-context.
  */
 export function renderReturScreen(
@@ -48,10 +53,10 @@ export function renderReturScreen(
     (r) => r !== name,
   );
   return renderWithClient(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={name}>
-        <Stack.Screen name="Start" component={Opened} />
-        <Stack.Screen name={name} component={Screen as ComponentType} initialParams={params} />
+    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Start' }, { name, params }] }}>
+      <Stack.Navigator>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name={name} component={Screen as ComponentType} />
         <Stack.Screen name="PilihItemReturTanpaDO" component={Picker} />
         {routes.map((r) => (
           <Stack.Screen key={r} name={r} component={Opened} />
