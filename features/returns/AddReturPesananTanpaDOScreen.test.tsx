@@ -7,7 +7,7 @@ import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
 import { AddReturPesananTanpaDOScreen } from './AddReturPesananTanpaDOScreen';
-import { renderReturScreen } from './returHarness';
+import { quietCallbackParams, renderReturScreen } from './returHarness';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -23,6 +23,7 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const api = mockApi();
+quietCallbackParams();
 
 interface Part {
   fieldName: string;

@@ -7,7 +7,7 @@ import { toastTexts } from '@/test/platform';
 
 import { EditReturWaralabaTanpaDOScreen } from './EditReturWaralabaTanpaDOScreen';
 import { marketFeedbackKeys } from './marketFeedbackApi';
-import { renderReturScreen } from './returHarness';
+import { quietCallbackParams, renderReturScreen } from './returHarness';
 import type { ReturWaralabaTanpaDO } from './types';
 
 jest.mock(
@@ -16,6 +16,7 @@ jest.mock(
 );
 
 const api = mockApi();
+quietCallbackParams();
 
 interface Part {
   fieldName: string;

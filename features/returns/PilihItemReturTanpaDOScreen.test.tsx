@@ -7,6 +7,7 @@ import { mockApi } from '@/test/http';
 import { renderWithClient } from '@/test/render';
 
 import { PilihItemReturTanpaDOScreen } from './PilihItemReturTanpaDOScreen';
+import { quietCallbackParams } from './returHarness';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -15,15 +16,7 @@ jest.mock(
 
 const api = mockApi();
 
-// The form's callback travels in the route params by design; the navigation warns about it.
-beforeEach(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values')) return;
-    warn(...args);
-  });
-});
-afterEach(() => jest.mocked(console.warn).mockRestore());
+quietCallbackParams();
 const Stack = createNativeStackNavigator();
 
 function Opened({ route }: { route: RouteProp<ParamListBase> }) {

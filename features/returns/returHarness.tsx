@@ -66,3 +66,15 @@ export function renderReturScreen(
     { client },
   );
 }
+
+/** The form's `onAddItem` travels in the route params by design; the navigation warns about it. */
+export function quietCallbackParams() {
+  beforeEach(() => {
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (String(args[0]).startsWith('Non-serializable values')) return;
+      warn(...args);
+    });
+  });
+  afterEach(() => jest.mocked(console.warn).mockRestore());
+}
