@@ -106,7 +106,7 @@ describe('market-feedback edit', () => {
       data: { ...RECORD, produk: [{ ...RECORD.produk[0], jumlah: 5 }] },
     });
     await act(() => client.refetchQueries({ queryKey: marketFeedbackKeys.detail('13') }));
-    expect(screen.getByTestId('retur-item-0-jumlah')).toHaveProp('value', '5');
+    await waitFor(() => expect(screen.getByTestId('retur-item-0-jumlah')).toHaveProp('value', '5'));
     expect(screen.getByTestId('retur-item-0-keterangan')).toHaveProp('value', 'Retak');
   });
 });
