@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { accountDistributorRoutes } from '@/features/account/distributorRoutes';
 import { notificationDistributorRoutes } from '@/features/help/notificationDistributorRoutes';
 import { motorsDistributorRoutes } from '@/features/motors/distributorRoutes';
+import { marketFeedbackDistributorRoutes } from '@/features/returns/distributorRoutes';
 import { klaimGaransiDistributorRoutes } from '@/features/warranty/klaimGaransiDistributorRoutes';
 import { servisDistributorRoutes } from '@/features/service/distributorRoutes';
 import { pendaftaranGaransiDistributorRoutes } from '@/features/warranty/pendaftaranDistributorRoutes';
@@ -32,6 +33,7 @@ export function AppStackDistributorScreen() {
         accountDistributorRoutes,
         notificationDistributorRoutes,
         motorsDistributorRoutes,
+        marketFeedbackDistributorRoutes,
         klaimGaransiDistributorRoutes,
         servisDistributorRoutes,
         pendaftaranGaransiDistributorRoutes,

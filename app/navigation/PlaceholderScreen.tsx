@@ -12,7 +12,7 @@ import { FABNotification } from '@/components/notification/FABNotification';
 import { Colors } from '@/config/Colors';
 import { PenyelesaianKendalaKonsumen } from '@/features/service/components/PenyelesaianKendala';
 
-import type { SharedStackParamList } from './types';
+import type { AppStackDistributorParamList, SharedStackParamList } from './types';
 
 /** Renders route params readably: callbacks are named, not dropped. */
 export function describeParams(params: unknown): string {
@@ -68,12 +68,22 @@ export function RefetchOnFocusPlaceholderScreen(props: { route: RouteProp<ParamL
 
 /**
  * Stand-in for the franchise home until it is built: the placeholder with the home's bell,
- * so the notification list can be reached as users will reach it.
+ * so the notification list can be reached as users will reach it, and its "Market Feedback" row.
  */
 export function HomeDistributorPlaceholderScreen(props: { route: RouteProp<ParamListBase> }) {
+  const navigation = useNavigation<NavigationProp<AppStackDistributorParamList>>();
   return (
     <View style={styles.fill}>
       <RefetchOnFocusPlaceholderScreen {...props} />
+      <View style={styles.tile}>
+        <Button
+          testID="beranda-market-feedback"
+          title="Market Feedback"
+          variant="outline"
+          size="medium"
+          onPress={() => navigation.navigate('ListReturPesananTanpaDO')}
+        />
+      </View>
       <FABNotification />
     </View>
   );

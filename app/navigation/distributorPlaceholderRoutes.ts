@@ -69,16 +69,6 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'AddRetur', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Add Retur') },
   // ReturPesananDistributorScreen
   { name: 'ReturPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Retur Pesanan') },
-  // ListReturPesananTanpaDOScreen
-  { name: 'ListReturPesananTanpaDO', getComponent: () => RefetchOnFocusPlaceholderScreen, options: header(primaryHeader, 'Market Feedback') },
-  // AddReturPesananTanpaDOScreen
-  { name: 'AddReturPesananTanpaDO', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pengajuan Market Feedback') },
-  // PilihItemReturTanpaDOScreen
-  { name: 'PilihItemReturTanpaDO', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Barang') },
-  // PilihSparepartReturTanpaDoScreen
-  { name: 'PilihSparepartReturTanpaDo', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Sparepart') },
-  // DetailReturWaralabaTanpaDOScreen
-  { name: 'DetailReturWaralabaTanpaDO', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Market Feedback') },
   // AddPurchaseOrderScreen
   { name: 'AddPurchaseOrder', getComponent: () => PlaceholderScreen, options: addPurchaseOrderOptions },
   // PilihUnitPurchaseOrderScreen
@@ -95,6 +85,4 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'SparepartItemPurchaseOrder', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
   // PurchaseOrderDetailScreen
   { name: 'PurchaseOrderDetail', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Pesanan Inden') },
-  // EditReturWaralabaTanpaDOScreen
-  { name: 'EditReturWaralabaTanpaDO', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Ubah Pengajuan') },
 ]);

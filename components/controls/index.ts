@@ -7,3 +7,4 @@ export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
 export { LazyPlaceHolder } from './LazyPlaceHolder';
 export { SquareChip, type SquareChipProps } from './SquareChip';
 export { SquareChipGroup, type SquareChipGroupProps } from './SquareChipGroup';
+export { LazyTabView, type LazyTabViewProps, type TabRoute } from './LazyTabView';

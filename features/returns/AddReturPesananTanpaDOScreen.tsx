@@ -1,0 +1,141 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import dayjs from 'dayjs';
+import { useCallback } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { z } from 'zod';
+
+import type { AppStackDistributorScreenProps, OnAddItem } from '@/app/navigation/types';
+import { Button } from '@/components/controls';
+import { DATE_VALUE_FORMAT, DatePickerControlled } from '@/components/form';
+import { toast } from '@/components/platform/toast';
+import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
+import type { MetaGambar } from '@/components/upload/types';
+import { Colors } from '@/config/Colors';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
+import { useSingleFlight } from '@/components/form/useSingleFlight';
+
+import { PilihBarangSection, SectionTitle, sectionStyles } from './components/PilihBarangSection';
+import { useReturWaralabaTanpaDO } from './marketFeedbackApi';
+import {
+  imagesError,
+  imagesSchema,
+  itemsSchema,
+  MSG_BERHASIL,
+  MSG_PILIH_BARANG,
+  useUpdateItems,
+} from './returForm';
+import type { ItemRetur } from './types';
+
+const MSG_WAJIB = 'Kolom wajib diisi!';
+
+const schema = z.object({
+  tanggal: z.string({ error: MSG_WAJIB }).min(1, MSG_WAJIB),
+  jenis: z.number(),
+  keterangan: z.string(),
+  items: itemsSchema,
+  images: imagesSchema,
+});
+
+export interface AddReturValues {
+  tanggal: string;
+  jenis: number;
+  keterangan: string;
+  items: ItemRetur[];
+  images?: MetaGambar[];
+}
+
+/** A new market-feedback return: transaction date, goods and proof photos. */
+export function AddReturPesananTanpaDOScreen({
+  navigation,
+}: AppStackDistributorScreenProps<'AddReturPesananTanpaDO'>) {
+  const form = useForm<AddReturValues>({
+    resolver: zodResolver(schema) as unknown as Resolver<AddReturValues>,
+    defaultValues: { tanggal: dayjs().format(DATE_VALUE_FORMAT), jenis: 0, keterangan: '', items: [] },
+  });
+  const { control, handleSubmit, formState } = form;
+  const items = useWatch({ control, name: 'items' }) ?? [];
+  const updateItems = useUpdateItems(form);
+  const create = useReturWaralabaTanpaDO();
+  const { run, isRunning } = useSingleFlight();
+
+  const onAddItem = useCallback(
+    (item: ItemRetur) => {
+      updateItems((list) => [...list, item]);
+      // The form is below the picker screens: going back to it closes them.
+      navigation.popTo('AddReturPesananTanpaDO');
+    },
+    [navigation, updateItems],
+  );
+
+  const send = () =>
+    run(
+      handleSubmit(async (values) => {
+        if (values.items.length === 0) {
+          toast.long(MSG_PILIH_BARANG);
+          return;
+        }
+        try {
+          await create.mutateAsync({
+            tanggal: values.tanggal,
+            jenis: values.jenis,
+            keterangan: values.keterangan,
+            items: values.items,
+            images: values.images ?? [],
+          });
+        } catch (error) {
+          reportFormFailure(error);
+          return;
+        }
+        toast.long(MSG_BERHASIL);
+        navigation.goBack();
+      }),
+    );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView testID="retur-add-form" keyboardShouldPersistTaps="handled">
+        <View style={sectionStyles.section}>
+          <SectionTitle title="Tanggal Transaksi" subtitle="Masukkan tanggal saat melakukan transaksi" />
+          <DatePickerControlled
+            control={control}
+            name="tanggal"
+            placeholder="Pilih tanggal"
+            error={formState.errors.tanggal}
+            testID="retur-add-tanggal"
+          />
+        </View>
+        <PilihBarangSection
+          control={control}
+          items={items}
+          updateItems={updateItems}
+          onTambah={() =>
+            navigation.navigate('PilihItemReturTanpaDO', { onAddItem: onAddItem as unknown as OnAddItem })
+          }
+        />
+        <View style={sectionStyles.section}>
+          <SectionTitle title="Pilih Foto" subtitle="Masukkan foto sebagai bukti pengajuan retur pesanan" />
+          <UploadImagesControlled
+            control={control}
+            name="images"
+            helperText="Pilih foto (jpg, png)"
+            reqText="Input foto garansi & foto barang"
+            error={imagesError(formState.errors.images)}
+          />
+        </View>
+      </ScrollView>
+      <View style={sectionStyles.footer}>
+        <Button
+          testID="retur-kirim"
+          title="Kirim Retur"
+          variant="solid"
+          size="large"
+          isLoading={isRunning}
+          onPress={() => void send()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.white } });

@@ -1,0 +1,220 @@
+import { useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AppStackDistributorScreenProps, Id } from '@/app/navigation/types';
+import { openWhatsappChat, useWhatsappAdminWithToken } from '@/api/whatsapp';
+import { Button } from '@/components/controls';
+import { RatingFaces, RatingSubmitForm, type RatingValues } from '@/components/rating';
+import { Colors } from '@/config/Colors';
+import { StatusPesanan } from '@/config/enums';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
+
+import { PhotoPreview, PhotoTile, type PreviewPicture } from './components/PhotoPreview';
+import { useAddUlasanReturWaralabaTanpaDO, useDetailReturWaralabaTanpaDO } from './marketFeedbackApi';
+import { formatTanggal, STATUS_DIKEMBALIKAN, STATUS_REMARK, statusReturColor } from './returRules';
+
+export const TEKS_HUBUNGI = 'Saya ingin bertanya lebih lanjut tentang';
+
+function hasReturId(id: Id | undefined): id is Id {
+  return id !== undefined && id !== null && id !== '' && String(id) !== '0';
+}
+
+/** The franchise's review of a shipped return, in a form rising from the bottom. */
+export function UlasanForm({ id, visible, onClose }: { id: Id; visible: boolean; onClose: () => void }) {
+  const ulasan = useAddUlasanReturWaralabaTanpaDO();
+  const submit = async (values: RatingValues) => {
+    try {
+      await ulasan.mutateAsync({ id, ...values });
+      return true;
+    } catch (error) {
+      reportFormFailure(error);
+      return false;
+    }
+  };
+  return (
+    <RatingSubmitForm
+      visible={visible}
+      onClose={onClose}
+      title="Apakah layanan kami memuaskan?"
+      initialRating={5}
+      onSubmit={submit}
+      testID="retur-ulasan-form"
+    />
+  );
+}
+
+function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text testID={testID} style={styles.value}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** One market-feedback return: status, goods, dates, photos, and the franchise's review. */
+export function DetailReturWaralabaTanpaDOScreen({
+  route,
+  navigation,
+}: AppStackDistributorScreenProps<'DetailReturWaralabaTanpaDO'>) {
+  const returId: Id = route.params?.returId ?? 0;
+  const detail = useDetailReturWaralabaTanpaDO(returId);
+  const admins = useWhatsappAdminWithToken();
+  const [preview, setPreview] = useState<PreviewPicture | null>(null);
+  const [isFormOpen, setFormOpen] = useState(false);
+  const data = detail.data;
+
+  if (detail.isLoading) {
+    return (
+      <View style={[styles.screen, styles.center]}>
+        <ActivityIndicator testID="retur-detail-loading" size={36} color={Colors.primary} />
+      </View>
+    );
+  }
+
+  const statusId = data?.status?.id;
+  const statusNama = data?.status?.nama ?? '';
+
+  const ubah = () => {
+    if (!hasReturId(returId) || !data?.produk) return;
+    navigation.navigate('EditReturWaralabaTanpaDO', { retur_id: returId, item_retur: data.produk });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        testID="retur-detail"
+        contentContainerStyle={styles.content}
+        // The record is asked again; the indicator is not held while it comes.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void detail.refetch()} />}
+      >
+        <Text style={styles.text}>
+          {'Status: '}
+          <Text
+            testID="retur-detail-status"
+            style={[styles.bold, { color: statusReturColor(data?.status?.nama) }]}
+          >
+            {statusNama}
+          </Text>
+        </Text>
+
+        {statusId === STATUS_DIKEMBALIKAN ? (
+          <View style={styles.section} testID="retur-detail-info">
+            <Text style={styles.heading}>Info Retur</Text>
+            <Row label="Tanggal" value={formatTanggal(data?.tanggal_returned)} />
+            <Row
+              label="Keterangan"
+              value={data?.keterangan_returned || '-'}
+              testID="retur-detail-info-keterangan"
+            />
+            <Button
+              testID="retur-detail-ubah"
+              title="Ubah Pengajuan"
+              variant="outline"
+              size="small"
+              alignSelf
+              onPress={ubah}
+            />
+          </View>
+        ) : null}
+
+        <View style={styles.section}>
+          <Text style={styles.heading}>Detail Barang</Text>
+          {(data?.produk ?? []).map((line, i) => (
+            <View key={i} style={styles.produk} testID={`retur-detail-produk-${i}`}>
+              <View style={styles.row}>
+                <Text style={styles.bold}>{line.nama}</Text>
+                <Text style={styles.text}>{`${line.jumlah} x`}</Text>
+              </View>
+              {line.keterangan ? <Text style={styles.note}>{`Keterangan: ${line.keterangan}`}</Text> : null}
+              {statusId === STATUS_REMARK && line.remark ? (
+                <Text style={styles.note}>{`Remark: ${line.remark}`}</Text>
+              ) : null}
+            </View>
+          ))}
+        </View>
+
+        <View style={styles.section}>
+          <Text style={styles.heading}>Detail Retur</Text>
+          <Row label="Tanggal Retur" value={formatTanggal(data?.created_at)} />
+          <Row label="Tanggal Transaksi" value={formatTanggal(data?.tanggal_transaksi)} />
+          <Text style={styles.label}>Foto Retur</Text>
+          <ScrollView horizontal contentContainerStyle={styles.strip}>
+            {(data?.media ?? []).map((photo, i) => (
+              <PhotoTile
+                key={i}
+                testID={`retur-detail-foto-${i}`}
+                url={photo.url}
+                label={photo.created_at}
+                onPress={() => setPreview({ url: photo.url, label: photo.created_at })}
+              />
+            ))}
+          </ScrollView>
+        </View>
+
+        {data?.ulasans ? (
+          <View style={styles.section} testID="retur-detail-ulasan">
+            <Text style={styles.heading}>Ulasan</Text>
+            <RatingFaces value={data.ulasans.rating} testID="retur-detail-ulasan-faces" />
+            <Text style={styles.text}>{data.ulasans.ulasan}</Text>
+            <ScrollView horizontal contentContainerStyle={styles.strip}>
+              {(data.ulasans.gambar ?? []).map((url, i) => {
+                const label = data.ulasans?.created_at ?? '';
+                return (
+                  <PhotoTile
+                    key={i}
+                    testID={`retur-detail-ulasan-gambar-${i}`}
+                    url={url}
+                    label={label}
+                    onPress={() => setPreview({ url, label })}
+                  />
+                );
+              })}
+            </ScrollView>
+          </View>
+        ) : null}
+      </ScrollView>
+
+      <View style={styles.footer}>
+        {statusNama === StatusPesanan.PENGIRIMAN ? (
+          <Button
+            testID="retur-detail-selesai"
+            title="Pesanan Selesai"
+            variant="solid"
+            size="large"
+            onPress={() => setFormOpen(true)}
+          />
+        ) : null}
+        <Button
+          testID="retur-detail-hubungi"
+          title="Hubungi Kelvaro"
+          variant="outline"
+          size="large"
+          onPress={() => void openWhatsappChat(admins.data, TEKS_HUBUNGI)}
+        />
+      </View>
+
+      <PhotoPreview picture={preview} onClose={() => setPreview(null)} />
+      <UlasanForm id={returId} visible={isFormOpen} onClose={() => setFormOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, gap: 12 },
+  section: { gap: 8, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: Colors.lightGray },
+  heading: { color: Colors.title, fontSize: 15, fontWeight: 'bold' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  label: { color: Colors.subtitle, fontSize: 13 },
+  value: { flexShrink: 1, color: Colors.title, fontSize: 13, textAlign: 'right' },
+  text: { color: Colors.title, fontSize: 14 },
+  bold: { flexShrink: 1, color: Colors.title, fontSize: 14, fontWeight: 'bold' },
+  produk: { gap: 4 },
+  note: { color: Colors.subtitle, fontSize: 13 },
+  strip: { gap: 8 },
+  footer: { gap: 8, padding: 16, borderTopWidth: 1, borderTopColor: Colors.lightGray },
+});

@@ -1,0 +1,112 @@
+import '@/test/nativeFormData';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { mockApi } from '@/test/http';
+import { toastTexts } from '@/test/platform';
+
+import { EditReturWaralabaTanpaDOScreen } from './EditReturWaralabaTanpaDOScreen';
+import { marketFeedbackKeys } from './marketFeedbackApi';
+import { quietCallbackParams, renderReturScreen } from './returHarness';
+import type { ReturWaralabaTanpaDO } from './types';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const api = mockApi();
+quietCallbackParams();
+
+interface Part {
+  fieldName: string;
+  string?: string;
+  uri?: string;
+}
+const partsOf = (data: unknown) => (data as { getParts(): Part[] }).getParts();
+
+const RECORD: ReturWaralabaTanpaDO = {
+  id: 13,
+  status: { id: 7, nama: 'Dikembalikan' },
+  produk: [
+    {
+      id: 55,
+      nama: 'Helm',
+      motor_id: null,
+      sparepart_id: null,
+      harga: 250_000,
+      jumlah: 3,
+      keterangan: 'Retak',
+    },
+  ],
+  media: [{ url: 'http://host/storage/retur/13-1.jpg', created_at: '2026-12-01 10:00:00' }],
+};
+
+function openEdit(data: ReturWaralabaTanpaDO = RECORD) {
+  api.onGet('/api/getreturwododetail/13').reply(200, { code: 200, data });
+  return renderReturScreen('EditReturWaralabaTanpaDO', EditReturWaralabaTanpaDOScreen, {
+    params: { retur_id: '13', item_retur: data.produk },
+  });
+}
+
+describe('market-feedback edit', () => {
+  it('fills from the return, adds a pick after the changes made, and sends server photos by address', async () => {
+    openEdit();
+    expect(await screen.findByTestId('retur-item-0-nama')).toHaveTextContent('Helm');
+    expect(screen.getByTestId('retur-item-0-keterangan')).toHaveProp('value', 'Retak');
+    expect(screen.getByTestId('upload-preview-0')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('retur-item-0-keterangan'), 'Retak parah');
+
+    fireEvent.press(screen.getByTestId('retur-tambah-barang'));
+    fireEvent.press(await screen.findByTestId('pick-part'));
+    expect(await screen.findByTestId('retur-item-1-nama')).toHaveTextContent('Kampas Rem');
+    expect(screen.getByTestId('retur-item-0-keterangan')).toHaveProp('value', 'Retak parah');
+
+    api.onPost('/api/updatereturwodo').replyOnce(200, { code: 200, data: null });
+    await act(async () => fireEvent.press(screen.getByTestId('retur-kirim')));
+    await waitFor(() => expect(screen.getByTestId('start')).toBeOnTheScreen());
+    expect(toastTexts()).toEqual(['Berhasil mengajukan retur pesanan']);
+
+    const parts = partsOf(api.history.post[0].data);
+    expect(parts.map((p) => p.fieldName)).toEqual(['id', 'items', 'images_url[]']);
+    expect(parts[0].string).toBe('13');
+    expect(parts[2].string).toBe('http://host/storage/retur/13-1.jpg');
+    expect(JSON.parse(parts[1].string ?? '')).toEqual([
+      { ...RECORD.produk[0], keterangan: 'Retak parah' },
+      { nama: 'Kampas Rem', sparepart_id: 301, harga: 85_000, jumlah: 1, keterangan: '' },
+    ]);
+  });
+
+  it('asks for a photo once every photo is removed', async () => {
+    openEdit();
+    await screen.findByTestId('upload-preview-0');
+    fireEvent.press(screen.getByTestId('upload-remove-0'));
+    await act(async () => fireEvent.press(screen.getByTestId('retur-kirim')));
+    expect(await screen.findByText('Wajib upload foto!')).toBeOnTheScreen();
+    expect(api.history.post).toHaveLength(0);
+  });
+
+  it('sends nothing without lines', async () => {
+    openEdit();
+    fireEvent.press(await screen.findByTestId('retur-item-0-delete'));
+    await act(async () => fireEvent.press(screen.getByTestId('retur-kirim')));
+    expect(toastTexts()).toEqual(['Silahkan memilih barang terlebih dahulu']);
+    expect(api.history.post).toHaveLength(0);
+  });
+
+  it('a changed copy from the server fills again; an unchanged one keeps what was typed', async () => {
+    const { client } = openEdit();
+    fireEvent.changeText(await screen.findByTestId('retur-item-0-keterangan'), 'Diketik');
+    await act(() => client.refetchQueries({ queryKey: marketFeedbackKeys.detail('13') }));
+    expect(screen.getByTestId('retur-item-0-keterangan')).toHaveProp('value', 'Diketik');
+
+    api.resetHandlers();
+    api.onGet('/api/getreturwododetail/13').reply(200, {
+      code: 200,
+      data: { ...RECORD, produk: [{ ...RECORD.produk[0], jumlah: 5 }] },
+    });
+    await act(() => client.refetchQueries({ queryKey: marketFeedbackKeys.detail('13') }));
+    await waitFor(() => expect(screen.getByTestId('retur-item-0-jumlah')).toHaveProp('value', '5'));
+    expect(screen.getByTestId('retur-item-0-keterangan')).toHaveProp('value', 'Retak');
+  });
+});

@@ -1,0 +1,152 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { z } from 'zod';
+
+import type { AppStackDistributorScreenProps, Id, OnAddItem } from '@/app/navigation/types';
+import { Button } from '@/components/controls';
+import { toast } from '@/components/platform/toast';
+import { getImageMeta } from '@/components/upload/getImageMeta';
+import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
+import type { MetaGambar } from '@/components/upload/types';
+import { Colors } from '@/config/Colors';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
+import { useSingleFlight } from '@/components/form/useSingleFlight';
+
+import { PilihBarangSection, SectionTitle, sectionStyles } from './components/PilihBarangSection';
+import { useDetailReturWaralabaTanpaDO, useUpdateReturWaralabaTanpaDO } from './marketFeedbackApi';
+import {
+  imagesError,
+  imagesSchema,
+  itemsSchema,
+  MSG_BERHASIL,
+  MSG_PILIH_BARANG,
+  useUpdateItems,
+} from './returForm';
+import { fillFromDetail } from './returRules';
+import type { ItemRetur } from './types';
+
+const schema = z.object({ items: itemsSchema, images: imagesSchema });
+
+export interface EditReturValues {
+  items: ItemRetur[];
+  images: MetaGambar[];
+}
+
+/** Changes the goods and photos of a return sent back to the franchise, and sends it again. */
+export function EditReturWaralabaTanpaDOScreen({
+  route,
+  navigation,
+}: AppStackDistributorScreenProps<'EditReturWaralabaTanpaDO'>) {
+  const returId: Id = route.params?.retur_id ?? 0;
+  const detail = useDetailReturWaralabaTanpaDO(returId);
+  const form = useForm<EditReturValues>({
+    resolver: zodResolver(schema) as unknown as Resolver<EditReturValues>,
+    defaultValues: { items: [], images: [] },
+  });
+  const { control, handleSubmit, formState, reset } = form;
+  const items = useWatch({ control, name: 'items' }) ?? [];
+  const updateItems = useUpdateItems(form);
+  const update = useUpdateReturWaralabaTanpaDO();
+  const { run, isRunning } = useSingleFlight();
+  const [isPulling, setPulling] = useState(false);
+
+  // The form follows the server's copy only when its content changed since the last fill.
+  const filledFrom = useRef<string | null>(null);
+  useEffect(() => {
+    const fill = fillFromDetail(detail.data, (url) => getImageMeta(url));
+    if (!fill) return;
+    const content = JSON.stringify(fill);
+    if (content === filledFrom.current) return;
+    filledFrom.current = content;
+    reset(fill);
+  }, [detail.data, reset]);
+
+  const onAddItem = useCallback(
+    (item: ItemRetur) => {
+      updateItems((list) => [...list, item]);
+      navigation.popTo('EditReturWaralabaTanpaDO', { retur_id: returId });
+    },
+    [navigation, returId, updateItems],
+  );
+
+  const onRefresh = async () => {
+    setPulling(true);
+    try {
+      await detail.refetch();
+    } finally {
+      setPulling(false);
+    }
+  };
+
+  const send = () =>
+    run(
+      handleSubmit(async (values) => {
+        if (values.items.length === 0) {
+          toast.long(MSG_PILIH_BARANG);
+          return;
+        }
+        try {
+          await update.mutateAsync({ id: returId, items: values.items, images: values.images });
+        } catch (error) {
+          reportFormFailure(error);
+          return;
+        }
+        toast.long(MSG_BERHASIL);
+        navigation.goBack();
+      }),
+    );
+
+  if (detail.isLoading) {
+    return (
+      <View style={[styles.screen, styles.center]}>
+        <ActivityIndicator testID="retur-edit-loading" size={36} color={Colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        testID="retur-edit-form"
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={isPulling} onRefresh={() => void onRefresh()} />}
+      >
+        <PilihBarangSection
+          control={control}
+          items={items}
+          updateItems={updateItems}
+          onTambah={() =>
+            navigation.navigate('PilihItemReturTanpaDO', { onAddItem: onAddItem as unknown as OnAddItem })
+          }
+        />
+        <View style={sectionStyles.section}>
+          <SectionTitle title="Pilih Foto" subtitle="Masukkan foto sebagai bukti pengajuan retur pesanan" />
+          <UploadImagesControlled
+            control={control}
+            name="images"
+            helperText="Pilih foto (jpg, png)"
+            reqText="Input foto garansi & foto barang"
+            error={imagesError(formState.errors.images)}
+          />
+        </View>
+      </ScrollView>
+      <View style={sectionStyles.footer}>
+        <Button
+          testID="retur-kirim"
+          title="Kirim Retur"
+          variant="solid"
+          size="large"
+          isLoading={isRunning}
+          onPress={() => void send()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

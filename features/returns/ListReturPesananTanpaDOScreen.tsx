@@ -1,0 +1,136 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
+import { DataNotFoundComponent, HeaderTitle } from '@/components/controls';
+import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
+import { Colors } from '@/config/Colors';
+import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
+import { useUserWaralaba } from '@/features/account/userApi';
+import { SearchBox } from '@/features/motors/components/SearchBox';
+
+import { ReturWaralabaTanpaDOCard } from './components/ReturWaralabaTanpaDOCard';
+import { useGetReturWaralabaTanpaDO } from './marketFeedbackApi';
+
+const PAGE_SIZE = 5;
+
+/** The franchise's market-feedback returns, newest as the server orders them. */
+export function ListReturPesananTanpaDOScreen({
+  navigation,
+}: AppStackDistributorScreenProps<'ListReturPesananTanpaDO'>) {
+  const { query, searchText, setSearchText, nextPage, prevPage } = useQueryHalaman<QueryHalaman>(
+    { size: PAGE_SIZE, page: 1 },
+    LIST_SEARCH_DELAY_MS,
+    { everyKeystroke: true },
+  );
+  const list = useGetReturWaralabaTanpaDO(query);
+  const user = useUserWaralaba();
+  // Totals are prices, which only the owner sees elsewhere in the app.
+  const isOwner = user.data?.waralaba?.isOwner === true;
+  const [isPulling, setPulling] = useState(false);
+  useRefetchOnFocus(list.refetch);
+
+  const onRefresh = async () => {
+    setPulling(true);
+    try {
+      await list.refetch();
+    } finally {
+      setPulling(false);
+    }
+  };
+
+  const open = useCallback(
+    (id: number) => navigation.navigate('DetailReturWaralabaTanpaDO', { returId: String(id) }),
+    [navigation],
+  );
+
+  const rows = list.data?.content ?? [];
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="retur-list"
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={isPulling} onRefresh={() => void onRefresh()} />}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <HeaderTitle
+              small
+              title="Pengajuan Market Feedback"
+              subtitle="List retur unit dan sparepart Kelvaro tanpa DO"
+            />
+            <SearchBox
+              testID="retur-search"
+              value={searchText}
+              onChangeText={setSearchText}
+              placeholder="Cari kode invoice atau nama barang"
+            />
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View style={styles.card}>
+            <ReturWaralabaTanpaDOCard data={item} onPress={open} isOwnerWaralaba={isOwner} />
+          </View>
+        )}
+        ListEmptyComponent={
+          list.isLoading ? (
+            <ActivityIndicator
+              testID="retur-list-loading"
+              size={36}
+              color={Colors.primary}
+              style={styles.spinner}
+            />
+          ) : (
+            <DataNotFoundComponent
+              testID="retur-list-empty"
+              title="Belum terdapat pengajuan retur"
+              description="Silahkan tambah pengajuan retur terlebih dahulu"
+            />
+          )
+        }
+        ListFooterComponent={
+          <ListPagination
+            testID="retur-pagination"
+            data={list.data}
+            size={PAGE_SIZE}
+            onPrev={prevPage}
+            onNext={nextPage}
+          />
+        }
+      />
+      <Pressable
+        testID="retur-add"
+        accessibilityRole="button"
+        accessibilityLabel="Tambah pengajuan"
+        style={styles.fab}
+        onPress={() => navigation.navigate('AddReturPesananTanpaDO')}
+      >
+        <MaterialCommunityIcons name="plus" size={28} color={Colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 96 },
+  header: { marginBottom: 4 },
+  card: { paddingHorizontal: 16, paddingVertical: 6 },
+  spinner: { marginTop: 48 },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primary,
+    elevation: 4,
+  },
+});

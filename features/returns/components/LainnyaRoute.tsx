@@ -1,0 +1,90 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm, type Resolver } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+import { z } from 'zod';
+
+import { Button } from '@/components/controls';
+import { InputControlled } from '@/components/form';
+import { Colors } from '@/config/Colors';
+
+import { itemFromLainnya, type LainnyaValues } from '../returRules';
+import type { ItemRetur } from '../types';
+
+export const MSG_WAJIB = 'Kolom wajib diisi!';
+
+// The money mask keeps a whole number, or "" while the box is empty.
+const amount = z.union([z.number(), z.string()]).refine((v) => v !== '' && !Number.isNaN(Number(v)), {
+  message: MSG_WAJIB,
+});
+
+const schema = z.object({
+  nama: z.string({ error: MSG_WAJIB }).trim().min(1, MSG_WAJIB),
+  jumlah: amount,
+  harga: amount,
+  keterangan: z.string().optional(),
+});
+
+/** Goods outside the catalogue, typed by hand. */
+export function LainnyaRoute({ onAddItem }: { onAddItem: (item: ItemRetur) => void }) {
+  const { control, handleSubmit, formState } = useForm<LainnyaValues>({
+    resolver: zodResolver(schema) as unknown as Resolver<LainnyaValues>,
+    defaultValues: { nama: '', jumlah: '', harga: '', keterangan: '' },
+  });
+  const { errors } = formState;
+
+  const submit = handleSubmit((values) => onAddItem(itemFromLainnya(values)));
+
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <InputControlled
+        control={control}
+        name="nama"
+        label="Nama unit"
+        placeholder="Masukkan nama unit"
+        error={errors.nama}
+        testID="retur-lainnya-nama"
+      />
+      <InputControlled
+        control={control}
+        name="jumlah"
+        label="Jumlah unit"
+        placeholder="Masukkan jumlah unit"
+        isCurrency
+        error={errors.jumlah}
+        testID="retur-lainnya-jumlah"
+      />
+      <InputControlled
+        control={control}
+        name="harga"
+        label="Harga unit"
+        placeholder="Masukkan harga unit"
+        isCurrency
+        error={errors.harga}
+        testID="retur-lainnya-harga"
+      />
+      <InputControlled
+        control={control}
+        name="keterangan"
+        label="Keterangan"
+        placeholder="Masukkan keterangan"
+        testID="retur-lainnya-keterangan"
+      />
+      <Button
+        testID="retur-lainnya-submit"
+        title="Tambah barang"
+        variant="solid"
+        size="large"
+        onPress={() => void submit()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 16, gap: 12 },
+});

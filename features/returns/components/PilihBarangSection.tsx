@@ -1,0 +1,106 @@
+import { Fragment, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/controls';
+import { Colors } from '@/config/Colors';
+
+import {
+  decrementJumlah,
+  deleteItem,
+  incrementJumlah,
+  setJumlahFromText,
+  setKeterangan,
+} from '../returRules';
+import type { ItemRetur } from '../types';
+
+import { ItemReturPesananScreen } from './ItemReturPesananScreen';
+
+export interface PilihBarangSectionProps {
+  control: object;
+  items: ItemRetur[];
+  /** Applies a change to the lines as they stand at that moment. */
+  updateItems: (change: (items: ItemRetur[]) => ItemRetur[]) => void;
+  onTambah: () => void;
+}
+
+/** The lines of goods of a market-feedback form, with "Tambah Barang" under them. */
+export function PilihBarangSection({ control, items, updateItems, onTambah }: PilihBarangSectionProps) {
+  const handleIncrement = useCallback(
+    (idx: number) => updateItems((l) => incrementJumlah(l, idx)),
+    [updateItems],
+  );
+  const handleDecrement = useCallback(
+    (idx: number) => updateItems((l) => decrementJumlah(l, idx)),
+    [updateItems],
+  );
+  const handleQty = useCallback(
+    (idx: number, text: string) => updateItems((l) => setJumlahFromText(l, idx, text)),
+    [updateItems],
+  );
+  const handleDelete = useCallback((idx: number) => updateItems((l) => deleteItem(l, idx)), [updateItems]);
+  const handleNote = useCallback(
+    (idx: number, text: string) => updateItems((l) => setKeterangan(l, idx, text)),
+    [updateItems],
+  );
+
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title}>Pilih Barang</Text>
+      <Text style={styles.subtitle}>Silahkan pilih barang yang ingin diretur</Text>
+      {items.length === 0 ? (
+        <Text testID="retur-items-empty" style={styles.empty}>
+          Tidak ada barang
+        </Text>
+      ) : (
+        items.map((item, idx) => (
+          // Lines have no id of their own; the same goods may stand on several lines.
+
+          <Fragment key={idx}>
+            {idx > 0 ? <View style={styles.divider} /> : null}
+            <ItemReturPesananScreen
+              idx={idx}
+              name={`items.${idx}`}
+              control={control}
+              data={item}
+              handleIncrement={handleIncrement}
+              handleDecrement={handleDecrement}
+              handleChangeQtyWithText={handleQty}
+              handleDeletePesanan={handleDelete}
+              handleChangeKeterangan={handleNote}
+            />
+          </Fragment>
+        ))
+      )}
+      <Button
+        testID="retur-tambah-barang"
+        title="Tambah Barang"
+        variant="outline"
+        size="medium"
+        onPress={onTambah}
+      />
+    </View>
+  );
+}
+
+export function SectionTitle({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </>
+  );
+}
+
+export const sectionStyles = StyleSheet.create({
+  section: { gap: 8, padding: 16, borderBottomWidth: 8, borderBottomColor: Colors.bgMessageLight },
+  footer: { padding: 16, borderTopWidth: 1, borderTopColor: Colors.lightGray, backgroundColor: Colors.white },
+  error: { color: Colors.danger, fontSize: 12 },
+});
+
+const styles = StyleSheet.create({
+  section: sectionStyles.section,
+  title: { color: Colors.title, fontSize: 16, fontWeight: 'bold' },
+  subtitle: { color: Colors.subtitle, fontSize: 13 },
+  empty: { color: Colors.subtitle, textAlign: 'center', paddingVertical: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray },
+});

@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+import type { FieldError, FieldValues, Path, PathValue, UseFormReturn } from 'react-hook-form';
+import { z } from 'zod';
+
+import type { ItemRetur } from './types';
+
+export const MSG_WAJIB_FOTO = 'Wajib upload foto!';
+export const MSG_PILIH_BARANG = 'Silahkan memilih barang terlebih dahulu';
+export const MSG_BERHASIL = 'Berhasil mengajukan retur pesanan';
+
+/** At least one photo; loose entries, so the web build's picked `file` stays on each. */
+export const imagesSchema = z
+  .array(z.looseObject({ uri: z.string(), name: z.string(), type: z.string() }), { error: MSG_WAJIB_FOTO })
+  .min(1, MSG_WAJIB_FOTO);
+
+/** The lines are checked by the send step (a toast), not by the schema. */
+export const itemsSchema = z.array(z.looseObject({ nama: z.string() }));
+
+/** One message under the photos, whether the list or one of its entries failed. */
+export function imagesError(error: unknown): FieldError | undefined {
+  return error ? { type: 'validate', message: MSG_WAJIB_FOTO } : undefined;
+}
+
+type WithItems = FieldValues & { items: ItemRetur[] };
+
+/** Changes the form's lines from what they are at the moment of the change. */
+export function useUpdateItems<T extends WithItems>(form: UseFormReturn<T>) {
+  const { getValues, setValue } = form;
+  return useCallback(
+    (change: (items: ItemRetur[]) => ItemRetur[]) => {
+      const name = 'items' as Path<T>;
+      const current = (getValues(name) as ItemRetur[] | undefined) ?? [];
+      setValue(name, change(current) as PathValue<T, Path<T>>, { shouldDirty: true });
+    },
+    [getValues, setValue],
+  );
+}

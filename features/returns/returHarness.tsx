@@ -1,0 +1,80 @@
+import '@/app/locale';
+
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
+import type { ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { renderWithClient } from '@/test/render';
+
+import type { ItemRetur } from './types';
+
+const Stack = createNativeStackNavigator();
+
+function Opened({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+/** The screen below the one under test, where "back" lands. */
+function Start() {
+  return <Text testID="start">Start</Text>;
+}
+
+/** Stands in for the picker: each button hands one line back as the picker would. */
+export const PICKS: Record<string, ItemRetur> = {
+  unit: { nama: 'Tipe Arga', motor_id: 201, harga: 226_000_000, jumlah: 1, keterangan: '' },
+  part: { nama: 'Kampas Rem', sparepart_id: 301, harga: 85_000, jumlah: 1, keterangan: '' },
+};
+
+function Picker({ route }: { route: RouteProp<ParamListBase> }) {
+  const { onAddItem } = route.params as { onAddItem: (item: ItemRetur) => void };
+  return (
+    <View testID="picker">
+      {Object.entries(PICKS).map(([key, item]) => (
+        <Pressable key={key} testID={`pick-${key}`} onPress={() => onAddItem(item)}>
+          <Text>{item.nama}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * A market-feedback screen on a stack, above a start screen (`start`); the routes it opens show their
+ * name and params, the picker hands lines back. Test files mock react-native-safe-area-context.
+ */
+export function renderReturScreen(
+  name: string,
+  Screen: ComponentType<never>,
+  { params, client }: { params?: object; client?: QueryClient } = {},
+) {
+  const routes = ['DetailReturWaralabaTanpaDO', 'EditReturWaralabaTanpaDO', 'AddReturPesananTanpaDO'].filter(
+    (r) => r !== name,
+  );
+  return renderWithClient(
+    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Start' }, { name, params }] }}>
+      <Stack.Navigator>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name={name} component={Screen as ComponentType} />
+        <Stack.Screen name="PilihItemReturTanpaDO" component={Picker} />
+        {routes.map((r) => (
+          <Stack.Screen key={r} name={r} component={Opened} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { client },
+  );
+}
+
+/** The form's `onAddItem` travels in the route params by design; the navigation warns about it. */
+export function quietCallbackParams() {
+  beforeEach(() => {
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (String(args[0]).startsWith('Non-serializable values')) return;
+      warn(...args);
+    });
+  });
+  afterEach(() => jest.mocked(console.warn).mockRestore());
+}
