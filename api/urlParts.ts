@@ -15,3 +15,11 @@ export function pathSegment(id: string | number): string {
 export function apiPath(parts: TemplateStringsArray, ...ids: (string | number)[]): string {
   return parts.reduce((path, part, i) => path + part + (i < ids.length ? pathSegment(ids[i]) : ''), '');
 }
+
+/**
+ * An id for a request body: route params from links and cards are text, while the server's
+ * records carry numbers; an all-digits id goes out as the number it names.
+ */
+export function bodyId(id: string | number): string | number {
+  return typeof id === 'string' && /^\d{1,15}$/.test(id) ? Number(id) : id;
+}

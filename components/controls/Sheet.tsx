@@ -1,11 +1,13 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Colors } from '@/config/Colors';
 
@@ -76,6 +78,19 @@ export function Sheet({ visible, onClose, children, testID }: SheetProps) {
 }
 
 const styles = StyleSheet.create({
+  host: { flex: 1 },
   background: { backgroundColor: Colors.white },
   panel: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16 },
 });
+
+/**
+ * A sheet host for the inside of a React Native `Modal`: a modal draws above the app's sheet
+ * host, so a sheet opened from a modal (the picture picker of a review form) needs its own.
+ */
+export function ModalSheetHost({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.host}>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -77,7 +77,7 @@ describe('price confirmation', () => {
       ],
       [
         '/api/postretur',
-        { service_id: '12', sparepart: [{ sparepart_id: 22, jumlah: 1, harga: 120000, keterangan: null }] },
+        { service_id: 12, sparepart: [{ sparepart_id: 22, jumlah: 1, harga: 120000, keterangan: null }] },
       ],
     ]);
     expect(toastTexts()).toEqual(['Konfirmasi servis berhasil disimpan']);

@@ -41,7 +41,7 @@ describe('price confirmation bodies', () => {
     expect(returBody(12, lines)).toEqual({ service_id: 12, sparepart: retur ? [retur] : [] });
   });
 
-  it("keeps the screen order, sums only charged lines, and sends the link's text id unchanged", () => {
+  it("keeps the screen order, sums only charged lines, and sends the link's id as its number", () => {
     const lines = [
       line({ id: 24, harga: 25000, qty: '3' }),
       line({ id: 22, is_garansi: 1, harga: 120000, qty: '1' }),
@@ -55,7 +55,7 @@ describe('price confirmation bodies', () => {
     ]);
     expect(body.total_estimasi_biaya).toBe(165000);
     expect(returBody('12', lines)).toEqual({
-      service_id: '12',
+      service_id: 12,
       sparepart: [{ sparepart_id: 22, jumlah: 1, harga: 120000, keterangan: null }],
     });
   });

@@ -1,3 +1,4 @@
+import { bodyId } from '@/api/urlParts';
 import type { Id, SparepartKonfirmasi } from '@/app/navigation/types';
 
 import type { KonfirmasiServis, ReturSparePart, SparePartGaransi } from './types';
@@ -58,7 +59,7 @@ export function konfirmasiBody(lines: readonly BarisKonfirmasi[]): KonfirmasiSer
 /** The return rows: one per line under warranty, at its unit price times the quantity. */
 export function returBody(id: Id, lines: readonly BarisKonfirmasi[]): ReturSparePart {
   return {
-    service_id: id,
+    service_id: bodyId(id),
     sparepart: lines.filter(isGaransi).map((line) => ({
       sparepart_id: line.id,
       jumlah: qtyOf(line.qty),

@@ -155,7 +155,7 @@ describe('DetailGaransiDistributorScreen', () => {
     expect(ToastAndroid.show).not.toHaveBeenCalled();
   });
 
-  it('rejects from the dialog with the link id text and closes it', async () => {
+  it('rejects from the dialog with the link id, sent as its number, and closes it', async () => {
     const server = serve();
     api.onPost('/api/ganti-status-verif').reply(() => {
       server.setStatus({ id: 3, nama: 'Ditolak' });
@@ -171,7 +171,7 @@ describe('DetailGaransiDistributorScreen', () => {
     await waitFor(() => expect(screen.getByTestId('garansi-detail-status')).toHaveTextContent('Ditolak'));
     expect(screen.queryByTestId('garansi-tolak-dialog')).toBeNull();
     expect(screen.queryByTestId('garansi-detail-actions')).toBeNull();
-    expect(statusWrites()).toEqual([{ garansi_id: '12', status: 3 }]);
+    expect(statusWrites()).toEqual([{ garansi_id: 12, status: 3 }]);
   });
 
   it.each<[string, (reply: ReturnType<typeof api.onPost>) => void, string | null]>([

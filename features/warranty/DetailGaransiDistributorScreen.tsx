@@ -1,3 +1,4 @@
+import { bodyId } from '@/api/urlParts';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
@@ -55,11 +56,11 @@ export function DetailGaransiDistributorScreen({
 
   // Failures are shown by the request hook; here they only keep the screen as it was.
   const handleAccept = () =>
-    verifyFlight.run(() => verify.mutateAsync({ garansi_id: id, status: 2 }).catch(() => undefined));
+    verifyFlight.run(() => verify.mutateAsync({ garansi_id: bodyId(id), status: 2 }).catch(() => undefined));
   const handleReject = () =>
     rejectFlight.run(() =>
       reject
-        .mutateAsync({ garansi_id: id, status: 3 })
+        .mutateAsync({ garansi_id: bodyId(id), status: 3 })
         .then(() => setRejectOpen(false))
         .catch(() => undefined),
     );

@@ -76,8 +76,8 @@ test.describe('consumer registrations', () => {
     await expect(page.getByTestId('garansi-detail-actions')).toHaveCount(0);
     const writes = await fixture.requestsTo('/api/ganti-status-verif', 'POST');
     expect(writes.map((w) => w.body)).toEqual([
-      { garansi_id: '301', status: 3 },
-      { garansi_id: '301', status: 3 },
+      { garansi_id: 301, status: 3 },
+      { garansi_id: 301, status: 3 },
     ]);
   });
 
