@@ -32,7 +32,7 @@ function seedRows(rows: ReturSparePart[]) {
 }
 
 async function tick(...ids: number[]) {
-  for (const id of ids) fireEvent.press(await screen.findByTestId(`retur-card-${id}-check`));
+  for (const id of ids) fireEvent.press(await screen.findByTestId(`retur-sp-card-${id}-check`));
 }
 
 describe('spare-part return lists and the recap form', () => {
@@ -81,7 +81,7 @@ describe('spare-part return lists and the recap form', () => {
       ],
     });
     expect(await screen.findByTestId('retur-ajukan')).toBeDisabled();
-    expect(screen.getByTestId('retur-card-3-check')).not.toBeChecked();
+    expect(screen.getByTestId('retur-sp-card-3-check')).not.toBeChecked();
     expect(toastTexts()).toEqual([]);
   });
 
@@ -113,17 +113,17 @@ describe('spare-part return lists and the recap form', () => {
     await tick(2);
     fireEvent.press(screen.getByTestId('retur-ajukan'));
     await waitFor(() => expect(toastTexts()).toContain('Retur tidak ditemukan'));
-    expect(await screen.findByTestId('retur-card-2-check')).toBeChecked();
+    expect(await screen.findByTestId('retur-sp-card-2-check')).toBeChecked();
   });
 
   it('"Pilih semua" ticks the page and clears it; an empty list shows neither control', async () => {
     seedRows([row(1), row(2)]);
     renderRekap('ListRetur');
     fireEvent.press(await screen.findByTestId('retur-pilih-semua'));
-    expect(screen.getByTestId('retur-card-1-check')).toBeChecked();
-    expect(screen.getByTestId('retur-card-2-check')).toBeChecked();
+    expect(screen.getByTestId('retur-sp-card-1-check')).toBeChecked();
+    expect(screen.getByTestId('retur-sp-card-2-check')).toBeChecked();
     fireEvent.press(screen.getByTestId('retur-pilih-semua'));
-    expect(screen.getByTestId('retur-card-1-check')).not.toBeChecked();
+    expect(screen.getByTestId('retur-sp-card-1-check')).not.toBeChecked();
     expect(screen.getByTestId('retur-ajukan')).toBeDisabled();
   });
 

@@ -18,9 +18,9 @@ export function ListReturCardOption({
   onChangeCheckbox: () => void;
 }) {
   return (
-    <Pressable testID={`retur-card-${item.id}`} style={styles.card} onPress={onChangeCheckbox}>
+    <Pressable testID={`retur-sp-card-${item.id}`} style={styles.card} onPress={onChangeCheckbox}>
       <CheckBox
-        testID={`retur-card-${item.id}-check`}
+        testID={`retur-sp-card-${item.id}-check`}
         value={isActive}
         color={isActive ? Colors.lightSky : BOX_OFF}
         onValueChange={onChangeCheckbox}
