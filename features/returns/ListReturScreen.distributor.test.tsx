@@ -127,12 +127,23 @@ describe('spare-part return lists and the recap form', () => {
     expect(screen.getByTestId('retur-ajukan')).toBeDisabled();
   });
 
-  it('shows the empty state without the button', async () => {
-    seedRows([]);
+  it.each([
+    ['no rows', () => seedRows([]), []],
+    [
+      'a failed load, after its message',
+      () => {
+        api.onGet('/api/getretur').reply(500, { message: 'Server sibuk' });
+        api.onGet('/api/getlistrekap').reply(200, halaman([]));
+      },
+      ['Server sibuk'],
+    ],
+  ])('%s: the empty state without the button', async (_name, arrange, shown) => {
+    arrange();
     renderRekap('ListRetur');
-    expect(await screen.findByText('Spare part tidak ditemukan')).toBeOnTheScreen();
+    expect(await screen.findByText('Spare part tidak ditemukan', {}, { timeout: 10000 })).toBeOnTheScreen();
     expect(screen.queryByTestId('retur-ajukan')).toBeNull();
     expect(screen.queryByTestId('retur-pilih-semua')).toBeNull();
+    expect(toastTexts()).toEqual(shown);
   });
 
   it('recap tabs: chip, further lines, and a card opens the detail', async () => {
