@@ -71,3 +71,6 @@ export const PLACE_SEARCH_DELAY_MS = 300;
 
 /** Every request of the web API and the maps services fails after this long without an answer. */
 export const REQUEST_TIMEOUT_MS = 15000;
+
+/** Recap lists and the recap detail are asked again this often while shown. */
+export const REKAP_POLL_INTERVAL_MS = 5000;

@@ -4,6 +4,7 @@ import { accountDistributorRoutes } from '@/features/account/distributorRoutes';
 import { notificationDistributorRoutes } from '@/features/help/notificationDistributorRoutes';
 import { motorsDistributorRoutes } from '@/features/motors/distributorRoutes';
 import { marketFeedbackDistributorRoutes } from '@/features/returns/distributorRoutes';
+import { rekapDistributorRoutes } from '@/features/returns/rekapDistributorRoutes';
 import { klaimGaransiDistributorRoutes } from '@/features/warranty/klaimGaransiDistributorRoutes';
 import { servisDistributorRoutes } from '@/features/service/distributorRoutes';
 import { pendaftaranGaransiDistributorRoutes } from '@/features/warranty/pendaftaranDistributorRoutes';
@@ -34,6 +35,7 @@ export function AppStackDistributorScreen() {
         notificationDistributorRoutes,
         motorsDistributorRoutes,
         marketFeedbackDistributorRoutes,
+        rekapDistributorRoutes,
         klaimGaransiDistributorRoutes,
         servisDistributorRoutes,
         pendaftaranGaransiDistributorRoutes,

@@ -61,12 +61,6 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'AddGaransiKlienDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pengajuan') },
   // ChatboxScreen
   { name: 'Chatbox', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Chatbot') },
-  // ListReturScreen
-  { name: 'ListRetur', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Daftar Retur') },
-  // DetailReturScreen
-  { name: 'DetailRetur', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Retur') },
-  // AddReturScreen
-  { name: 'AddRetur', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Add Retur') },
   // ReturPesananDistributorScreen
   { name: 'ReturPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Retur Pesanan') },
   // AddPurchaseOrderScreen

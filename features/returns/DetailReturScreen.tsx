@@ -1,0 +1,342 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { AppStackDistributorScreenProps, Id } from '@/app/navigation/types';
+import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
+import { openWhatsappChat, useWhatsappAdminWithToken, type NomorWhatsapp } from '@/api/whatsapp';
+import { Button } from '@/components/controls';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
+import { toRibuan } from '@/components/format';
+import { toast } from '@/components/platform/toast';
+import { RatingFaces, RatingSubmitForm, type RatingValues } from '@/components/rating';
+import { Colors } from '@/config/Colors';
+
+import { useAddUlasanRetur, useDetailRetur } from './rekapApi';
+import { formatTanggal } from './returRules';
+import { rekapStatusColor, STATUS_REKAP_PROSES, totalUpah } from './rekapRules';
+
+export const MSG_RESI_COPIED = 'Nomor Resi berhasil dicopy';
+
+/** Opens a chat with one of the franchise's admins; nothing while the numbers are missing. */
+export function handleChatWhatsapp(admins: readonly NomorWhatsapp[] | null | undefined) {
+  return openWhatsappChat(admins);
+}
+
+/** The review of a recap in process; success closes it and reads the recap again. */
+export function RekapRatingForm({
+  id,
+  visible,
+  onClose,
+  refetchData,
+}: {
+  id: Id;
+  visible: boolean;
+  onClose: () => void;
+  refetchData: () => unknown;
+}) {
+  const ulasan = useAddUlasanRetur();
+  const submit = async (values: RatingValues) => {
+    try {
+      await ulasan.mutateAsync({ id, ...values });
+    } catch (error) {
+      reportFormFailure(error);
+      return false;
+    }
+    void refetchData();
+    return true;
+  };
+  return (
+    <RatingSubmitForm
+      visible={visible}
+      onClose={onClose}
+      title="Berikan ulasan ke Kelvaro"
+      initialRating={3}
+      onSubmit={submit}
+      testID="rekap-ulasan-form"
+    />
+  );
+}
+
+function Picture({ uri, onPress, testID }: { uri: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="imagebutton" style={styles.thumb} onPress={onPress}>
+      <Image source={{ uri }} style={styles.fill} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+function Preview({ uri, onClose }: { uri: string | null; onClose: () => void }) {
+  return (
+    <Modal visible={uri !== null} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} testID="rekap-preview-backdrop" onPress={onClose}>
+        <Pressable style={styles.previewBox} testID="rekap-preview">
+          {uri ? <Image source={{ uri }} style={styles.fill} resizeMode="contain" /> : null}
+          <Pressable testID="rekap-preview-close" style={styles.close} onPress={onClose}>
+            <MaterialCommunityIcons name="close-circle" size={32} color={Colors.danger} />
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function PartRow({
+  nama,
+  qty,
+  amount,
+  testID,
+}: {
+  nama: string;
+  qty: number;
+  amount: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.text}>
+        {nama} <Text style={styles.subtle}>{`x${qty}`}</Text>
+      </Text>
+      <Text style={styles.bold}>{amount}</Text>
+    </View>
+  );
+}
+
+function Info({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.info}>
+      <Text style={styles.subtle}>{label}</Text>
+      <Text style={styles.text} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** One recap of returned warranty parts: parts, wages, shipping, proof and the franchise's review. */
+export function DetailReturScreen({ route }: AppStackDistributorScreenProps<'DetailRetur'>) {
+  const id = route.params.id;
+  const detail = useDetailRetur({ id });
+  const admins = useWhatsappAdminWithToken();
+  useRefetchOnFocus(detail.refetch);
+  const [isPulling, setPulling] = useState(false);
+  const [isFormOpen, setFormOpen] = useState(false);
+  const [preview, setPreview] = useState<string | null>(null);
+  const data = detail.data;
+
+  if (detail.isLoading) {
+    return (
+      <View style={[styles.screen, styles.center]}>
+        <ActivityIndicator testID="rekap-detail-loading" size={36} color={Colors.primary} />
+      </View>
+    );
+  }
+
+  const onRefresh = async () => {
+    setPulling(true);
+    try {
+      await detail.refetch();
+    } finally {
+      setPulling(false);
+    }
+  };
+
+  const copyResi = async () => {
+    const resi = data?.no_resi;
+    if (!resi) return;
+    await Clipboard.setStringAsync(resi);
+    toast.short(MSG_RESI_COPIED);
+  };
+
+  const lines = data?.spareparts ?? [];
+  const statusId = data?.status?.id;
+  const bukti = data?.bukti ?? [];
+  const review = data?.ulasan;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        testID="rekap-detail"
+        refreshControl={<RefreshControl refreshing={isPulling} onRefresh={() => void onRefresh()} />}
+      >
+        <View style={styles.block}>
+          <Text style={styles.text}>
+            {'Kode: '}
+            <Text style={styles.bold} testID="rekap-detail-kode">
+              {data?.kode ?? ''}
+            </Text>
+          </Text>
+          <Text style={styles.text}>
+            {'Status: '}
+            <Text
+              testID="rekap-detail-status"
+              style={[styles.bold, data?.status ? { color: rekapStatusColor(statusId) } : null]}
+            >
+              {data?.status?.nama ?? ''}
+            </Text>
+          </Text>
+        </View>
+        <View style={styles.band} />
+
+        <View style={styles.block}>
+          <Text style={styles.heading}>Ringkasan Spare Part</Text>
+          {lines.map((line, i) => (
+            <PartRow
+              key={i}
+              testID={`rekap-detail-part-${i}`}
+              nama={line.sparepart}
+              qty={line.qty}
+              amount="Rp. 0"
+            />
+          ))}
+        </View>
+        <View style={styles.band} />
+
+        <View style={styles.block}>
+          <Text style={styles.heading}>Upah Perbaikan</Text>
+          {lines.map((line, i) => (
+            <PartRow
+              key={i}
+              testID={`rekap-detail-upah-${i}`}
+              nama={line.sparepart}
+              qty={line.qty}
+              amount={`Rp. ${toRibuan(line.upah ?? 0)}`}
+            />
+          ))}
+          <View style={styles.row}>
+            <Text style={styles.bold}>Total upah</Text>
+            <Text
+              style={styles.bold}
+              testID="rekap-detail-total-upah"
+            >{`Rp. ${toRibuan(totalUpah(lines))}`}</Text>
+          </View>
+          <View style={styles.notice}>
+            <Ionicons name="alert-circle" size={20} color={Colors.warning} />
+            <Text style={[styles.text, styles.flex]}>
+              {
+                'Pendapatan upah dinilai berdasarkan rating yang diberikan oleh konsumen setelah servis.\n\nSedang: tidak mendapatkan upah\nBagus: mendapatkan upah'
+              }
+            </Text>
+          </View>
+        </View>
+        <View style={styles.band} />
+
+        <View style={styles.block}>
+          <Text style={styles.heading}>Informasi</Text>
+          <Info label="Tanggal Retur" value={formatTanggal(data?.tanggal_retur)} />
+          <Info label="Pengirim" value={data?.waralaba ?? ''} />
+          <Pressable testID="rekap-detail-resi" accessibilityRole="button" onPress={() => void copyResi()}>
+            <Text style={styles.subtle}>Nomor Resi</Text>
+            <View style={styles.resi}>
+              <Text style={styles.text}>{data?.no_resi ?? ''}</Text>
+              <Ionicons name="copy-outline" size={16} color={Colors.primary} />
+            </View>
+          </Pressable>
+          <Info label="Alamat Penerima" value={data?.alamat_pabrik ?? ''} />
+        </View>
+
+        {bukti.length > 0 ? (
+          <>
+            <View style={styles.band} />
+            <View style={styles.block} testID="rekap-detail-bukti">
+              <Text style={styles.heading}>Foto Bukti Retur</Text>
+              <ScrollView horizontal contentContainerStyle={styles.strip}>
+                {bukti.map((uri, i) => (
+                  <Picture
+                    key={i}
+                    testID={`rekap-detail-bukti-${i}`}
+                    uri={uri}
+                    onPress={() => setPreview(uri)}
+                  />
+                ))}
+              </ScrollView>
+            </View>
+          </>
+        ) : null}
+
+        {review ? (
+          <>
+            <View style={styles.band} />
+            <View style={styles.block} testID="rekap-detail-ulasan">
+              <Text style={styles.heading}>Ulasan</Text>
+              <RatingFaces value={review.rating} testID="rekap-detail-ulasan-faces" />
+              <Text style={styles.text}>{review.ulasan}</Text>
+              <ScrollView horizontal contentContainerStyle={styles.strip}>
+                {(review.gambar ?? []).map((uri, i) => (
+                  <Picture
+                    key={i}
+                    testID={`rekap-detail-ulasan-gambar-${i}`}
+                    uri={uri}
+                    onPress={() => setPreview(uri)}
+                  />
+                ))}
+              </ScrollView>
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+
+      <View style={styles.footer}>
+        {statusId === STATUS_REKAP_PROSES ? (
+          <Button
+            testID="rekap-detail-konfirmasi"
+            title="Konfirmasi Selesai dan Beri Ulasan"
+            variant="solid"
+            size="large"
+            onPress={() => setFormOpen(true)}
+          />
+        ) : null}
+        <Button
+          testID="rekap-detail-hubungi"
+          title="Hubungi Kelvaro"
+          variant="outline"
+          size="large"
+          onPress={() => void handleChatWhatsapp(admins.data)}
+        />
+      </View>
+
+      <Preview uri={preview} onClose={() => setPreview(null)} />
+      <RekapRatingForm
+        id={id}
+        visible={isFormOpen}
+        onClose={() => setFormOpen(false)}
+        refetchData={detail.refetch}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  block: { padding: 16, gap: 10 },
+  band: { height: 8, backgroundColor: Colors.lightGray },
+  heading: { color: Colors.title, fontSize: 15, fontWeight: 'bold' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  info: { gap: 2 },
+  resi: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  text: { color: Colors.title, fontSize: 14 },
+  subtle: { color: Colors.subtitle, fontSize: 13 },
+  bold: { color: Colors.title, fontSize: 14, fontWeight: 'bold' },
+  notice: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  flex: { flex: 1 },
+  strip: { gap: 8 },
+  thumb: { width: 100, height: 100, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.lightGray },
+  fill: { width: '100%', height: '100%' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  previewBox: { height: 400, backgroundColor: Colors.white, borderRadius: 8 },
+  close: { position: 'absolute', top: 8, right: 8 },
+  footer: { gap: 8, padding: 16, borderTopWidth: 1, borderTopColor: Colors.lightGray },
+});
