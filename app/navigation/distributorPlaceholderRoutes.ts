@@ -31,8 +31,6 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'EditPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Ubah Pesanan') },
   // DetailPesananDistributorScreen
   { name: 'DetailPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Pesanan') },
-  // TutorialScreen
-  { name: 'TutorialDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Tutorial') },
   // CartDistributorScreen
   { name: 'CartDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Keranjang') },
   // DetailPostinganDistributorScreen

@@ -1,4 +1,4 @@
-import { header, plainHeader, primaryHeader, primaryHeaderWithShadow } from './headerStyles';
+import { header, plainHeader, primaryHeaderWithShadow } from './headerStyles';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { defineRoutes } from './stackRoutes';
 import type { AppStackParamList } from './types';
@@ -45,6 +45,4 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
     getComponent: () => PlaceholderScreen,
     options: header(primaryHeaderWithShadow, 'Chatbot'),
   },
-  // TutorialScreen
-  { name: 'Tutorial', getComponent: () => PlaceholderScreen, options: header(primaryHeader) },
 ]);

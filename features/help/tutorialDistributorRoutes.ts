@@ -1,0 +1,14 @@
+import { header, primaryHeader } from '@/app/navigation/headerStyles';
+import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
+import type { AppStackDistributorParamList } from '@/app/navigation/types';
+
+const TutorialScreen = lazyScreen(() => import('./TutorialScreen'), 'TutorialScreen');
+
+/** Tutorials and the chatbot in the franchise app stack. */
+export const tutorialDistributorRoutes = defineRoutes<AppStackDistributorParamList>([
+  {
+    name: 'TutorialDistributor',
+    getComponent: () => TutorialScreen,
+    options: header(primaryHeader, 'Tutorial'),
+  },
+]);
