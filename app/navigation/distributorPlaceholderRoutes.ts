@@ -57,8 +57,6 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'PilihUnitDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Unit') },
   // AddGaransiKlienDistributorScreen
   { name: 'AddGaransiKlienDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pengajuan') },
-  // ChatboxScreen
-  { name: 'Chatbox', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Chatbot') },
   // ListReturScreen
   { name: 'ListRetur', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Daftar Retur') },
   // DetailReturScreen

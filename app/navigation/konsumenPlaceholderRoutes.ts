@@ -1,4 +1,4 @@
-import { header, plainHeader, primaryHeaderWithShadow } from './headerStyles';
+import { header, plainHeader } from './headerStyles';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { defineRoutes } from './stackRoutes';
 import type { AppStackParamList } from './types';
@@ -38,11 +38,5 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
     name: 'EstimasiBiayaBengkel',
     getComponent: () => PlaceholderScreen,
     options: header(plainHeader, 'Informasi Servis'),
-  },
-  // ChatboxScreen
-  {
-    name: 'Chatbox',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeaderWithShadow, 'Chatbot'),
   },
 ]);

@@ -1,8 +1,9 @@
-import { header, primaryHeader } from '@/app/navigation/headerStyles';
+import { header, primaryHeader, primaryHeaderWithShadow } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
 const TutorialScreen = lazyScreen(() => import('./TutorialScreen'), 'TutorialScreen');
+const ChatboxScreen = lazyScreen(() => import('./ChatboxScreen'), 'ChatboxScreen');
 
 /** Tutorials and the chatbot in the franchise app stack. */
 export const tutorialDistributorRoutes = defineRoutes<AppStackDistributorParamList>([
@@ -11,4 +12,5 @@ export const tutorialDistributorRoutes = defineRoutes<AppStackDistributorParamLi
     getComponent: () => TutorialScreen,
     options: header(primaryHeader, 'Tutorial'),
   },
+  { name: 'Chatbox', getComponent: () => ChatboxScreen, options: header(primaryHeaderWithShadow, 'Chatbot') },
 ]);
