@@ -12,7 +12,14 @@ import {
   View,
 } from 'react-native';
 
-import { openWhatsappChat, useWhatsappAdminWithToken, useWhatsappCustomerService } from '@/api/whatsapp';
+import { useQuery } from '@tanstack/react-query';
+
+import {
+  fetchWhatsappAdminWithToken,
+  fetchWhatsappCustomerService,
+  openWhatsappChat,
+  whatsappKeys,
+} from '@/api/whatsapp';
 import { useAuth } from '@/app/contexts/AuthContext';
 import type { SharedStackScreenProps } from '@/app/navigation/types';
 import { Accordion, Button, Center, Chip } from '@/components/controls';
@@ -47,8 +54,12 @@ const PESAN_ALIH =
 export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>) {
   const { isAuthenticated } = useAuth();
   const { width, height } = useWindowDimensions();
-  const admin = useWhatsappAdminWithToken();
-  const cs = useWhatsappCustomerService();
+  // Only the edition's own list: the admin list wants a franchise session, and a 401 answer would
+  // end a consumer's session.
+  const nomorWhatsapp = useQuery({
+    queryKey: isDistributor ? whatsappKeys.adminWithToken : whatsappKeys.customerService,
+    queryFn: isDistributor ? fetchWhatsappAdminWithToken : fetchWhatsappCustomerService,
+  });
   const [walk, setWalk] = useState<Walk>(WALK_AWAL);
   const [messages, setMessages] = useState<string[]>([]);
   const [firstLoad, setFirstLoad] = useState(true);
@@ -140,8 +151,9 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
   };
 
   const handleChatWhatsapp = (text?: string) => {
-    const list = isDistributor ? admin.data : cs.data;
-    openWhatsappChat(list, text ?? TEKS_WHATSAPP).catch(() => logger.warn('WhatsApp could not be opened'));
+    openWhatsappChat(nomorWhatsapp.data, text ?? TEKS_WHATSAPP).catch(() =>
+      logger.warn('WhatsApp could not be opened'),
+    );
   };
 
   const chatWhatsapp = (testID: string) => (
