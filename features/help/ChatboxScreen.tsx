@@ -24,6 +24,7 @@ import { useAuth } from '@/app/contexts/AuthContext';
 import type { SharedStackScreenProps } from '@/app/navigation/types';
 import { Accordion, Button, Center, Chip } from '@/components/controls';
 import { isYoutubeLink } from '@/components/format';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { logger } from '@/components/platform/logger';
 import { Colors } from '@/config/Colors';
 import { isDistributor } from '@/config/constants';
@@ -146,7 +147,7 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
       input.current?.blur();
     } catch (error) {
       // The text stays in the box and the box stays editable.
-      logger.warn('Pertanyaan gagal dikirim', error instanceof Error ? error.message : undefined);
+      reportFormFailure(error);
     }
   };
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED } from '../../fixture/db';
 import { ADMIN_WITH_TOKEN } from '../../fixture/routes/contacts';
-import { expect, test, useStoredToken } from '../../support/test';
+import { expect, test, toasts, useStoredToken } from '../../support/test';
 
 // A 1 by 1 PNG.
 const PNG = Buffer.from(
@@ -38,11 +38,12 @@ test.describe('chatbot', () => {
     await page.getByTestId('chatbot-opsi-5').click();
     await expect(page.getByTestId('chatbot-video')).toBeVisible();
     await expect(page.getByText('Tonton panduan pengisian ini.')).toBeVisible();
-    for (let i = 0; i < 3; i += 1) {
+    // Each step back shows the node before with all its options again.
+    for (const restored of ['chatbot-opsi-6', 'chatbot-opsi-4', 'chatbot-opsi-2']) {
       await page.getByTestId('chatbot-kembali').click();
-      await expect(page.getByTestId('chatbot-kembali')).not.toHaveText('Memuat pertanyaan...');
+      await expect(page.getByTestId(restored)).toBeVisible();
     }
-    await expect(page.getByTestId('chatbot-opsi-2')).toBeVisible();
+    await expect(page.getByTestId('chatbot-answer')).toHaveCount(0);
     await expect(page.getByTestId('chatbot-kembali')).toHaveCount(0);
     expect((await fixture.requestsTo('/api/getchatbot/5')).length).toBe(1);
   });
@@ -69,12 +70,19 @@ test.describe('chatbot', () => {
 
   test('a failed free question keeps the text to send again', async ({ page, fixture }) => {
     test.info().annotations.push({ type: 'console-errors', description: 'the refused answer is logged' });
-    await fixture.fail({ method: 'POST', path: '/api/postchatkhusus', status: 500, body: {}, times: 1 });
+    await fixture.fail({
+      method: 'POST',
+      path: '/api/postchatkhusus',
+      status: 500,
+      body: { message: 'Pertanyaan gagal dikirim.' },
+      times: 1,
+    });
     await openChatbot(page);
     await page.getByTestId('chatbot-tidak-sesuai').click();
     await page.getByTestId('chatbot-question').fill('Apakah ada promo?');
     await page.getByTestId('chatbot-send').click();
     await expect.poll(async () => (await fixture.requestsTo('/api/postchatkhusus', 'POST')).length).toBe(1);
+    await expect(toasts(page)).toHaveText('Pertanyaan gagal dikirim.');
     await expect(page.getByTestId('chatbot-sending')).toHaveCount(0);
     await expect(page.getByTestId('chatbot-question')).toHaveValue('Apakah ada promo?');
     await page.getByTestId('chatbot-send').click();
