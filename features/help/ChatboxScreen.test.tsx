@@ -147,5 +147,7 @@ describe('ChatboxScreen hand-over in the consumer edition', () => {
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalled());
     expect(lastWhatsapp()).toEqual({ phone: CS[0].telp, text });
+    // The admin list wants a franchise session; its 401 would end the consumer's.
+    expect(api.history.get.some((r) => r.url === '/api/getwaadmintoken')).toBe(false);
   });
 });
