@@ -9,6 +9,7 @@ import { klaimGaransiDistributorRoutes } from '@/features/warranty/klaimGaransiD
 import { servisDistributorRoutes } from '@/features/service/distributorRoutes';
 import { pendaftaranGaransiDistributorRoutes } from '@/features/warranty/pendaftaranDistributorRoutes';
 import { helpDistributorRoutes } from '@/features/help/distributorRoutes';
+import { tutorialDistributorRoutes } from '@/features/help/tutorialDistributorRoutes';
 
 import { BottomTabNavigatorDistributor } from './BottomTabNavigatorDistributor';
 import { distributorPlaceholderRoutes } from './distributorPlaceholderRoutes';
@@ -40,6 +41,7 @@ export function AppStackDistributorScreen() {
         servisDistributorRoutes,
         pendaftaranGaransiDistributorRoutes,
         helpDistributorRoutes,
+        tutorialDistributorRoutes,
         distributorPlaceholderRoutes,
       )}
     </Stack.Navigator>

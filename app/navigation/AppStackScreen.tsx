@@ -6,6 +6,7 @@ import { bukuGaransiKonsumenRoutes } from '@/features/warranty/bukuGaransiKonsum
 import { servisKonsumenRoutes } from '@/features/service/konsumenRoutes';
 import { motorsKonsumenRoutes } from '@/features/motors/konsumenRoutes';
 import { helpKonsumenRoutes } from '@/features/help/konsumenRoutes';
+import { tutorialKonsumenRoutes } from '@/features/help/tutorialKonsumenRoutes';
 import { motorSayaKonsumenRoutes } from '@/features/motors/motorSayaRoutes';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -35,6 +36,7 @@ export function AppStackScreen() {
         servisKonsumenRoutes,
         motorsKonsumenRoutes,
         helpKonsumenRoutes,
+        tutorialKonsumenRoutes,
         motorSayaKonsumenRoutes,
         konsumenPlaceholderRoutes,
       )}

@@ -31,8 +31,6 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'EditPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Ubah Pesanan') },
   // DetailPesananDistributorScreen
   { name: 'DetailPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Pesanan') },
-  // TutorialScreen
-  { name: 'TutorialDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Tutorial') },
   // CartDistributorScreen
   { name: 'CartDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Keranjang') },
   // DetailPostinganDistributorScreen
@@ -59,8 +57,6 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'PilihUnitDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Unit') },
   // AddGaransiKlienDistributorScreen
   { name: 'AddGaransiKlienDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pengajuan') },
-  // ChatboxScreen
-  { name: 'Chatbox', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Chatbot') },
   // ReturPesananDistributorScreen
   { name: 'ReturPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Retur Pesanan') },
   // AddPurchaseOrderScreen

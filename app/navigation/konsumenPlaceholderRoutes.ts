@@ -1,4 +1,4 @@
-import { header, plainHeader, primaryHeader, primaryHeaderWithShadow } from './headerStyles';
+import { header, plainHeader } from './headerStyles';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { defineRoutes } from './stackRoutes';
 import type { AppStackParamList } from './types';
@@ -39,12 +39,4 @@ export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
     getComponent: () => PlaceholderScreen,
     options: header(plainHeader, 'Informasi Servis'),
   },
-  // ChatboxScreen
-  {
-    name: 'Chatbox',
-    getComponent: () => PlaceholderScreen,
-    options: header(primaryHeaderWithShadow, 'Chatbot'),
-  },
-  // TutorialScreen
-  { name: 'Tutorial', getComponent: () => PlaceholderScreen, options: header(primaryHeader) },
 ]);

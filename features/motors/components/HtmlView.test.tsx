@@ -19,6 +19,12 @@ describe('HtmlView', () => {
   it.each([
     ['a script and its text', '<p>Aman</p><script>alert("x")</script><p>lagi</p>', 'Amanlagi'],
     ['a style block', '<style>p{color:red}</style><p>Teks</p>', 'Teks'],
+    [
+      'embedded frames, objects and forms',
+      '<p>A</p><iframe src="https://x.test">frame</iframe><object data="x">obj</object>' +
+        '<form action="https://x.test"><input name="q">isi</form><p>B</p>',
+      'AB',
+    ],
     ['an unclosed script', '<p>Aman</p><script>document.cookie', 'Aman'],
     [
       'entities',

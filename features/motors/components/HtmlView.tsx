@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { openLink } from '@/components/platform/openLink';
@@ -53,6 +53,9 @@ const INLINE_STYLE: Record<string, TextStyle> = {
 };
 
 const HEADING_SIZE: Record<string, number> = { h1: 24, h2: 21, h3: 18, h4: 16, h5: 15, h6: 14 };
+
+// Text style the caller lays over every text of the view (size, weight, alignment).
+const BaseTextStyle = createContext<TextStyle | undefined>(undefined);
 
 const isBlock = (node: HtmlNode) => node.type === 'element' && BLOCK.has(node.tag);
 
@@ -120,6 +123,7 @@ function Flow({
   textStyle?: TextStyle | TextStyle[];
   ordered?: boolean;
 }) {
+  const base = useContext(BaseTextStyle);
   const out: ReactNode[] = [];
   let run: { node: HtmlNode; i: number }[] = [];
   let item = 0;
@@ -128,7 +132,7 @@ function Flow({
     const meaningful = run.some(({ node }) => node.type !== 'text' || node.text.trim() !== '');
     if (meaningful) {
       out.push(
-        <Text key={`${path}.t${run[0].i}`} style={[styles.text, textStyle]}>
+        <Text key={`${path}.t${run[0].i}`} style={[styles.text, base, textStyle]}>
           {run.map(({ node, i }) => renderInline(node, `${path}.${i}`))}
         </Text>,
       );
@@ -159,18 +163,22 @@ function Flow({
 export interface HtmlViewProps {
   html: string;
   testID?: string;
+  /** Laid over every text of the view. */
+  textStyle?: TextStyle;
 }
 
 /**
  * Shows an HTML description with native texts. Scripts, event attributes and styles of the source
  * are never run or applied; links open only when they are web links.
  */
-function HtmlViewBase({ html, testID = 'html-view' }: HtmlViewProps) {
+function HtmlViewBase({ html, testID = 'html-view', textStyle }: HtmlViewProps) {
   const nodes = useMemo(() => parseHtml(html), [html]);
   return (
-    <View testID={testID} style={styles.root}>
-      <Flow nodes={nodes} path="h" />
-    </View>
+    <BaseTextStyle.Provider value={textStyle}>
+      <View testID={testID} style={styles.root}>
+        <Flow nodes={nodes} path="h" />
+      </View>
+    </BaseTextStyle.Provider>
   );
 }
 

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import { SEED } from '../../fixture/db';
+import { ADMIN_WITH_TOKEN } from '../../fixture/routes/contacts';
+import { expect, test, toasts, useStoredToken } from '../../support/test';
+
+// A 1 by 1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openChatbot(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  // The thumbnail's image host is out of reach here.
+  await page.route('https://img.youtube.com/**', (route) => route.fulfill({ body: PNG, contentType: 'image/png' }));
+  await useStoredToken(page, SEED.waralaba.token);
+  await page.goto('/dokumen');
+  await page.getByTestId('dokumen-hubungi').click();
+  await expect(page.getByTestId('chatbot-entry-0')).toBeVisible();
+}
+
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+test.describe('chatbot', () => {
+  test('walks three levels to a video and back to the root', async ({ page, fixture }) => {
+    await openChatbot(page);
+    await expect(page.getByTestId('chatbot-kembali')).toHaveCount(0);
+    await page.getByTestId('chatbot-opsi-1').click();
+    await page.getByTestId('chatbot-opsi-3').click();
+    await page.getByTestId('chatbot-opsi-5').click();
+    await expect(page.getByTestId('chatbot-video')).toBeVisible();
+    await expect(page.getByText('Tonton panduan pengisian ini.')).toBeVisible();
+    // Each step back shows the node before with all its options again.
+    for (const restored of ['chatbot-opsi-6', 'chatbot-opsi-4', 'chatbot-opsi-2']) {
+      await page.getByTestId('chatbot-kembali').click();
+      await expect(page.getByTestId(restored)).toBeVisible();
+    }
+    await expect(page.getByTestId('chatbot-answer')).toHaveCount(0);
+    await expect(page.getByTestId('chatbot-kembali')).toHaveCount(0);
+    expect((await fixture.requestsTo('/api/getchatbot/5')).length).toBe(1);
+  });
+
+  test('a free question hands over to the admin on WhatsApp', async ({ page, fixture }) => {
+    await openChatbot(page);
+    await page.getByTestId('chatbot-tidak-sesuai').click();
+    await page.getByTestId('chatbot-question').fill('Kapan stok baterai datang?');
+    await page.getByTestId('chatbot-send').click();
+    await expect(page.getByTestId('chatbot-message-2')).toBeVisible();
+    await expect(page.getByTestId('chatbot-message-1')).toHaveText('Kapan stok baterai datang?');
+    await page.getByTestId('chatbot-message-whatsapp').click();
+    await expect
+      .poll(() => openedLinks(page))
+      .toEqual([
+        `https://api.whatsapp.com/send?phone=${ADMIN_WITH_TOKEN[0].telp}&text=${encodeURIComponent(
+          'Saya ingin bertanya lebih lanjut tentang',
+        )}`,
+      ]);
+    expect((await fixture.requestsTo('/api/postchatkhusus', 'POST')).map((r) => r.body)).toEqual([
+      { pertanyaan: 'Kapan stok baterai datang?' },
+    ]);
+  });
+
+  test('a failed free question keeps the text to send again', async ({ page, fixture }) => {
+    test.info().annotations.push({ type: 'console-errors', description: 'the refused answer is logged' });
+    await fixture.fail({
+      method: 'POST',
+      path: '/api/postchatkhusus',
+      status: 500,
+      body: { message: 'Pertanyaan gagal dikirim.' },
+      times: 1,
+    });
+    await openChatbot(page);
+    await page.getByTestId('chatbot-tidak-sesuai').click();
+    await page.getByTestId('chatbot-question').fill('Apakah ada promo?');
+    await page.getByTestId('chatbot-send').click();
+    await expect.poll(async () => (await fixture.requestsTo('/api/postchatkhusus', 'POST')).length).toBe(1);
+    await expect(toasts(page)).toHaveText('Pertanyaan gagal dikirim.');
+    await expect(page.getByTestId('chatbot-sending')).toHaveCount(0);
+    await expect(page.getByTestId('chatbot-question')).toHaveValue('Apakah ada promo?');
+    await page.getByTestId('chatbot-send').click();
+    await expect(page.getByTestId('chatbot-message-2')).toBeVisible();
+  });
+
+  test('"Live Chat" opens the chat list', async ({ page }) => {
+    await openChatbot(page);
+    await page.getByTestId('chatbot-live-chat').click();
+    await expect(page.getByText('Daftar Chat')).toBeVisible();
+  });
+});

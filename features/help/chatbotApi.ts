@@ -1,0 +1,37 @@
+import { apiClient } from '@/api/apiClient';
+import type { ResponApi } from '@/api/types';
+import { apiPath } from '@/api/urlParts';
+import { logger } from '@/components/platform/logger';
+
+/** One node of the chatbot's question tree; a leaf has no options. */
+export interface PertanyaanChatbot {
+  id: number;
+  /** HTML: the question its options answer, or a leaf's answer. */
+  jawaban: string;
+  opsi: OpsiChatbot[];
+  url_link?: string | null;
+}
+
+export interface OpsiChatbot {
+  /** The node that choosing the option leads to. */
+  id: number;
+  pertanyaan: string;
+}
+
+/** One node, never cached; undefined when the request fails or the answer is empty. */
+export async function fetchPertanyaanChatbot(id: number): Promise<PertanyaanChatbot | undefined> {
+  try {
+    const res = await apiClient.get<ResponApi<PertanyaanChatbot | null>>(apiPath`/api/getchatbot/${id}`);
+    return res.data.data ?? undefined;
+  } catch (error) {
+    // Only the message: the request config carries the bearer token.
+    logger.warn('Pertanyaan chatbot gagal dimuat', error instanceof Error ? error.message : undefined);
+    return undefined;
+  }
+}
+
+/** Sends a free question; true only when the server answers with code 200. */
+export async function postPertanyaanKhusus(pertanyaan: string): Promise<boolean> {
+  const res = await apiClient.post<ResponApi>('/api/postchatkhusus', { pertanyaan });
+  return res.data.code === 200;
+}
