@@ -4,6 +4,7 @@ import { accountDistributorRoutes } from '@/features/account/distributorRoutes';
 import { notificationDistributorRoutes } from '@/features/help/notificationDistributorRoutes';
 import { motorsDistributorRoutes } from '@/features/motors/distributorRoutes';
 import { marketFeedbackDistributorRoutes } from '@/features/returns/distributorRoutes';
+import { klaimFormDistributorRoutes } from '@/features/warranty/klaimFormDistributorRoutes';
 import { klaimGaransiDistributorRoutes } from '@/features/warranty/klaimGaransiDistributorRoutes';
 import { servisDistributorRoutes } from '@/features/service/distributorRoutes';
 import { pendaftaranGaransiDistributorRoutes } from '@/features/warranty/pendaftaranDistributorRoutes';
@@ -35,6 +36,7 @@ export function AppStackDistributorScreen() {
         motorsDistributorRoutes,
         marketFeedbackDistributorRoutes,
         klaimGaransiDistributorRoutes,
+        klaimFormDistributorRoutes,
         servisDistributorRoutes,
         pendaftaranGaransiDistributorRoutes,
         helpDistributorRoutes,

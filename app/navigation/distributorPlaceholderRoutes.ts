@@ -41,8 +41,6 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'AturPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Postingan Saya') },
   // AddPostinganDistributorScreen
   { name: 'AddPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Buat Postingan') },
-  // DaftarGaransiDistributorScreen
-  { name: 'DaftarGaransiDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Garansi') },
   // KomplainDistributorScreen
   { name: 'KomplainDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Komplain') },
   // UbahKomplainDistributorScreen

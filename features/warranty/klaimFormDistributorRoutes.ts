@@ -1,0 +1,17 @@
+import { header, primaryHeader } from '@/app/navigation/headerStyles';
+import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
+import type { AppStackDistributorParamList } from '@/app/navigation/types';
+
+const DaftarGaransiDistributorScreen = lazyScreen(
+  () => import('./DaftarGaransiDistributorScreen'),
+  'DaftarGaransiDistributorScreen',
+);
+
+/** The franchise's warranty registration on a consumer's behalf and the claim forms. */
+export const klaimFormDistributorRoutes = defineRoutes<AppStackDistributorParamList>([
+  {
+    name: 'DaftarGaransiDistributor',
+    getComponent: () => DaftarGaransiDistributorScreen,
+    options: header(primaryHeader, 'Garansi'),
+  },
+]);
