@@ -6,6 +6,10 @@ const DaftarGaransiDistributorScreen = lazyScreen(
   () => import('./DaftarGaransiDistributorScreen'),
   'DaftarGaransiDistributorScreen',
 );
+const PilihUnitDistributorScreen = lazyScreen(
+  () => import('./PilihUnitDistributorScreen'),
+  'PilihUnitDistributorScreen',
+);
 
 /** The franchise's warranty registration on a consumer's behalf and the claim forms. */
 export const klaimFormDistributorRoutes = defineRoutes<AppStackDistributorParamList>([
@@ -13,5 +17,10 @@ export const klaimFormDistributorRoutes = defineRoutes<AppStackDistributorParamL
     name: 'DaftarGaransiDistributor',
     getComponent: () => DaftarGaransiDistributorScreen,
     options: header(primaryHeader, 'Garansi'),
+  },
+  {
+    name: 'PilihUnitDistributor',
+    getComponent: () => PilihUnitDistributorScreen,
+    options: header(primaryHeader, 'Pilih Unit'),
   },
 ]);
