@@ -53,8 +53,6 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'PilihSparePartDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Spare Part') },
   // AddGaransiBeliDistributorScreen
   { name: 'AddGaransiBeliDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pengajuan') },
-  // AddGaransiKlienDistributorScreen
-  { name: 'AddGaransiKlienDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pengajuan') },
   // ChatboxScreen
   { name: 'Chatbox', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Chatbot') },
   // ListReturScreen

@@ -10,6 +10,10 @@ const PilihUnitDistributorScreen = lazyScreen(
   () => import('./PilihUnitDistributorScreen'),
   'PilihUnitDistributorScreen',
 );
+const AddGaransiKlienDistributorScreen = lazyScreen(
+  () => import('./AddGaransiKlienDistributorScreen'),
+  'AddGaransiKlienDistributorScreen',
+);
 
 /** The franchise's warranty registration on a consumer's behalf and the claim forms. */
 export const klaimFormDistributorRoutes = defineRoutes<AppStackDistributorParamList>([
@@ -22,5 +26,10 @@ export const klaimFormDistributorRoutes = defineRoutes<AppStackDistributorParamL
     name: 'PilihUnitDistributor',
     getComponent: () => PilihUnitDistributorScreen,
     options: header(primaryHeader, 'Pilih Unit'),
+  },
+  {
+    name: 'AddGaransiKlienDistributor',
+    getComponent: () => AddGaransiKlienDistributorScreen,
+    options: header(primaryHeader, 'Pengajuan'),
   },
 ]);
