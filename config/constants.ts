@@ -71,3 +71,6 @@ export const PLACE_SEARCH_DELAY_MS = 300;
 
 /** Every request of the web API and the maps services fails after this long without an answer. */
 export const REQUEST_TIMEOUT_MS = 15000;
+
+/** Delay of the sample-data unit look-up before it shows its fixed unit. */
+export const SAMPLE_LOOKUP_DELAY_MS = 2500;

@@ -47,12 +47,6 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'UbahKomplainDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Ubah Komplain') },
   // AddKomplainDistributorScreen
   { name: 'AddKomplainDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Buat Komplain') },
-  // PilihMotorDistributorScreen
-  { name: 'PilihMotorDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Motor') },
-  // PilihSparePartDistributorScreen
-  { name: 'PilihSparePartDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Spare Part') },
-  // AddGaransiBeliDistributorScreen
-  { name: 'AddGaransiBeliDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pengajuan') },
   // ChatboxScreen
   { name: 'Chatbox', getComponent: () => PlaceholderScreen, options: header(primaryHeaderWithShadow, 'Chatbot') },
   // ListReturScreen

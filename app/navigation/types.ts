@@ -185,7 +185,7 @@ export type AppStackDistributorParamList = SharedStackParamList & {
   DetailGaransiBeliDistributor: { id: LinkedText };
   PilihMotorDistributor: undefined;
   PilihSparePartDistributor: undefined;
-  AddGaransiBeliDistributor: { selectedSparePart: RouteRecord[] };
+  AddGaransiBeliDistributor: { selectedSparePart: { id: number; nama: string }[] };
   GaransiKlienDistributor: undefined;
   DetailGaransiKlienDistributor: { id: LinkedText };
   PilihUnitDistributor: { type: 'GaransiKlien' | 'GaransiBeli' };

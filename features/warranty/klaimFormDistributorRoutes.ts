@@ -15,6 +15,19 @@ const AddGaransiKlienDistributorScreen = lazyScreen(
   'AddGaransiKlienDistributorScreen',
 );
 
+const PilihMotorDistributorScreen = lazyScreen(
+  () => import('./PilihMotorDistributorScreen'),
+  'PilihMotorDistributorScreen',
+);
+const PilihSparePartDistributorScreen = lazyScreen(
+  () => import('./PilihSparePartDistributorScreen'),
+  'PilihSparePartDistributorScreen',
+);
+const AddGaransiBeliDistributorScreen = lazyScreen(
+  () => import('./AddGaransiBeliDistributorScreen'),
+  'AddGaransiBeliDistributorScreen',
+);
+
 /** The franchise's warranty registration on a consumer's behalf and the claim forms. */
 export const klaimFormDistributorRoutes = defineRoutes<AppStackDistributorParamList>([
   {
@@ -30,6 +43,21 @@ export const klaimFormDistributorRoutes = defineRoutes<AppStackDistributorParamL
   {
     name: 'AddGaransiKlienDistributor',
     getComponent: () => AddGaransiKlienDistributorScreen,
+    options: header(primaryHeader, 'Pengajuan'),
+  },
+  {
+    name: 'PilihMotorDistributor',
+    getComponent: () => PilihMotorDistributorScreen,
+    options: header(primaryHeader, 'Pilih Motor'),
+  },
+  {
+    name: 'PilihSparePartDistributor',
+    getComponent: () => PilihSparePartDistributorScreen,
+    options: header(primaryHeader, 'Pilih Spare Part'),
+  },
+  {
+    name: 'AddGaransiBeliDistributor',
+    getComponent: () => AddGaransiBeliDistributorScreen,
     options: header(primaryHeader, 'Pengajuan'),
   },
 ]);
