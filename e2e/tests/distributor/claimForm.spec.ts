@@ -66,6 +66,8 @@ test.describe('filing a warranty claim', () => {
     page,
     fixture,
   }) => {
+    // The browser logs the refused upload.
+    test.info().annotations.push({ type: 'console-errors' });
     await fixture.fail({
       method: 'POST',
       path: '/api/postklaimkonsumen/gambar/101',
