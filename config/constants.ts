@@ -74,3 +74,5 @@ export const REQUEST_TIMEOUT_MS = 15000;
 
 /** Recap lists and the recap detail are asked again this often while shown. */
 export const REKAP_POLL_INTERVAL_MS = 5000;
+/** Delay of the sample-data unit look-up before it shows its fixed unit. */
+export const SAMPLE_LOOKUP_DELAY_MS = 2500;

@@ -8,6 +8,7 @@ import type {
 
 import { appLinkPrefix } from './linkPrefix';
 import { getStartLink, subscribeToLinks } from './startLink';
+import { testLinksDistributor } from './testLinksDistributor';
 import { getStateFromPath } from './linkState';
 import { getPathFromState } from './webSafePath';
 
@@ -51,6 +52,7 @@ export const linkingDistributor = {
           DetailGaransiDistributor: 'garansi/:id',
           DetailReturWaralabaTanpaDO: 'detailreturtanpado/:returId',
           PurchaseOrderDetail: 'detailpurchaseorder/:purchaseOrderId',
+          ...testLinksDistributor,
         },
       },
       Auth: {

@@ -5,6 +5,7 @@ import { notificationDistributorRoutes } from '@/features/help/notificationDistr
 import { motorsDistributorRoutes } from '@/features/motors/distributorRoutes';
 import { marketFeedbackDistributorRoutes } from '@/features/returns/distributorRoutes';
 import { rekapDistributorRoutes } from '@/features/returns/rekapDistributorRoutes';
+import { klaimFormDistributorRoutes } from '@/features/warranty/klaimFormDistributorRoutes';
 import { klaimGaransiDistributorRoutes } from '@/features/warranty/klaimGaransiDistributorRoutes';
 import { servisDistributorRoutes } from '@/features/service/distributorRoutes';
 import { pendaftaranGaransiDistributorRoutes } from '@/features/warranty/pendaftaranDistributorRoutes';
@@ -37,6 +38,7 @@ export function AppStackDistributorScreen() {
         motorsDistributorRoutes,
         marketFeedbackDistributorRoutes,
         rekapDistributorRoutes,
+        klaimFormDistributorRoutes,
         klaimGaransiDistributorRoutes,
         servisDistributorRoutes,
         pendaftaranGaransiDistributorRoutes,

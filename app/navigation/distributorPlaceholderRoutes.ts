@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
 
-import { header, primaryHeader, primaryHeaderWithShadow } from './headerStyles';
+import { header, primaryHeader } from './headerStyles';
 import { PlaceholderScreen, RefetchOnFocusPlaceholderScreen } from './PlaceholderScreen';
 import { defineRoutes } from './stackRoutes';
 import type { AppStackDistributorParamList } from './types';
@@ -39,24 +39,12 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'AturPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Postingan Saya') },
   // AddPostinganDistributorScreen
   { name: 'AddPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Buat Postingan') },
-  // DaftarGaransiDistributorScreen
-  { name: 'DaftarGaransiDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Garansi') },
   // KomplainDistributorScreen
   { name: 'KomplainDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Komplain') },
   // UbahKomplainDistributorScreen
   { name: 'UbahKomplainDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Ubah Komplain') },
   // AddKomplainDistributorScreen
   { name: 'AddKomplainDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Buat Komplain') },
-  // PilihMotorDistributorScreen
-  { name: 'PilihMotorDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Motor') },
-  // PilihSparePartDistributorScreen
-  { name: 'PilihSparePartDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Spare Part') },
-  // AddGaransiBeliDistributorScreen
-  { name: 'AddGaransiBeliDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pengajuan') },
-  // PilihUnitDistributorScreen
-  { name: 'PilihUnitDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pilih Unit') },
-  // AddGaransiKlienDistributorScreen
-  { name: 'AddGaransiKlienDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Pengajuan') },
   // ReturPesananDistributorScreen
   { name: 'ReturPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Retur Pesanan') },
   // AddPurchaseOrderScreen

@@ -49,6 +49,19 @@ export type HandleLocation = (latitude: number, longitude: number, note: string)
 /** Item pickers call this with the picked line; the form appends it and closes the pickers. */
 export type OnAddItem = (item: RouteRecord) => void;
 
+/** A sold unit as the claim look-up answers it. */
+export interface UnitKlaim {
+  nik: string;
+  /** Set for units the franchise bought; a claim on such a unit is a purchase claim. */
+  no_invoice?: string | null;
+  model: string;
+  warna?: string | null;
+  tahun?: string | number | null;
+  tanggal_beli: string;
+  nama?: string | null;
+  pesanan_id?: Id | null;
+}
+
 export interface SparepartKonfirmasi {
   id: number;
   nama: string;
@@ -172,12 +185,13 @@ export type AppStackDistributorParamList = SharedStackParamList & {
   DetailGaransiBeliDistributor: { id: LinkedText };
   PilihMotorDistributor: undefined;
   PilihSparePartDistributor: undefined;
-  AddGaransiBeliDistributor: { selectedSparePart: RouteRecord[] };
+  AddGaransiBeliDistributor: { selectedSparePart: { id: number; nama: string }[] };
   GaransiKlienDistributor: undefined;
   DetailGaransiKlienDistributor: { id: LinkedText };
   PilihUnitDistributor: { type: 'GaransiKlien' | 'GaransiBeli' };
-  PilihBarangDistributor: { serviceId?: Id; motorId?: number };
-  AddGaransiKlienDistributor: { motor: RouteRecord; sparepart: { id: number; nama: string }[] };
+  /** With `motor` and no `serviceId` the picked parts go to a claim on that unit. */
+  PilihBarangDistributor: { serviceId?: Id; motorId?: number; motor?: UnitKlaim; pesananId?: Id | null };
+  AddGaransiKlienDistributor: { motor: UnitKlaim; sparepart: { id: number; nama: string }[] };
   AddKonfirmasiServis: { id: Id; sparepart: SparepartKonfirmasi[] };
   ListRetur: undefined;
   DetailRetur: { id: LinkedText };

@@ -54,6 +54,8 @@ export function exportWeb(edition, outputDir = EDITIONS[edition].webRoot, port =
     CHAT_HOST: '127.0.0.1',
     CHAT_PORT: String(CHAT.port),
     CHAT_KEY: CHAT.key,
+    // Link paths to screens no control opens; only this export has them.
+    EXPO_PUBLIC_TEST_LINKS: '1',
   });
 }
 

@@ -35,9 +35,18 @@ export function PilihBarangDistributorScreen({
     }
   };
 
+  const motor = route.params?.motor;
   const lanjut = () => {
-    if (serviceId === undefined || selection.length === 0) return;
-    navigation.navigate('AddKonfirmasiServis', { id: serviceId, sparepart: selection.map(toKonfirmasi) });
+    if (selection.length === 0) return;
+    if (serviceId !== undefined) {
+      navigation.navigate('AddKonfirmasiServis', { id: serviceId, sparepart: selection.map(toKonfirmasi) });
+    } else if (motor) {
+      // Reached from the claim look-up: the picked parts go on to the claim form for that unit.
+      navigation.navigate('AddGaransiKlienDistributor', {
+        motor,
+        sparepart: selection.map(({ id, nama }) => ({ id, nama })),
+      });
+    }
   };
 
   return (

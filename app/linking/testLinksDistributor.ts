@@ -1,0 +1,15 @@
+/**
+ * Paths to franchise screens that no control opens, so the browser suite can reach them. Only
+ * the suite's web export sets EXPO_PUBLIC_TEST_LINKS; release builds never carry these paths.
+ */
+export const testLinksDistributor =
+  process.env.EXPO_PUBLIC_TEST_LINKS === '1'
+    ? ({
+        GaransiKlienDistributor: 'test/klaimgaransiklien',
+        DaftarGaransiDistributor: 'test/daftargaransi',
+        PilihMotorDistributor: 'test/pilihmotor',
+        KomplainDistributor: 'test/komplain',
+        AddKomplainDistributor: 'test/buatkomplain/:pesananId',
+        AturPostinganDistributor: 'test/postingansaya',
+      } as const)
+    : {};

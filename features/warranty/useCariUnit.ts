@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface CariUnit<T> {
+  nik: string;
+  setNik: (text: string) => void;
+  /** The unit of the last answered look-up; null when the server knows no such number. */
+  unit: T | null;
+  isSearching: boolean;
+  /** The last look-up was answered (found or not); cleared by a failed one. */
+  isAnswered: boolean;
+  search: () => void;
+}
+
+/**
+ * A look-up of one unit by its typed number: one request at a time, the earlier result kept on
+ * screen until the next answer, and a failure that clears everything without a message.
+ */
+export function useCariUnit<T>(fetchUnit: (nik: string) => Promise<T | null | undefined>): CariUnit<T> {
+  const [nik, setNik] = useState('');
+  const [unit, setUnit] = useState<T | null>(null);
+  const [isSearching, setSearching] = useState(false);
+  const [isAnswered, setAnswered] = useState(false);
+  // A ref, so a second submit in the same frame cannot slip past the flag.
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const search = useCallback(() => {
+    if (nik === '' || running.current) return;
+    running.current = true;
+    setSearching(true);
+    fetchUnit(nik)
+      .then(
+        (found) => {
+          if (!mounted.current) return;
+          setUnit(found ?? null);
+          setAnswered(true);
+        },
+        () => {
+          if (!mounted.current) return;
+          setUnit(null);
+          setAnswered(false);
+        },
+      )
+      .finally(() => {
+        running.current = false;
+        if (mounted.current) setSearching(false);
+      });
+  }, [fetchUnit, nik]);
+
+  return { nik, setNik, unit, isSearching, isAnswered, search };
+}
