@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { accountDistributorRoutes } from '@/features/account/distributorRoutes';
 import { notificationDistributorRoutes } from '@/features/help/notificationDistributorRoutes';
 import { motorsDistributorRoutes } from '@/features/motors/distributorRoutes';
+import { orderingDistributorRoutes } from '@/features/ordering/distributorRoutes';
 import { marketFeedbackDistributorRoutes } from '@/features/returns/distributorRoutes';
 import { klaimGaransiDistributorRoutes } from '@/features/warranty/klaimGaransiDistributorRoutes';
 import { servisDistributorRoutes } from '@/features/service/distributorRoutes';
@@ -38,6 +39,7 @@ export function AppStackDistributorScreen() {
         servisDistributorRoutes,
         pendaftaranGaransiDistributorRoutes,
         helpDistributorRoutes,
+        orderingDistributorRoutes,
         distributorPlaceholderRoutes,
       )}
     </Stack.Navigator>

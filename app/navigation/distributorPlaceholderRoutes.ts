@@ -33,8 +33,6 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'DetailPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Pesanan') },
   // TutorialScreen
   { name: 'TutorialDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Tutorial') },
-  // CartDistributorScreen
-  { name: 'CartDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Keranjang') },
   // DetailPostinganDistributorScreen
   { name: 'DetailPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
   // AturPostinganDistributor

@@ -1,0 +1,10 @@
+import { header, primaryHeader } from '@/app/navigation/headerStyles';
+import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
+import type { AppStackDistributorParamList } from '@/app/navigation/types';
+
+const CartDistributorScreen = lazyScreen(() => import('./CartDistributorScreen'), 'CartDistributorScreen');
+
+/** Cart and orders to head office in the franchise app stack. */
+export const orderingDistributorRoutes = defineRoutes<AppStackDistributorParamList>([
+  { name: 'CartDistributor', getComponent: () => CartDistributorScreen, options: header(primaryHeader, 'Keranjang') },
+]);
