@@ -9,7 +9,7 @@ import { createTestQueryClient, sessionWrapperFor } from '@/test/render';
 
 /**
  * The ordering screens as the first route of a stack, every route they open as a probe
- * ("probe-<Route>" with its parameters), the franchise user cached as sign-in leaves it.
+ * ("probe-<Route>" with its parameters; a press goes back), the franchise user cached as sign-in leaves it.
  * Test files mock `@/config/env` with the franchise edition and the safe-area context.
  */
 type ParamList = Record<string, object | undefined>;
@@ -29,8 +29,18 @@ const PROBES = [
   'DetailServis',
 ];
 
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+function Probe({
+  route,
+  navigation,
+}: {
+  route: { name: string; params?: object };
+  navigation: { goBack: () => void };
+}) {
+  return (
+    <Text testID={`probe-${route.name}`} onPress={() => navigation.goBack()}>
+      {JSON.stringify(route.params ?? null)}
+    </Text>
+  );
 }
 
 export function userWaralaba({ isOwner = true } = {}) {
