@@ -107,3 +107,14 @@ describe('cart screen', () => {
     expect(screen.queryByTestId('probe-PesananDistributor')).toBeNull();
   });
 });
+
+it('checks out once on a double tap', async () => {
+  api.onGet('/api/getkeranjang').reply(200, { data: CART });
+  api.onPost('/api/checkout').reply(200, {});
+  open();
+  await screen.findByText('Detail Pesananad');
+  fireEvent.press(screen.getByTestId('cart-checkout'));
+  fireEvent.press(screen.getByTestId('cart-checkout'));
+  expect(await screen.findByTestId('probe-PesananDistributor')).toBeTruthy();
+  expect(api.history.post).toHaveLength(1);
+});

@@ -6,6 +6,7 @@ import { toRibuan } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { useUserWaralaba } from '@/features/account/userApi';
 import { useKeranjang } from '@/features/motors/keranjangApi';
+import { useSingleFlight } from '@/components/form/useSingleFlight';
 
 import { ItemCartDistributor } from './components/ItemCartDistributor';
 import { useCheckoutKeranjang } from './pesananApi';
@@ -29,10 +30,17 @@ export function CartDistributorScreen({ navigation }: AppStackDistributorScreenP
   const estimasi = lines.reduce((sum, line) => sum + line.jumlah * line.harga, 0);
   const u = user.data;
 
-  const pesan = () => {
-    if (checkout.isPending) return;
-    checkout.mutate({}, { onSuccess: () => navigation.replace('PesananDistributor') });
-  };
+  const flight = useSingleFlight();
+  const pesan = () =>
+    void flight.run(async () => {
+      try {
+        await checkout.mutateAsync({});
+      } catch {
+        // A refused checkout leaves the cart as it was, without a message.
+        return;
+      }
+      navigation.replace('PesananDistributor');
+    });
 
   return (
     <View style={styles.screen}>
@@ -87,8 +95,8 @@ export function CartDistributorScreen({ navigation }: AppStackDistributorScreenP
           title="Pesan Sekarang"
           variant="solid"
           size="large"
-          isLoading={checkout.isPending}
-          isDisabled={checkout.isPending || lines.length === 0}
+          isLoading={flight.isRunning}
+          isDisabled={flight.isRunning || lines.length === 0}
           onPress={pesan}
         />
       </View>
