@@ -4,12 +4,6 @@ import type { Db } from '../../fixture/db';
 import type { KeranjangDb } from '../../fixture/seeds/keranjang';
 import { expect, test, toasts, useStoredToken } from '../../support/test';
 
-// A 1 by 1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 const CART: KeranjangDb = {
   7: [
     { id: 601, nama: 'Volta Sport X', warna: 'Merah', jumlah: 2, harga: 1_000_000, jenis: 'motor', motor_id: 101 },
@@ -79,10 +73,6 @@ test.describe('franchise orders', () => {
 
     await page.getByTestId('pesanan-detail-selesai').click();
     await page.getByTestId('pesanan-ulasan-form-ulasan').fill('Barang sampai dengan baik');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('upload-card').click();
-    await page.getByTestId('upload-gallery').click();
-    await (await chooser).setFiles({ name: 'terima.png', mimeType: 'image/png', buffer: PNG });
     await page.getByTestId('pesanan-ulasan-form-submit').dblclick();
 
     await expect(page.getByTestId('pesanan-detail-status')).toHaveText('Selesai');
@@ -90,7 +80,7 @@ test.describe('franchise orders', () => {
     await expect(page.getByTestId('pesanan-detail-selesai')).toHaveCount(0);
     const reviews = await fixture.requestsTo(`/api/ulasanpesanan/${order.id}`, 'POST');
     expect(reviews).toHaveLength(1);
-    expect(reviews[0].parts?.filter((p) => p.name === 'gambar[]')).toHaveLength(1);
+    expect(reviews[0].body).toEqual({ rating: '5', ulasan: 'Barang sampai dengan baik' });
     expect(await fixture.requestsTo(`/api/updatestatuspesanan/${order.id}`, 'POST')).toHaveLength(1);
 
     await page.goto('/');
