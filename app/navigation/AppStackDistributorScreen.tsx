@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { accountDistributorRoutes } from '@/features/account/distributorRoutes';
 import { notificationDistributorRoutes } from '@/features/help/notificationDistributorRoutes';
 import { motorsDistributorRoutes } from '@/features/motors/distributorRoutes';
+import { orderingDistributorRoutes } from '@/features/ordering/distributorRoutes';
 import { marketFeedbackDistributorRoutes } from '@/features/returns/distributorRoutes';
 import { rekapDistributorRoutes } from '@/features/returns/rekapDistributorRoutes';
 import { klaimFormDistributorRoutes } from '@/features/warranty/klaimFormDistributorRoutes';
@@ -36,6 +37,7 @@ export function AppStackDistributorScreen() {
         accountDistributorRoutes,
         notificationDistributorRoutes,
         motorsDistributorRoutes,
+        orderingDistributorRoutes,
         marketFeedbackDistributorRoutes,
         rekapDistributorRoutes,
         klaimFormDistributorRoutes,

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { HomeDistributorPlaceholderScreen } from './PlaceholderScreen';
+import { BerandaDistributorScreen } from '@/features/ordering/BerandaDistributorScreen';
+
 import { lazyScreen, SuspenseScreenLayout } from './stackRoutes';
 import { tabScreenOptions } from './tabOptions';
 import type { BottomTabDistributorParamList } from './types';
@@ -32,11 +33,7 @@ export function BottomTabNavigatorDistributor() {
       screenOptions={tabScreenOptions}
       screenLayout={SuspenseScreenLayout}
     >
-      <Tab.Screen
-        name="Beranda"
-        component={HomeDistributorPlaceholderScreen}
-        options={{ title: 'Penting' }}
-      />
+      <Tab.Screen name="Beranda" component={BerandaDistributorScreen} options={{ title: 'Penting' }} />
       <Tab.Screen
         name="Dokumen"
         getComponent={() => DokumenDistributorScreen}

@@ -4,15 +4,14 @@ import {
   type RouteProp,
   useNavigation,
 } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { Button } from '@/components/controls';
-import { FABNotification } from '@/components/notification/FABNotification';
 import { Colors } from '@/config/Colors';
 import { PenyelesaianKendalaKonsumen } from '@/features/service/components/PenyelesaianKendala';
 
-import type { AppStackDistributorParamList, SharedStackParamList } from './types';
+import type { SharedStackParamList } from './types';
 
 /** Renders route params readably: callbacks are named, not dropped. */
 export function describeParams(params: unknown): string {
@@ -52,7 +51,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, fontWeight: '700', color: Colors.title, marginBottom: 12 },
   params: { fontSize: 13, color: Colors.subtitle, fontFamily: 'monospace' },
   fill: { flex: 1 },
-  tile: { padding: 16, backgroundColor: Colors.white },
   servis: { padding: 16, gap: 16, backgroundColor: Colors.white },
 });
 
@@ -64,29 +62,6 @@ const styles = StyleSheet.create({
 export function RefetchOnFocusPlaceholderScreen(props: { route: RouteProp<ParamListBase> }) {
   useRefetchOnFocus();
   return <PlaceholderScreen {...props} />;
-}
-
-/**
- * Stand-in for the franchise home until it is built: the placeholder with the home's bell,
- * so the notification list can be reached as users will reach it, and its "Market Feedback" row.
- */
-export function HomeDistributorPlaceholderScreen(props: { route: RouteProp<ParamListBase> }) {
-  const navigation = useNavigation<NavigationProp<AppStackDistributorParamList>>();
-  return (
-    <View style={styles.fill}>
-      <RefetchOnFocusPlaceholderScreen {...props} />
-      <View style={styles.tile}>
-        <Button
-          testID="beranda-market-feedback"
-          title="Market Feedback"
-          variant="outline"
-          size="medium"
-          onPress={() => navigation.navigate('ListReturPesananTanpaDO')}
-        />
-      </View>
-      <FABNotification />
-    </View>
-  );
 }
 
 /**

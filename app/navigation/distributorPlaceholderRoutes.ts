@@ -25,14 +25,8 @@ export function addPurchaseOrderOptions({
  * entry into its own route table.
  */
 export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorParamList>([
-  // PesananDistributorScreen
-  { name: 'PesananDistributor', getComponent: () => RefetchOnFocusPlaceholderScreen, options: header(primaryHeader, 'Pesanan Saya') },
   // EditPesananDistributorScreen
   { name: 'EditPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Ubah Pesanan') },
-  // DetailPesananDistributorScreen
-  { name: 'DetailPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Detail Pesanan') },
-  // CartDistributorScreen
-  { name: 'CartDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Keranjang') },
   // DetailPostinganDistributorScreen
   { name: 'DetailPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
   // AturPostinganDistributor

@@ -1,0 +1,62 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Colors } from '@/config/Colors';
+import { mockApi } from '@/test/http';
+
+import { renderOrderingScreen, userWaralaba } from './orderingHarness';
+import { PesananDistributorScreen } from './PesananDistributorScreen';
+
+jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const api = mockApi();
+
+function row(id: number, produk: string[], status = 'Baru') {
+  return { id, no_invoice: `INV-${id}`, tanggal: '2026-03-04T09:05:07', produk, total: 1250000, status };
+}
+
+function page(content: ReturnType<typeof row>[], totalElements = content.length) {
+  return { data: { content, page: 1, totalElements, lastPage: totalElements <= 5 } };
+}
+
+const open = (user = userWaralaba()) =>
+  renderOrderingScreen('PesananDistributor', PesananDistributorScreen as never, { user });
+
+describe('order list', () => {
+  it('shows each card with its product line, date, amount and coloured status, and opens the detail', async () => {
+    api
+      .onGet('/api/getpesanan')
+      .reply(200, page([row(1, ['Volta']), row(2, ['Volta', 'Kampas', 'Spion'], 'Menunggu')]));
+    open();
+    expect(await screen.findByTestId('pesanan-card-1-produk')).toHaveTextContent('Volta ');
+    expect(screen.getByTestId('pesanan-card-2-produk')).toHaveTextContent('Volta +2 pesanan lainnya');
+    const card = within(screen.getByTestId('pesanan-card-1'));
+    expect(card.getByText('04/03/2026 09:05:07 WIB')).toBeTruthy();
+    expect(card.getByText('Rp. 1.250.000')).toBeTruthy();
+    expect(screen.getByTestId('pesanan-card-2-status')).toHaveStyle({ color: Colors.success });
+    expect(api.history.get[0].params).toEqual({ size: 5, page: 1 });
+    expect(screen.queryByTestId('pesanan-pagination')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('pesanan-card-2'));
+    expect(await screen.findByTestId('probe-DetailPesananDistributor')).toHaveTextContent(
+      JSON.stringify({ id: '2', status: 'Menunggu' }),
+    );
+  });
+
+  it('shows the pager above five orders and no amount to a non-owner', async () => {
+    api.onGet('/api/getpesanan').reply(200, page([row(1, ['Volta'])], 6));
+    open(userWaralaba({ isOwner: false }));
+    await screen.findByTestId('pesanan-card-1');
+    expect(screen.getByTestId('pesanan-pagination')).toBeTruthy();
+    expect(screen.queryByText(/Rp\./)).toBeNull();
+  });
+
+  it('shows the empty block when the list fails', async () => {
+    api.onGet('/api/getpesanan').reply(500, {});
+    open();
+    expect(await screen.findByText('Belum terdapat pesanan')).toBeTruthy();
+  });
+});

@@ -1,0 +1,117 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
+import { DataNotFoundComponent, HeaderTitle } from '@/components/controls';
+import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
+import { Colors } from '@/config/Colors';
+import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
+import { useUserWaralaba } from '@/features/account/userApi';
+import { SearchBox } from '@/features/motors/components/SearchBox';
+
+import { PesananDistributorCard } from './components/PesananDistributorCard';
+import { usePesananWaralaba } from './pesananApi';
+
+const PAGE_SIZE = 5;
+
+/** The franchise's orders to head office, five to a page, with search. */
+export function PesananDistributorScreen({
+  navigation,
+}: AppStackDistributorScreenProps<'PesananDistributor'>) {
+  const { query, searchText, setSearchText, nextPage, prevPage } = useQueryHalaman<QueryHalaman>(
+    { size: PAGE_SIZE, page: 1 },
+    LIST_SEARCH_DELAY_MS,
+    { everyKeystroke: true },
+  );
+  const list = usePesananWaralaba(query);
+  const user = useUserWaralaba();
+  const isOwner = Boolean(user.data?.waralaba?.isOwner);
+  const [isPulling, setPulling] = useState(false);
+  useRefetchOnFocus(list.refetch);
+
+  const onRefresh = async () => {
+    setPulling(true);
+    try {
+      await list.refetch();
+    } finally {
+      setPulling(false);
+    }
+  };
+
+  const open = useCallback(
+    (id: number, status: string) =>
+      navigation.navigate('DetailPesananDistributor', { id: String(id), status }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="pesanan-list"
+        data={list.data?.content ?? []}
+        keyExtractor={(row) => String(row.id)}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={isPulling} onRefresh={() => void onRefresh()} />}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <HeaderTitle small title="Pesanan" subtitle="List pesanan unit dan sparepart Kelvaro" />
+            <SearchBox
+              testID="pesanan-search"
+              value={searchText}
+              onChangeText={setSearchText}
+              placeholder="Cari kode invoice atau nama barang"
+            />
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View style={styles.card}>
+            <PesananDistributorCard
+              id={item.id}
+              kode={item.no_invoice}
+              tanggal={item.tanggal}
+              pesanan={item.produk}
+              harga={item.total}
+              status={item.status}
+              isOwnerWaralaba={isOwner}
+              onPress={open}
+            />
+          </View>
+        )}
+        ListEmptyComponent={
+          list.isLoading ? (
+            <ActivityIndicator
+              testID="pesanan-loading"
+              size={36}
+              color={Colors.primary}
+              style={styles.spinner}
+            />
+          ) : (
+            <DataNotFoundComponent
+              testID="pesanan-empty"
+              title="Belum terdapat pesanan"
+              description="Mulai pesan barang langsung ke pusat Kelvaro"
+            />
+          )
+        }
+        ListFooterComponent={
+          <ListPagination
+            testID="pesanan-pagination"
+            data={list.data}
+            size={PAGE_SIZE}
+            onPrev={prevPage}
+            onNext={nextPage}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 24 },
+  header: { marginBottom: 4 },
+  card: { paddingHorizontal: 16, paddingVertical: 6 },
+  spinner: { marginTop: 48 },
+});

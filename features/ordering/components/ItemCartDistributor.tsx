@@ -1,0 +1,99 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors } from '@/config/Colors';
+import type { ItemKeranjang } from '@/features/motors/keranjangApi';
+
+import { useDeleteKeranjang, useMutateKeranjang } from '../pesananApi';
+
+/** The quantity a typed text asks for, or none for empty, 0 or not a number. */
+export function jumlahDariTeks(text: string): number | undefined {
+  const n = Number(text);
+  return text.trim() !== '' && Number.isInteger(n) && n > 0 ? n : undefined;
+}
+
+function ItemCartDistributorBase({ item }: { item: ItemKeranjang }) {
+  const ubah = useMutateKeranjang();
+  const hapus = useDeleteKeranjang();
+  const send = (jumlah: number | undefined) => {
+    if (jumlah !== undefined && jumlah > 0) ubah.mutate({ id: item.id, jumlah });
+  };
+  const tid = `cart-item-${item.id}`;
+
+  return (
+    <View style={styles.row} testID={tid}>
+      {hapus.isPending ? (
+        <ActivityIndicator size="small" color={Colors.primary} testID={`${tid}-deleting`} />
+      ) : (
+        <Pressable
+          testID={`${tid}-delete`}
+          accessibilityRole="button"
+          accessibilityLabel="Hapus"
+          onPress={() => hapus.mutate({ id: item.id })}
+        >
+          <Ionicons name="close" size={22} color={Colors.subtitle} />
+        </Pressable>
+      )}
+      <View style={styles.info}>
+        <Text style={styles.nama}>{item.nama}</Text>
+        <Text style={styles.warna}>Warna: {item.warna ?? ''}</Text>
+      </View>
+      <View style={styles.counter}>
+        <Pressable
+          testID={`${tid}-minus`}
+          accessibilityRole="button"
+          accessibilityLabel="Kurangi"
+          style={styles.round}
+          onPress={() => send(item.jumlah - 1)}
+        >
+          <Ionicons name="remove" size={16} color={Colors.white} />
+        </Pressable>
+        <TextInput
+          testID={`${tid}-jumlah`}
+          style={styles.input}
+          keyboardType="number-pad"
+          // Always the cached quantity: a text that asks for nothing springs back to it.
+          value={String(item.jumlah)}
+          onChangeText={(text) => send(jumlahDariTeks(text))}
+        />
+        <Pressable
+          testID={`${tid}-plus`}
+          accessibilityRole="button"
+          accessibilityLabel="Tambah"
+          style={styles.round}
+          onPress={() => send(item.jumlah + 1)}
+        >
+          <Ionicons name="add" size={16} color={Colors.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** One cart line with its own remove and quantity writes. */
+export const ItemCartDistributor = memo(ItemCartDistributorBase);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  info: { flex: 1 },
+  nama: { fontWeight: '600', color: Colors.black },
+  warna: { color: Colors.subtitle, fontSize: 12 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  round: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: {
+    minWidth: 40,
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: Colors.gray,
+    borderRadius: 6,
+    paddingVertical: 2,
+  },
+});
