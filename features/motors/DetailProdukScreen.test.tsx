@@ -86,14 +86,21 @@ describe('DetailProdukScreen', () => {
 
   it('asks for franchises only once a position arrives, showing the spinner until they come', async () => {
     api.onGet('/api/getdetailmotor/5').reply(200, { code: 200, data: UNIT });
-    api.onGet('/api/getwaralaba').reply(200, halaman(NEAREST));
+    // The franchises answer only once the spinner has been seen.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    api.onGet('/api/getwaralaba').reply(async () => {
+      await answered;
+      return [200, halaman(NEAREST)];
+    });
     const { moveTo } = renderMotorsScreen('DetailProduk', DetailProdukScreen, { params: { id: 5 } });
     await screen.findByTestId('detail-produk-harga');
     expect(franchiseRequests()).toHaveLength(0);
     expect(screen.getByTestId('detail-produk-waralaba')).toHaveTextContent('Waralaba Terdekat');
 
     await moveTo(position(-6.9, 107.6));
-    expect(screen.getByTestId('detail-produk-loading')).toBeTruthy();
+    expect(await screen.findByTestId('detail-produk-loading')).toBeTruthy();
+    answer();
     expect(await screen.findByTestId('detail-produk-waralaba-9')).toBeTruthy();
     expect(franchiseRequests()[0].params).toMatchObject({ lat: -6.9, long: 107.6 });
   });
