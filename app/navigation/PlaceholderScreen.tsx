@@ -10,9 +10,8 @@ import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { Button } from '@/components/controls';
 import { FABNotification } from '@/components/notification/FABNotification';
 import { Colors } from '@/config/Colors';
-import { PenyelesaianKendalaKonsumen } from '@/features/service/components/PenyelesaianKendala';
 
-import type { AppStackDistributorParamList, SharedStackParamList } from './types';
+import type { AppStackDistributorParamList } from './types';
 
 /** Renders route params readably: callbacks are named, not dropped. */
 export function describeParams(params: unknown): string {
@@ -53,7 +52,6 @@ const styles = StyleSheet.create({
   params: { fontSize: 13, color: Colors.subtitle, fontFamily: 'monospace' },
   fill: { flex: 1 },
   tile: { padding: 16, backgroundColor: Colors.white },
-  servis: { padding: 16, gap: 16, backgroundColor: Colors.white },
 });
 
 /**
@@ -86,28 +84,5 @@ export function HomeDistributorPlaceholderScreen(props: { route: RouteProp<Param
       </View>
       <FABNotification />
     </View>
-  );
-}
-
-/**
- * Stand-in for the consumer "Servis" tab until it is built: the placeholder with the tab's
- * "Standard Harga" tile, which opens the warranty book, and the troubleshooting block.
- */
-export function ServisPlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const navigation = useNavigation<NavigationProp<SharedStackParamList>>();
-  return (
-    <ScrollView testID="placeholder-screen" style={styles.fill} contentContainerStyle={styles.servis}>
-      <Text style={styles.name} testID="placeholder-route">
-        {route.name}
-      </Text>
-      <Button
-        testID="servis-standard-harga"
-        title="Standard Harga"
-        variant="outline"
-        size="medium"
-        onPress={() => navigation.navigate('Garansi')}
-      />
-      <PenyelesaianKendalaKonsumen />
-    </ScrollView>
   );
 }

@@ -9,24 +9,6 @@ import type { AppStackParamList } from './types';
  * entry into its own route table.
  */
 export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
-  // PilihWaralabaMapsScreen
-  {
-    name: 'PilihWaralabaMaps',
-    getComponent: () => PlaceholderScreen,
-    options: header(plainHeader, 'Pilih Waralaba'),
-  },
-  // PilihLokasiCustomerScreen
-  {
-    name: 'PilihLokasiCustomer',
-    getComponent: () => PlaceholderScreen,
-    options: header(plainHeader, 'Pilih Lokasi'),
-  },
-  // PilihRumahCustomerScreen
-  {
-    name: 'PilihRumahCustomer',
-    getComponent: () => PlaceholderScreen,
-    options: header(plainHeader, 'Pilih Lokasi'),
-  },
   // EstimasiBiayaScreen
   {
     name: 'EstimasiBiaya',
