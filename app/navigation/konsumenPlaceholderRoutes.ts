@@ -1,4 +1,4 @@
-import { header, plainHeader, primaryHeader, primaryHeaderWithShadow } from './headerStyles';
+import { header, primaryHeader, primaryHeaderWithShadow } from './headerStyles';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { defineRoutes } from './stackRoutes';
 import type { AppStackParamList } from './types';
@@ -9,18 +9,6 @@ import type { AppStackParamList } from './types';
  * entry into its own route table.
  */
 export const konsumenPlaceholderRoutes = defineRoutes<AppStackParamList>([
-  // EstimasiBiayaScreen
-  {
-    name: 'EstimasiBiaya',
-    getComponent: () => PlaceholderScreen,
-    options: header(plainHeader, 'Informasi Servis'),
-  },
-  // EstimasiBiayaBengkelScreen
-  {
-    name: 'EstimasiBiayaBengkel',
-    getComponent: () => PlaceholderScreen,
-    options: header(plainHeader, 'Informasi Servis'),
-  },
   // ChatboxScreen
   {
     name: 'Chatbox',

@@ -22,6 +22,12 @@ const PilihWaralabaMapsScreen = lazyScreen(
   'PilihWaralabaMapsScreen',
 );
 
+const EstimasiBiayaScreen = lazyScreen(() => import('./EstimasiBiayaScreen'), 'EstimasiBiayaScreen');
+const EstimasiBiayaBengkelScreen = lazyScreen(
+  () => import('./EstimasiBiayaBengkelScreen'),
+  'EstimasiBiayaBengkelScreen',
+);
+
 /** Service screens of the consumer app stack. */
 export const servisKonsumenRoutes = defineRoutes<AppStackParamList>([
   {
@@ -53,5 +59,15 @@ export const servisKonsumenRoutes = defineRoutes<AppStackParamList>([
     name: 'PilihWaralabaMaps',
     getComponent: () => PilihWaralabaMapsScreen,
     options: header(plainHeader, 'Pilih Waralaba'),
+  },
+  {
+    name: 'EstimasiBiaya',
+    getComponent: () => EstimasiBiayaScreen,
+    options: header(plainHeader, 'Informasi Servis'),
+  },
+  {
+    name: 'EstimasiBiayaBengkel',
+    getComponent: () => EstimasiBiayaBengkelScreen,
+    options: header(plainHeader, 'Informasi Servis'),
   },
 ]);
