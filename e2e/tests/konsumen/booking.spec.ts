@@ -35,7 +35,8 @@ async function chooseFranchise(page: Page) {
 }
 
 async function fillAndSend(page: Page, kendala: string) {
-  await expect(page.getByTestId('booking-motor-501')).toBeVisible();
+  // The workshop screen chooses only a motorcycle list already read when it opened.
+  await page.getByTestId('booking-motor-501').click();
   await expect(page.getByTestId('booking-nomor-hp')).toHaveValue('6281234567890');
   await page.getByTestId('booking-kendala').fill(kendala);
   await page.getByTestId('booking-kirim').click();
@@ -106,6 +107,9 @@ test.describe('booking a service', () => {
       await page.getByTestId('pilih-rumah-lanjut').click();
       await chooseFranchise(page);
       await expect(page.getByTestId('estimasi-ongkir')).toHaveText('Rp. 30.000');
+      test
+        .info()
+        .annotations.push({ type: 'console-errors', description: 'the first booking is answered with 500' });
 
       await fixture.fail({
         method: 'POST',
