@@ -16,6 +16,10 @@ export function Marker(props: Props) {
   return <View {...props} />;
 }
 
+export function Polyline(props: Props) {
+  return <View {...props} />;
+}
+
 export const PROVIDER_GOOGLE = 'google';
 export const PROVIDER_DEFAULT = undefined;
 export default MapView;

@@ -10,7 +10,6 @@ import { tutorialKonsumenRoutes } from '@/features/help/tutorialKonsumenRoutes';
 import { motorSayaKonsumenRoutes } from '@/features/motors/motorSayaRoutes';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { konsumenPlaceholderRoutes } from './konsumenPlaceholderRoutes';
 import { renderRoutes, SuspenseScreenLayout } from './stackRoutes';
 import type { AppStackParamList } from './types';
 
@@ -38,7 +37,6 @@ export function AppStackScreen() {
         helpKonsumenRoutes,
         tutorialKonsumenRoutes,
         motorSayaKonsumenRoutes,
-        konsumenPlaceholderRoutes,
       )}
     </Stack.Navigator>
   );

@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { BerandaScreen } from '@/features/motors/BerandaScreen';
 
-import { ServisPlaceholderScreen } from './PlaceholderScreen';
 import { lazyScreen, SuspenseScreenLayout } from './stackRoutes';
 import { tabScreenOptions } from './tabOptions';
 import type { BottomTabParamList } from './types';
@@ -10,6 +9,7 @@ import type { BottomTabParamList } from './types';
 // Tabs after the first load when first opened, like the stack's screens.
 const NiagaScreen = lazyScreen(() => import('@/features/motors/NiagaScreen'), 'NiagaScreen');
 const WaralabaScreen = lazyScreen(() => import('@/features/motors/WaralabaScreen'), 'WaralabaScreen');
+const ServisScreen = lazyScreen(() => import('@/features/service/ServisScreen'), 'ServisScreen');
 const AkunScreen = lazyScreen(() => import('@/features/account/AkunScreen'), 'AkunScreen');
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -26,7 +26,7 @@ export function BottomTabNavigator() {
       <Tab.Screen name="Beranda" component={BerandaScreen} options={{ title: 'Motor' }} />
       <Tab.Screen name="Niaga" getComponent={() => NiagaScreen} options={{ title: 'Pembelian' }} />
       <Tab.Screen name="Waralaba" getComponent={() => WaralabaScreen} />
-      <Tab.Screen name="Servis" component={ServisPlaceholderScreen} />
+      <Tab.Screen name="Servis" getComponent={() => ServisScreen} />
       <Tab.Screen name="Akun" getComponent={() => AkunScreen} options={{ title: 'Saya' }} />
     </Tab.Navigator>
   );

@@ -1,17 +1,8 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-} from '@react-navigation/native';
+import { type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
-import { Button } from '@/components/controls';
 import { Colors } from '@/config/Colors';
-import { PenyelesaianKendalaKonsumen } from '@/features/service/components/PenyelesaianKendala';
-
-import type { SharedStackParamList } from './types';
 
 /** Renders route params readably: callbacks are named, not dropped. */
 export function describeParams(params: unknown): string {
@@ -50,8 +41,6 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: 20, fontWeight: '700', color: Colors.title, marginBottom: 12 },
   params: { fontSize: 13, color: Colors.subtitle, fontFamily: 'monospace' },
-  fill: { flex: 1 },
-  servis: { padding: 16, gap: 16, backgroundColor: Colors.white },
 });
 
 /**
@@ -62,27 +51,4 @@ const styles = StyleSheet.create({
 export function RefetchOnFocusPlaceholderScreen(props: { route: RouteProp<ParamListBase> }) {
   useRefetchOnFocus();
   return <PlaceholderScreen {...props} />;
-}
-
-/**
- * Stand-in for the consumer "Servis" tab until it is built: the placeholder with the tab's
- * "Standard Harga" tile, which opens the warranty book, and the troubleshooting block.
- */
-export function ServisPlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const navigation = useNavigation<NavigationProp<SharedStackParamList>>();
-  return (
-    <ScrollView testID="placeholder-screen" style={styles.fill} contentContainerStyle={styles.servis}>
-      <Text style={styles.name} testID="placeholder-route">
-        {route.name}
-      </Text>
-      <Button
-        testID="servis-standard-harga"
-        title="Standard Harga"
-        variant="outline"
-        size="medium"
-        onPress={() => navigation.navigate('Garansi')}
-      />
-      <PenyelesaianKendalaKonsumen />
-    </ScrollView>
-  );
 }

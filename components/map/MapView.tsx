@@ -1,4 +1,4 @@
-import RNMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import RNMapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapViewProps } from './types';
 
@@ -11,6 +11,8 @@ export function MapView({
   markerDescription,
   onPress,
   onMarkerDragEnd,
+  markers,
+  routeLine,
   interactive = true,
   style,
   testID = 'map-view',
@@ -37,6 +39,24 @@ export function MapView({
           title={markerTitle}
           description={markerDescription}
           onDragEnd={onMarkerDragEnd ? (event) => onMarkerDragEnd(event.nativeEvent.coordinate) : undefined}
+        />
+      ) : null}
+      {markers?.map((item, index) => (
+        <Marker
+          key={index}
+          testID={`${testID}-marker-${index}`}
+          coordinate={item.coordinate}
+          title={item.title}
+          description={item.description}
+          pinColor={item.color}
+        />
+      ))}
+      {routeLine ? (
+        <Polyline
+          testID={`${testID}-route`}
+          coordinates={[...routeLine.coordinates]}
+          strokeWidth={routeLine.strokeWidth}
+          strokeColor={routeLine.strokeColor}
         />
       ) : null}
     </RNMapView>

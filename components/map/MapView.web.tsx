@@ -22,6 +22,8 @@ export function MapView({
   markerDescription,
   onPress,
   onMarkerDragEnd,
+  markers,
+  routeLine,
   interactive = true,
   style,
   testID = 'map-view',
@@ -135,6 +137,46 @@ export function MapView({
             </svg>
           </div>
         ) : null}
+        {routeLine && size.width > 0 ? (
+          <svg
+            data-testid={`${testID}-route`}
+            width={size.width}
+            height={size.height}
+            style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+          >
+            <polyline
+              fill="none"
+              stroke={routeLine.strokeColor}
+              strokeWidth={routeLine.strokeWidth}
+              points={routeLine.coordinates
+                .map((point) => {
+                  const { x, y } = positionToPoint(region, size, point);
+                  return `${x},${y}`;
+                })
+                .join(' ')}
+            />
+          </svg>
+        ) : null}
+        {markers?.map((item, index) => {
+          const at = positionToPoint(region, size, item.coordinate);
+          return (
+            <div
+              key={index}
+              data-testid={`${testID}-marker-${index}`}
+              title={[item.title, item.description].filter(Boolean).join('\n') || undefined}
+              aria-label={item.title}
+              style={{ position: 'absolute', left: at.x - 12, top: at.y - 32, width: 24, height: 32 }}
+            >
+              <svg width="24" height="32" viewBox="0 0 24 32" aria-hidden>
+                <path
+                  d="M12 0C5.4 0 0 5.4 0 12c0 9 12 20 12 20s12-11 12-20C24 5.4 18.6 0 12 0z"
+                  fill={item.color ?? Colors.primary}
+                />
+                <circle cx="12" cy="12" r="4.5" fill="white" />
+              </svg>
+            </div>
+          );
+        })}
         {pin && hasCallout && calloutOpen ? (
           // Like the phone's callout: the pin's title and description above it, until tapped again.
           <div

@@ -9,6 +9,25 @@ const HasilEstimasiBiayaScreen = lazyScreen(
   'HasilEstimasiBiayaScreen',
 );
 
+const PilihLokasiCustomerScreen = lazyScreen(
+  () => import('./PilihLokasiCustomerScreen'),
+  'PilihLokasiCustomerScreen',
+);
+const PilihRumahCustomerScreen = lazyScreen(
+  () => import('./PilihRumahCustomerScreen'),
+  'PilihRumahCustomerScreen',
+);
+const PilihWaralabaMapsScreen = lazyScreen(
+  () => import('./PilihWaralabaMapsScreen'),
+  'PilihWaralabaMapsScreen',
+);
+
+const EstimasiBiayaScreen = lazyScreen(() => import('./EstimasiBiayaScreen'), 'EstimasiBiayaScreen');
+const EstimasiBiayaBengkelScreen = lazyScreen(
+  () => import('./EstimasiBiayaBengkelScreen'),
+  'EstimasiBiayaBengkelScreen',
+);
+
 /** Service screens of the consumer app stack. */
 export const servisKonsumenRoutes = defineRoutes<AppStackParamList>([
   {
@@ -25,5 +44,30 @@ export const servisKonsumenRoutes = defineRoutes<AppStackParamList>([
     name: 'HasilEstimasiBiaya',
     getComponent: () => HasilEstimasiBiayaScreen,
     options: header(plainHeader, 'Hasil Rekap Servis'),
+  },
+  {
+    name: 'PilihLokasiCustomer',
+    getComponent: () => PilihLokasiCustomerScreen,
+    options: header(plainHeader, 'Pilih Lokasi'),
+  },
+  {
+    name: 'PilihRumahCustomer',
+    getComponent: () => PilihRumahCustomerScreen,
+    options: header(plainHeader, 'Pilih Lokasi'),
+  },
+  {
+    name: 'PilihWaralabaMaps',
+    getComponent: () => PilihWaralabaMapsScreen,
+    options: header(plainHeader, 'Pilih Waralaba'),
+  },
+  {
+    name: 'EstimasiBiaya',
+    getComponent: () => EstimasiBiayaScreen,
+    options: header(plainHeader, 'Informasi Servis'),
+  },
+  {
+    name: 'EstimasiBiayaBengkel',
+    getComponent: () => EstimasiBiayaBengkelScreen,
+    options: header(plainHeader, 'Informasi Servis'),
   },
 ]);

@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { Text } from 'react-native';
 
 import { AuthContext, type AuthValue } from '@/app/contexts/AuthContext';
@@ -29,7 +29,7 @@ export function fakeAuth(isAuthenticated: boolean): AuthValue {
 
 export const DEVICE = { latitude: -6.9, longitude: 107.6 };
 
-function fakeLocation(hasPosition: boolean): CurrentLocationValue {
+export function fakeLocation(hasPosition: boolean): CurrentLocationValue {
   return {
     location: hasPosition ? ({ coords: DEVICE, timestamp: 0 } as CurrentLocationValue['location']) : null,
     isLoadingPermission: false,
@@ -55,6 +55,14 @@ const PROBES = [
   'ListRetur',
   'ListServis',
   'Chatbox',
+  'PilihLokasiCustomer',
+  'PilihRumahCustomer',
+  'PilihWaralabaMaps',
+  'EstimasiBiaya',
+  'EstimasiBiayaBengkel',
+  'Garansi',
+  'ListChat',
+  'AturAlamat',
 ];
 
 export function renderServiceScreen(
@@ -63,12 +71,20 @@ export function renderServiceScreen(
     signedIn = true,
     hasPosition = true,
     client,
-  }: { signedIn?: boolean; hasPosition?: boolean; client?: QueryClient } = {},
+    location,
+    navRef,
+  }: {
+    signedIn?: boolean;
+    hasPosition?: boolean;
+    client?: QueryClient;
+    location?: CurrentLocationValue;
+    navRef?: Ref<NavigationContainerRef<ParamList>>;
+  } = {},
 ) {
   return renderWithClient(
     <AuthContext.Provider value={fakeAuth(signedIn)}>
-      <CurrentLocationContext.Provider value={fakeLocation(hasPosition)}>
-        <NavigationContainer>
+      <CurrentLocationContext.Provider value={location ?? fakeLocation(hasPosition)}>
+        <NavigationContainer ref={navRef}>
           <Stack.Navigator>
             <Stack.Screen
               name={screen.name}

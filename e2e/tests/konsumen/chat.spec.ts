@@ -17,9 +17,6 @@ async function openListChat(page: Page) {
 }
 
 test.describe('consumer chat list', () => {
-  // The chat list has no path of its own; its way in on the Servis tab comes with the booking screens.
-  test.fixme(true, 'the Servis tab does not show "Hubungi" yet');
-
   test.beforeEach(async ({ page }) => {
     await useStoredToken(page, 'seed-token-konsumen');
   });
@@ -180,8 +177,6 @@ async function pickPicture(page: Page, file: { name: string; mimeType: string; b
 }
 
 test.describe('consumer conversation', () => {
-  test.fixme(true, 'the Servis tab does not show "Hubungi" yet');
-
   test('two consumers chat live: text, picture, typing, and back to the list', async ({
     page,
     fixture,
