@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { Button, HeaderTitle, SquareChipGroup } from '@/components/controls';
+import { HeaderTitle, SquareChipGroup } from '@/components/controls';
 import { Input } from '@/components/form';
 import { toast } from '@/components/platform/toast';
 import { JenisProduk } from '@/data';
@@ -11,7 +11,7 @@ import { useUserWaralaba } from '@/features/account/userApi';
 
 import { useDetailMotorNiaga } from './catalogueApi';
 import { DetailLoading, detailStyles, Harga, ProductPictures, SpecRow } from './components/DetailParts';
-import { HubungiKelvaroButton, StepButton } from './components/DistributorDetailParts';
+import { jumlahOf, KeranjangButtons, StepButton } from './components/DistributorDetailParts';
 import { HtmlView } from './components/HtmlView';
 import { useKeranjang } from './keranjangApi';
 import { aksiKeranjang, diKeranjang, TOLAK_KERANJANG } from './keranjangRules';
@@ -31,12 +31,6 @@ const SPEC_ROWS: [label: string, field: keyof DetailMotorNiaga][] = [
   ['Pengereman Depan :', 'pengereman_depan'],
   ['Pengereman Belakang :', 'pengereman_belakang'],
 ];
-
-/** A typed quantity as a number; an emptied field reads 0. */
-function jumlahOf(text: string): number {
-  const n = Number(text);
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** One unit as a franchise sees it: price for owners, colour and quantity, and the cart button. */
 export function DetailMotorDistributorScreen({
@@ -155,19 +149,13 @@ export function DetailMotorDistributorScreen({
           />
         </View>
       </View>
-      <View style={detailStyles.buttons}>
-        <Button
-          testID="detail-motor-distributor-keranjang"
-          title={inCart ? 'Lihat Keranjang' : 'Tambah ke Keranjang'}
-          variant={inCart ? 'outline' : 'solid'}
-          size="large"
-          fullWidth
-          isDisabled={!inStock}
-          isLoading={isAdding}
-          onPress={() => void handleToCart()}
-        />
-        <HubungiKelvaroButton testID="detail-motor-distributor-hubungi" />
-      </View>
+      <KeranjangButtons
+        testID="detail-motor-distributor"
+        inCart={inCart}
+        inStock={inStock}
+        isAdding={isAdding}
+        onPress={() => void handleToCart()}
+      />
     </ScrollView>
   );
 }

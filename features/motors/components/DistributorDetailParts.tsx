@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openWhatsappChat, useWhatsappAdminWithToken } from '@/api/whatsapp';
 import { Button } from '@/components/controls';
 import { Colors } from '@/config/Colors';
+
+import { detailStyles } from './DetailParts';
 
 /** A round minus or plus of the unit's quantity row; grey while disabled. */
 export function StepButton({
@@ -44,6 +46,46 @@ export function HubungiKelvaroButton({ testID }: { testID: string }) {
       fullWidth
       onPress={() => void openWhatsappChat(admin.data).catch(() => undefined)}
     />
+  );
+}
+
+/** A typed quantity as a number; text that is no number (or an emptied field) reads 0. */
+export function jumlahOf(text: string): number {
+  const n = Number(text);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * The cart button ("Lihat Keranjang" once the product is in the cart) over "Hubungi Kelvaro";
+ * the buttons' test ids are `testID` with "-keranjang" and "-hubungi".
+ */
+export function KeranjangButtons({
+  testID,
+  inCart,
+  inStock,
+  isAdding,
+  onPress,
+}: {
+  testID: string;
+  inCart: boolean;
+  inStock: boolean;
+  isAdding: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View style={detailStyles.buttons}>
+      <Button
+        testID={`${testID}-keranjang`}
+        title={inCart ? 'Lihat Keranjang' : 'Tambah ke Keranjang'}
+        variant={inCart ? 'outline' : 'solid'}
+        size="large"
+        fullWidth
+        isDisabled={!inStock}
+        isLoading={isAdding}
+        onPress={onPress}
+      />
+      <HubungiKelvaroButton testID={`${testID}-hubungi`} />
+    </View>
   );
 }
 
