@@ -10,27 +10,12 @@ import type { Referensi } from '@/api/types';
 import { useUserWaralaba } from '@/features/account/userApi';
 
 import { useDetailMotorNiaga } from './catalogueApi';
-import { DetailLoading, detailStyles, Harga, ProductPictures, SpecRow } from './components/DetailParts';
+import { DetailLoading, detailStyles, Harga, MotorSpecs, ProductPictures } from './components/DetailParts';
 import { jumlahOf, KeranjangButtons, StepButton } from './components/DistributorDetailParts';
 import { HtmlView } from './components/HtmlView';
 import { useKeranjang } from './keranjangApi';
 import { aksiKeranjang, diKeranjang, TOLAK_KERANJANG } from './keranjangRules';
-import type { DetailMotorNiaga } from './types';
 import { useTambahKeranjang } from './useTambahKeranjang';
-
-const SPEC_ROWS: [label: string, field: keyof DetailMotorNiaga][] = [
-  ['Motor Power :', 'power'],
-  ['Jenis Baterai :', 'jenis_baterai'],
-  ['Baterai :', 'baterai'],
-  ['Kecepatan :', 'kecepatan'],
-  ['Jarak Tempuh :', 'jarak_tempuh'],
-  ['Daya Angkut :', 'daya_angkut'],
-  ['Diameter Roda :', 'diameter_roda'],
-  ['Suspensi Depan :', 'suspensi_depan'],
-  ['Suspensi Belakang :', 'suspensi_belakang'],
-  ['Pengereman Depan :', 'pengereman_depan'],
-  ['Pengereman Belakang :', 'pengereman_belakang'],
-];
 
 /** One unit as a franchise sees it: price for owners, colour and quantity, and the cart button. */
 export function DetailMotorDistributorScreen({
@@ -103,16 +88,7 @@ export function DetailMotorDistributorScreen({
         {motor?.keterangan ? (
           <HtmlView html={motor.keterangan} testID="detail-motor-distributor-keterangan" />
         ) : null}
-        <View style={styles.section}>
-          {SPEC_ROWS.map(([label, field]) => (
-            <SpecRow
-              key={field}
-              label={label}
-              value={motor?.[field] as string | undefined}
-              testID={`detail-motor-distributor-${field}`}
-            />
-          ))}
-        </View>
+        <MotorSpecs motor={motor} testID="detail-motor-distributor" />
         {warnaOptions.length > 0 ? (
           <SquareChipGroup
             testID="detail-motor-distributor-warna"
@@ -161,7 +137,6 @@ export function DetailMotorDistributorScreen({
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 6 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   qty: { flex: 1 },
 });
