@@ -1,37 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openWhatsappChat, useWhatsappAdminWithToken } from '@/api/whatsapp';
 import { Button } from '@/components/controls';
-import { Colors } from '@/config/Colors';
+import { RoundStepButton, type RoundStepButtonProps } from '@/components/form/RoundStepButton';
 
 import { detailStyles } from './DetailParts';
 
 /** A round minus or plus of the unit's quantity row; grey while disabled. */
-export function StepButton({
-  icon,
-  disabled,
-  onPress,
-  testID,
-}: {
-  icon: 'minus' | 'plus';
-  disabled: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const color = disabled ? Colors.gray : Colors.primary;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.step, { borderColor: color }]}
-    >
-      <MaterialCommunityIcons name={icon} size={30} color={color} />
-    </Pressable>
-  );
+export function StepButton(props: Omit<RoundStepButtonProps, 'grey' | 'iconTestID' | 'style'>) {
+  return <RoundStepButton {...props} style={styles.step} />;
 }
 
 /** "Hubungi Kelvaro": a chat with one of head office's admins; nothing while no number is known. */
@@ -90,11 +67,5 @@ export function KeranjangButtons({
 }
 
 const styles = StyleSheet.create({
-  step: {
-    borderWidth: 1,
-    borderRadius: 999,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-  },
+  step: { alignSelf: 'center' },
 });
