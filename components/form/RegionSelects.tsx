@@ -31,40 +31,40 @@ export function RegionSelects<T extends RegionFields>({
     Wilayah | null,
     Wilayah | null,
   ];
+  // Each level with its list, and whether it waits for the level above.
+  const levels = [
+    { name: 'provinsi', label: 'Provinsi', placeholder: 'Pilih provinsi', data: provinsiList, locked: false },
+    {
+      name: 'kota',
+      label: 'Kota/Kabupaten',
+      placeholder: 'Pilih kota',
+      data: kotaList,
+      locked: lockUntilParent && !provinsi,
+    },
+    {
+      name: 'kecamatan',
+      label: 'Kecamatan',
+      placeholder: 'Pilih kecamatan',
+      data: kecamatanList,
+      locked: lockUntilParent && !kota,
+    },
+  ] as const;
   return (
     <>
-      <ModalSelectControlled
-        control={control}
-        name={'provinsi' as FieldPath<T>}
-        label="Provinsi"
-        placeholder="Pilih provinsi"
-        data={provinsiList}
-        keyExtractor={byId}
-        labelExtractor={byName}
-        error={errors.provinsi}
-      />
-      <ModalSelectControlled
-        control={control}
-        name={'kota' as FieldPath<T>}
-        label="Kota/Kabupaten"
-        placeholder="Pilih kota"
-        data={kotaList}
-        keyExtractor={byId}
-        labelExtractor={byName}
-        error={errors.kota}
-        disabled={lockUntilParent && !provinsi}
-      />
-      <ModalSelectControlled
-        control={control}
-        name={'kecamatan' as FieldPath<T>}
-        label="Kecamatan"
-        placeholder="Pilih kecamatan"
-        data={kecamatanList}
-        keyExtractor={byId}
-        labelExtractor={byName}
-        error={errors.kecamatan}
-        disabled={lockUntilParent && !kota}
-      />
+      {levels.map((level) => (
+        <ModalSelectControlled
+          key={level.name}
+          control={control}
+          name={level.name as FieldPath<T>}
+          label={level.label}
+          placeholder={level.placeholder}
+          data={level.data}
+          keyExtractor={byId}
+          labelExtractor={byName}
+          error={errors[level.name]}
+          disabled={level.locked}
+        />
+      ))}
     </>
   );
 }

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/config/Colors';
 
 import type { FieldErrorLike } from './InputControlled';
+import { RoundStepButton } from './RoundStepButton';
 
 /**
  * A quantity stepper: minus, number field, plus. The screen holds and checks the quantity.
@@ -28,34 +28,6 @@ export interface SparepartItemCounterProps {
   testID?: string;
 }
 
-function StepButton({
-  icon,
-  disabled,
-  grey,
-  onPress,
-  testID,
-}: {
-  icon: 'minus' | 'plus';
-  disabled: boolean;
-  grey: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const color = grey ? Colors.gray : Colors.primary;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.step, { borderColor: color }]}
-    >
-      <MaterialCommunityIcons testID={`${testID}-icon`} name={icon} size={30} color={color} />
-    </Pressable>
-  );
-}
-
 function SparepartItemCounterBase({
   value,
   onDecrement,
@@ -72,8 +44,9 @@ function SparepartItemCounterBase({
   return (
     <View style={styles.wrapper}>
       <View style={styles.row}>
-        <StepButton
+        <RoundStepButton
           testID={`${testID}-decrement`}
+          iconTestID={`${testID}-decrement-icon`}
           icon="minus"
           disabled={atMinimum || isDisabledDecrement}
           grey={atMinimum}
@@ -94,8 +67,9 @@ function SparepartItemCounterBase({
             </Text>
           ) : null}
         </View>
-        <StepButton
+        <RoundStepButton
           testID={`${testID}-increment`}
+          iconTestID={`${testID}-increment-icon`}
           icon="plus"
           disabled={isDisabledIncrement}
           grey={isDisabledIncrement}
@@ -111,7 +85,6 @@ export const SparepartItemCounter = memo(SparepartItemCounterBase);
 const styles = StyleSheet.create({
   wrapper: { paddingHorizontal: 24, paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 24 },
-  step: { borderWidth: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, gap: 4 },
   qty: {
     backgroundColor: Colors.white,

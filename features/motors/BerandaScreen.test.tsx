@@ -7,7 +7,7 @@ import { deferred, settle } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
 
 import { BerandaScreen } from './BerandaScreen';
-import { renderMotorSayaScreen } from './motorSayaHarness';
+import { renderMotorSayaScreen } from '@/test/motorSayaHarness';
 import { HCE_STATUS_KEY } from './useKunciNfc';
 
 jest.mock(

@@ -6,7 +6,7 @@ import { mockApi } from '@/test/http';
 
 import { SparePartCard } from './components/SparePartCard';
 import { DaftarBiayaSparePartScreen } from './DaftarBiayaSparePartScreen';
-import { halaman, renderMotorsScreen } from './motorsHarness';
+import { halaman, renderMotorsScreen } from '@/test/motorsHarness';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -11,8 +11,8 @@ import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
 import { DaftarkanMotorScreen } from './DaftarkanMotorScreen';
-import { halaman, position } from './motorsHarness';
-import { renderMotorSayaScreen } from './motorSayaHarness';
+import { halaman, position } from '@/test/motorsHarness';
+import { renderMotorSayaScreen } from '@/test/motorSayaHarness';
 
 jest.mock(
   'react-native-safe-area-context',

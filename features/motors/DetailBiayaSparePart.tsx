@@ -1,15 +1,22 @@
 import { StyleSheet, Text, View, ScrollView } from 'react-native';
 
 import type { AppStackScreenProps } from '@/app/navigation/types';
-import { Button, HeaderTitle } from '@/components/controls';
+import { HeaderTitle } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 
 import { useDetailSparePartNiaga } from './catalogueApi';
-import { BulletList, DetailLoading, detailStyles, Harga, ProductPictures } from './components/DetailParts';
+import {
+  BulletList,
+  DetailLoading,
+  detailStyles,
+  Harga,
+  HubungiWaralabaButton,
+  ProductPictures,
+} from './components/DetailParts';
 import { HtmlView } from './components/HtmlView';
 
 /** One catalogue spare part: price, description, the unit types it fits and its serial number. */
-export function DetailBiayaSparePart({ navigation, route }: AppStackScreenProps<'DetailBiayaSparePart'>) {
+export function DetailBiayaSparePart({ route }: AppStackScreenProps<'DetailBiayaSparePart'>) {
   const detail = useDetailSparePartNiaga({ id: route.params?.id ?? 0 });
   if (detail.isLoading) return <DetailLoading testID="detail-sparepart-loading" />;
 
@@ -43,14 +50,7 @@ export function DetailBiayaSparePart({ navigation, route }: AppStackScreenProps<
         </View>
       </View>
       <View style={detailStyles.buttons}>
-        <Button
-          testID="detail-sparepart-hubungi"
-          title="Hubungi Waralaba Terdekat"
-          variant="outline"
-          size="large"
-          fullWidth
-          onPress={() => navigation.navigate('WaralabaServis', { fromServis: true })}
-        />
+        <HubungiWaralabaButton testID="detail-sparepart-hubungi" />
       </View>
     </ScrollView>
   );

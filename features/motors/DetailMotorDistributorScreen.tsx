@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { Button, HeaderTitle, SquareChipGroup } from '@/components/controls';
+import { HeaderTitle, SquareChipGroup } from '@/components/controls';
 import { Input } from '@/components/form';
 import { toast } from '@/components/platform/toast';
 import { JenisProduk } from '@/data';
@@ -10,33 +10,12 @@ import type { Referensi } from '@/api/types';
 import { useUserWaralaba } from '@/features/account/userApi';
 
 import { useDetailMotorNiaga } from './catalogueApi';
-import { DetailLoading, detailStyles, Harga, ProductPictures, SpecRow } from './components/DetailParts';
-import { HubungiKelvaroButton, StepButton } from './components/DistributorDetailParts';
+import { DetailLoading, detailStyles, Harga, MotorSpecs, ProductPictures } from './components/DetailParts';
+import { jumlahOf, KeranjangButtons, StepButton } from './components/DistributorDetailParts';
 import { HtmlView } from './components/HtmlView';
 import { useKeranjang } from './keranjangApi';
 import { aksiKeranjang, diKeranjang, TOLAK_KERANJANG } from './keranjangRules';
-import type { DetailMotorNiaga } from './types';
 import { useTambahKeranjang } from './useTambahKeranjang';
-
-const SPEC_ROWS: [label: string, field: keyof DetailMotorNiaga][] = [
-  ['Motor Power :', 'power'],
-  ['Jenis Baterai :', 'jenis_baterai'],
-  ['Baterai :', 'baterai'],
-  ['Kecepatan :', 'kecepatan'],
-  ['Jarak Tempuh :', 'jarak_tempuh'],
-  ['Daya Angkut :', 'daya_angkut'],
-  ['Diameter Roda :', 'diameter_roda'],
-  ['Suspensi Depan :', 'suspensi_depan'],
-  ['Suspensi Belakang :', 'suspensi_belakang'],
-  ['Pengereman Depan :', 'pengereman_depan'],
-  ['Pengereman Belakang :', 'pengereman_belakang'],
-];
-
-/** A typed quantity as a number; an emptied field reads 0. */
-function jumlahOf(text: string): number {
-  const n = Number(text);
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** One unit as a franchise sees it: price for owners, colour and quantity, and the cart button. */
 export function DetailMotorDistributorScreen({
@@ -109,16 +88,7 @@ export function DetailMotorDistributorScreen({
         {motor?.keterangan ? (
           <HtmlView html={motor.keterangan} testID="detail-motor-distributor-keterangan" />
         ) : null}
-        <View style={styles.section}>
-          {SPEC_ROWS.map(([label, field]) => (
-            <SpecRow
-              key={field}
-              label={label}
-              value={motor?.[field] as string | undefined}
-              testID={`detail-motor-distributor-${field}`}
-            />
-          ))}
-        </View>
+        <MotorSpecs motor={motor} testID="detail-motor-distributor" />
         {warnaOptions.length > 0 ? (
           <SquareChipGroup
             testID="detail-motor-distributor-warna"
@@ -155,25 +125,18 @@ export function DetailMotorDistributorScreen({
           />
         </View>
       </View>
-      <View style={detailStyles.buttons}>
-        <Button
-          testID="detail-motor-distributor-keranjang"
-          title={inCart ? 'Lihat Keranjang' : 'Tambah ke Keranjang'}
-          variant={inCart ? 'outline' : 'solid'}
-          size="large"
-          fullWidth
-          isDisabled={!inStock}
-          isLoading={isAdding}
-          onPress={() => void handleToCart()}
-        />
-        <HubungiKelvaroButton testID="detail-motor-distributor-hubungi" />
-      </View>
+      <KeranjangButtons
+        testID="detail-motor-distributor"
+        inCart={inCart}
+        inStock={inStock}
+        isAdding={isAdding}
+        onPress={() => void handleToCart()}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 6 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   qty: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { tokenStore } from '@/components/platform/tokenStore';
 import { mockApi } from '@/test/http';
 
 import { DetailMotorScreen } from './DetailMotorScreen';
-import { renderMotorSayaScreen } from './motorSayaHarness';
+import { renderMotorSayaScreen } from '@/test/motorSayaHarness';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -5,7 +5,7 @@ import { mockApi } from '@/test/http';
 
 import { DetailBiayaSparePart } from './DetailBiayaSparePart';
 import { DetailProdukScreen } from './DetailProdukScreen';
-import { halaman, position, renderMotorsScreen } from './motorsHarness';
+import { halaman, position, renderMotorsScreen } from '@/test/motorsHarness';
 
 jest.mock(
   'react-native-safe-area-context',

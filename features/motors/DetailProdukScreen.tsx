@@ -11,33 +11,19 @@ import {
   DetailLoading,
   detailStyles,
   Harga,
+  HubungiWaralabaButton,
+  MotorSpecs,
   openOutside,
   ProductPictures,
-  SpecRow,
 } from './components/DetailParts';
 import { HtmlView } from './components/HtmlView';
 import { formatJarakProduk } from './jarak';
-import type { DetailMotorNiaga } from './types';
 import { useWaralaba } from './waralabaApi';
 
 export const NEAREST_WARALABA_SIZE = 3;
 
-const SPEC_ROWS: [label: string, field: keyof DetailMotorNiaga][] = [
-  ['Motor Power :', 'power'],
-  ['Jenis Baterai :', 'jenis_baterai'],
-  ['Baterai :', 'baterai'],
-  ['Kecepatan :', 'kecepatan'],
-  ['Jarak Tempuh :', 'jarak_tempuh'],
-  ['Daya Angkut :', 'daya_angkut'],
-  ['Diameter Roda :', 'diameter_roda'],
-  ['Suspensi Depan :', 'suspensi_depan'],
-  ['Suspensi Belakang :', 'suspensi_belakang'],
-  ['Pengereman Depan :', 'pengereman_depan'],
-  ['Pengereman Belakang :', 'pengereman_belakang'],
-];
-
 /** One catalogue unit: price, nearest franchises, description, specifications, colours, shops. */
-export function DetailProdukScreen({ navigation, route }: AppStackScreenProps<'DetailProduk'>) {
+export function DetailProdukScreen({ route }: AppStackScreenProps<'DetailProduk'>) {
   const detail = useDetailMotorNiaga({ id: route.params?.id ?? 0 });
   const { location } = useCurrentLocation();
   // The context keeps its last position, so following it gives the last known one.
@@ -71,16 +57,7 @@ export function DetailProdukScreen({ navigation, route }: AppStackScreenProps<'D
           ))}
         </View>
         {motor?.keterangan ? <HtmlView html={motor.keterangan} testID="detail-produk-keterangan" /> : null}
-        <View style={styles.section}>
-          {SPEC_ROWS.map(([label, field]) => (
-            <SpecRow
-              key={field}
-              label={label}
-              value={motor?.[field] as string | undefined}
-              testID={`detail-produk-${field}`}
-            />
-          ))}
-        </View>
+        <MotorSpecs motor={motor} testID="detail-produk" />
         <BulletList label="Warna :" items={motor?.warna} testID="detail-produk-warna" />
       </View>
       <View style={detailStyles.buttons}>
@@ -106,14 +83,7 @@ export function DetailProdukScreen({ navigation, route }: AppStackScreenProps<'D
             onPress={() => openOutside(motor.url_shopee!)}
           />
         ) : null}
-        <Button
-          testID="detail-produk-hubungi"
-          title="Hubungi Waralaba Terdekat"
-          variant="outline"
-          size="large"
-          fullWidth
-          onPress={() => navigation.navigate('WaralabaServis', { fromServis: true })}
-        />
+        <HubungiWaralabaButton testID="detail-produk-hubungi" />
       </View>
     </ScrollView>
   );

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { Button, HeaderTitle } from '@/components/controls';
+import { HeaderTitle } from '@/components/controls';
 import { InputControlled, SparepartItemCounter } from '@/components/form';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
@@ -13,7 +13,7 @@ import { useUserWaralaba } from '@/features/account/userApi';
 
 import { useDetailSparePartNiaga } from './catalogueApi';
 import { BulletList, detailStyles, Harga, ProductPictures } from './components/DetailParts';
-import { HubungiKelvaroButton } from './components/DistributorDetailParts';
+import { jumlahOf, KeranjangButtons } from './components/DistributorDetailParts';
 import { HtmlView } from './components/HtmlView';
 import { useKeranjang } from './keranjangApi';
 import { aksiKeranjang, diKeranjang, TOLAK_KERANJANG } from './keranjangRules';
@@ -28,12 +28,6 @@ export const sparePartKeranjangSchema = z.object({
 });
 
 type SparePartKeranjangForm = z.infer<typeof sparePartKeranjangSchema>;
-
-/** Typed text that is no number counts as 0 (and fails "Minimal 1"). */
-function countOf(text: string): number {
-  const n = Number(text);
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** One spare part as a franchise sees it, with a typed colour and a quantity for the cart. */
 export function DetailSparePartDistributorScreen({
@@ -123,25 +117,19 @@ export function DetailSparePartDistributorScreen({
         value={String(count ?? '')}
         onDecrement={() => setCount(count - 1)}
         onIncrement={() => setCount(count + 1)}
-        onChangeQtyTextInput={(text) => setCount(countOf(text))}
+        onChangeQtyTextInput={(text) => setCount(jumlahOf(text))}
         isDisabledDecrement={!inStock}
         isDisabledIncrement={!inStock}
         isDisabledTextInputQty={!inStock}
         error={errors.count}
       />
-      <View style={detailStyles.buttons}>
-        <Button
-          testID="detail-sparepart-distributor-keranjang"
-          title={inCart ? 'Lihat Keranjang' : 'Tambah ke Keranjang'}
-          variant={inCart ? 'outline' : 'solid'}
-          size="large"
-          fullWidth
-          isDisabled={!inStock}
-          isLoading={isAdding}
-          onPress={() => void handleToCart()}
-        />
-        <HubungiKelvaroButton testID="detail-sparepart-distributor-hubungi" />
-      </View>
+      <KeranjangButtons
+        testID="detail-sparepart-distributor"
+        inCart={inCart}
+        inStock={inStock}
+        isAdding={isAdding}
+        onPress={() => void handleToCart()}
+      />
     </ScrollView>
   );
 }

@@ -5,7 +5,7 @@ import { mockApi } from '@/test/http';
 
 import { masonryColumns } from './components/MasonryColumns';
 import { ListProdukScreen, toggleKategori } from './ListProdukScreen';
-import { halaman, renderMotorsScreen } from './motorsHarness';
+import { halaman, renderMotorsScreen } from '@/test/motorsHarness';
 
 jest.mock(
   'react-native-safe-area-context',

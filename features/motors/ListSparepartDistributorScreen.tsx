@@ -1,16 +1,8 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
-import { Colors } from '@/config/Colors';
-import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
 
-import { useSparePartNiaga } from './catalogueApi';
-import { ListEmpty } from './components/ListEmpty';
-import { SearchBox } from './components/SearchBox';
-import { SparepartListView } from './components/SparepartListView';
-import type { SparePartNiaga } from './types';
+import { SparePartCariList } from './components/SparePartCariList';
 
 export const SPAREPART_STOK_PAGE_SIZE = 15;
 
@@ -21,55 +13,12 @@ export function ListSparepartDistributorScreen({
 }: AppStackDistributorScreenProps<'ListSparepartDistributor'>) {
   // Read once: the list keeps the type it was opened with.
   const [motorId] = useState(route.params?.motorId);
-  const { query, searchText, setSearchText, nextPage, prevPage } = useQueryHalaman<QueryHalaman>(
-    { size: SPAREPART_STOK_PAGE_SIZE, page: 1, motor_id: motorId },
-    LIST_SEARCH_DELAY_MS,
-    { everyKeystroke: true },
-  );
-  const { data, isLoading, refetch } = useSparePartNiaga(query);
-
   return (
-    <View style={styles.screen}>
-      <SearchBox
-        testID="stok-sparepart-search"
-        placeholder="Cari berdasarkan nama"
-        value={searchText}
-        onChangeText={setSearchText}
-      />
-      <FlatList<SparePartNiaga>
-        testID="stok-sparepart-list"
-        data={isLoading ? [] : (data?.content ?? [])}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <SparepartListView
-            data={item}
-            onPress={(id) => navigation.navigate('DetailSparePartDistributor', { id })}
-          />
-        )}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={
-          <ListEmpty isLoading={isLoading} title="Spare Part Tidak Ditemukan" testID="stok-sparepart" />
-        }
-        ListFooterComponent={
-          <ListPagination
-            testID="stok-sparepart-pagination"
-            data={data}
-            size={query.size}
-            onPrev={prevPage}
-            onNext={nextPage}
-          />
-        }
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />}
-      />
-    </View>
+    <SparePartCariList
+      motorId={motorId}
+      pageSize={SPAREPART_STOK_PAGE_SIZE}
+      testID="stok-sparepart"
+      onOpen={(id) => navigation.navigate('DetailSparePartDistributor', { id })}
+    />
   );
 }
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGray },
-});

@@ -4,7 +4,7 @@ import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
 import { mockApi } from '@/test/http';
 
 import { ListSparepartScreen } from './ListSparepartScreen';
-import { halaman, renderMotorsScreen } from './motorsHarness';
+import { halaman, renderMotorsScreen } from '@/test/motorsHarness';
 
 jest.mock(
   'react-native-safe-area-context',

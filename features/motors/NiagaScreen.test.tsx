@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { mockApi } from '@/test/http';
 
-import { halaman, renderMotorsScreen } from './motorsHarness';
+import { halaman, renderMotorsScreen } from '@/test/motorsHarness';
 import { NiagaScreen } from './NiagaScreen';
 
 jest.mock(

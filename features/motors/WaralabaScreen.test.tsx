@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { mockApi } from '@/test/http';
 
 import { DetailWaralabaScreen } from './DetailWaralabaScreen';
-import { halaman, position, renderMotorsScreen } from './motorsHarness';
+import { halaman, position, renderMotorsScreen } from '@/test/motorsHarness';
 import type { WaralabaTerdaftar } from './types';
 import { UlasanWaralabaScreen } from './UlasanWaralabaScreen';
 import { WaralabaScreen } from './WaralabaScreen';

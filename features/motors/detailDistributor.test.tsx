@@ -5,7 +5,7 @@ import { mockApi } from '@/test/http';
 
 import { DetailMotorDistributorScreen } from './DetailMotorDistributorScreen';
 import { DetailSparePartDistributorScreen } from './DetailSparePartDistributorScreen';
-import { renderDistributorScreen, toastsShown, userWaralaba } from './distributorHarness';
+import { renderDistributorScreen, toastsShown, userWaralaba } from '@/test/distributorHarness';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
 jest.mock(

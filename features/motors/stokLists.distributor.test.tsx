@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockApi } from '@/test/http';
 
 import { DealerDistributorScreen } from './DealerDistributorScreen';
-import { renderDistributorScreen } from './distributorHarness';
+import { renderDistributorScreen } from '@/test/distributorHarness';
 import { ListSparepartDistributorScreen } from './ListSparepartDistributorScreen';
-import { halaman } from './motorsHarness';
+import { halaman } from '@/test/motorsHarness';
 import { SparePartDistributorScreen } from './SparePartDistributorScreen';
 import { UnitMotorDistributorScreen } from './UnitMotorDistributorScreen';
 

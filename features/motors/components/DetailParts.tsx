@@ -1,10 +1,15 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { AppStackParamList } from '@/app/navigation/types';
+
 import { SnapCarousel } from '@/components/carousel/SnapCarousel';
-import { Center } from '@/components/controls';
+import { Button, Center } from '@/components/controls';
 import { toRibuan } from '@/components/format';
 import { openLink } from '@/components/platform/openLink';
 import { Colors } from '@/config/Colors';
+
+import type { DetailMotorNiaga } from '../types';
 
 /** The whole page while a detail loads. */
 export function DetailLoading({ testID }: { testID: string }) {
@@ -73,6 +78,57 @@ export function openOutside(url: string) {
   void openLink(url).catch(() => undefined);
 }
 
+const MOTOR_SPEC_ROWS: [label: string, field: keyof DetailMotorNiaga][] = [
+  ['Motor Power :', 'power'],
+  ['Jenis Baterai :', 'jenis_baterai'],
+  ['Baterai :', 'baterai'],
+  ['Kecepatan :', 'kecepatan'],
+  ['Jarak Tempuh :', 'jarak_tempuh'],
+  ['Daya Angkut :', 'daya_angkut'],
+  ['Diameter Roda :', 'diameter_roda'],
+  ['Suspensi Depan :', 'suspensi_depan'],
+  ['Suspensi Belakang :', 'suspensi_belakang'],
+  ['Pengereman Depan :', 'pengereman_depan'],
+  ['Pengereman Belakang :', 'pengereman_belakang'],
+];
+
+/** A unit's specifications, one row per field; each row's test id is `testID` with the field. */
+export function MotorSpecs({
+  motor,
+  testID,
+}: {
+  motor: DetailMotorNiaga | null | undefined;
+  testID: string;
+}) {
+  return (
+    <View style={styles.specs}>
+      {MOTOR_SPEC_ROWS.map(([label, field]) => (
+        <SpecRow
+          key={field}
+          label={label}
+          value={motor?.[field] as string | undefined}
+          testID={`${testID}-${field}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** "Hubungi Waralaba Terdekat": the franchise finder, opened from a product. */
+export function HubungiWaralabaButton({ testID }: { testID: string }) {
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  return (
+    <Button
+      testID={testID}
+      title="Hubungi Waralaba Terdekat"
+      variant="outline"
+      size="large"
+      fullWidth
+      onPress={() => navigation.navigate('WaralabaServis', { fromServis: true })}
+    />
+  );
+}
+
 export const detailStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 32, gap: 14 },
@@ -83,6 +139,7 @@ export const detailStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   loading: { backgroundColor: Colors.white },
   section: { gap: 4 },
+  specs: { gap: 6 },
   label: { color: Colors.subtitle },
   harga: { fontSize: 24, fontWeight: 'bold', color: Colors.primary },
   specRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },

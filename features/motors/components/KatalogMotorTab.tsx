@@ -1,4 +1,5 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 
@@ -16,12 +17,24 @@ export interface KatalogMotorTabProps {
   isWithStock: boolean;
   onPressCard: (id: number) => void;
   testID: string;
+  pageSize?: number;
+  /** Drawn above the chips. */
+  header?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Category chips over a two-column grid of units with its pager. */
-export function KatalogMotorTab({ statusPenjualan, isWithStock, onPressCard, testID }: KatalogMotorTabProps) {
+export function KatalogMotorTab({
+  statusPenjualan,
+  isWithStock,
+  onPressCard,
+  testID,
+  pageSize = KATALOG_PAGE_SIZE,
+  header,
+  style,
+}: KatalogMotorTabProps) {
   const { query, setQuery, nextPage, prevPage } = useQueryHalaman<QueryHalaman>({
-    size: KATALOG_PAGE_SIZE,
+    size: pageSize,
     page: 1,
     status_penjualan: statusPenjualan,
   });
@@ -31,19 +44,23 @@ export function KatalogMotorTab({ statusPenjualan, isWithStock, onPressCard, tes
   return (
     <FlatList<MotorNiaga>
       testID={`${testID}-list`}
+      style={style}
       data={data?.content ?? []}
       keyExtractor={(item) => String(item.id)}
       numColumns={2}
       columnWrapperStyle={styles.columns}
       contentContainerStyle={styles.content}
       ListHeaderComponent={
-        <KategoriChips
-          testID={`${testID}-kategori`}
-          options={kategori.data}
-          value={query.kategori_id}
-          // The page stays: only the category changes.
-          onChange={(option) => setQuery((q) => ({ ...q, kategori_id: option.id }))}
-        />
+        <>
+          {header}
+          <KategoriChips
+            testID={`${testID}-kategori`}
+            options={kategori.data}
+            value={query.kategori_id}
+            // The page stays: only the category changes.
+            onChange={(option) => setQuery((q) => ({ ...q, kategori_id: option.id }))}
+          />
+        </>
       }
       renderItem={({ item }) => (
         <View style={styles.cell}>
