@@ -1,10 +1,10 @@
-import { memo } from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { memo, type ComponentProps } from 'react';
+import Svg, { Path } from 'react-native-svg';
 
 const MERAH = '#B21F25';
 
 /** The open cardboard box shown when a unit look-up finds nothing; the caller's width or height wins. */
-function KotakKosongSvgBase(props: SvgProps) {
+function KotakKosongSvgBase(props: ComponentProps<typeof Svg>) {
   return (
     <Svg width={116} height={67} viewBox="0 0 116 67" fill="none" {...props}>
       {/* body, from the rim line down, rounded lower corners */}
