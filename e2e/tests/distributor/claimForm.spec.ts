@@ -25,7 +25,7 @@ async function openClaimForm(page: Page) {
   await page.getByTestId('klaim-klien-ajukan').click();
   await page.getByTestId('pilih-unit-nik').fill('MH1KLV2023000077');
   await page.getByTestId('pilih-unit-cari').click();
-  await expect(page.getByText('Sari Contoh')).toBeVisible();
+  await expect(page.getByTestId('pilih-unit-unit').getByText('Sari Contoh')).toBeVisible();
   await page.getByTestId('pilih-unit-lanjut').click();
   await page.getByTestId('sparepart-card-61').click();
   await page.getByTestId('pilih-barang-lanjut').click();
