@@ -35,12 +35,6 @@ describe('profile picture upload', () => {
     await waitFor(() => expect(result.current.user.data?.gambar).toBe('storage/p/1.png'));
 
     const [post] = api.history.post;
-    console.log(
-      'DBG',
-      typeof post.data,
-      Object.prototype.toString.call(post.data),
-      String(post.data).slice(0, 200),
-    );
     const parts = (post.data as { getParts(): Record<string, unknown>[] }).getParts();
     expect(parts.map(({ fieldName, uri, name, type }) => ({ fieldName, uri, name, type }))).toEqual([
       { fieldName: 'gambar', uri: foto.uri, name: 'foto.png', type: 'image/png' },
