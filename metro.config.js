@@ -9,10 +9,18 @@ const config = getDefaultConfig(__dirname);
 // default English ones as the fallback, so its language table resolves to English alone.
 const ZOD_LANGUAGES = path.join(__dirname, 'config', 'zodLocales.js');
 const fromZod = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|mini|core)[\\/]/;
+// The picture zoom view takes only `debounce` from the whole utility library (70 KB); it gets
+// a module with that one function, the library's own.
+const LODASH_DEBOUNCE = path.join(__dirname, 'config', 'lodashDebounce.js');
+const fromZoomView = /[\\/]node_modules[\\/]@openspacelabs[\\/]react-native-zoomable-view[\\/]/;
+
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && fromZod.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_LANGUAGES };
+  }
+  if (moduleName === 'lodash' && fromZoomView.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: LODASH_DEBOUNCE };
   }
   return (resolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -8,8 +8,7 @@ import { SheetHost } from './SheetHost';
 
 /**
  * The app-wide contexts. The session renders nothing until its start-up load has ended,
- * so everything inside it (location, sheets, cart, gestures) starts afterwards. The gesture
- * root encloses the bottom-sheet host: sheets outside it get no gestures.
+ * so everything inside it (location, sheets, cart, gestures) starts afterwards.
  */
 export function Provider({ children }: { children: ReactNode }) {
   return (

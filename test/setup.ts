@@ -39,14 +39,6 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 }));
 beforeEach(() => jest.mocked(DateTimePickerAndroid.open).mockReset());
 
-// Animations and gestures without their native halves: the draggable home sheet and carousels.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.requireActual('react-native-gesture-handler/jestSetup');
-
-// Bottom sheets without native measuring (see test/bottomSheetMock.tsx).
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetMock'));
-
 // Push notifications without their native half (see test/expoNotificationsMock.ts).
 jest.mock('expo-notifications', () => jest.requireActual('./expoNotificationsMock').expoNotificationsMock);
 

@@ -1,96 +1,104 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '@/config/Colors';
 
 export interface SheetProps {
   visible: boolean;
-  /** Called once the sheet has closed, whether the caller or the user closed it. */
+  /** The user closes the sheet: a tap on the backdrop, a swipe down or the back action. */
   onClose: () => void;
   children: ReactNode;
   /** The panel is `<testID>`, the backdrop `<testID>-backdrop`. */
   testID?: string;
+  /** Replaces the panel's default padding and corners. */
+  panelStyle?: StyleProp<ViewStyle>;
+  /** The grab bar above the content (shown unless false). */
+  handle?: boolean;
 }
 
+/** A drag down past this share of the panel's height, or a quick flick down, closes the sheet. */
+const CLOSE_SHARE = 0.3;
+const CLOSE_VELOCITY = 0.5;
+
 /**
- * The app's bottom sheet: a panel sized to its content over a dimmed backdrop; a tap on the
- * backdrop, a swipe down or the back action closes it. The sheet host is the bottom-sheet
- * provider in app/Provider.tsx.
+ * The app's bottom sheet: a panel sized to its content at the bottom edge over a backdrop dimmed
+ * to 0.2. A tap on the backdrop, a swipe down or the back action closes it. It is a modal of its
+ * own, so it also opens above another modal.
  */
-export function Sheet({ visible, onClose, children, testID }: SheetProps) {
-  const ref = useRef<BottomSheetModal>(null);
-  const onCloseRef = useRef(onClose);
+export function Sheet({ visible, onClose, children, testID, panelStyle, handle = true }: SheetProps) {
+  const [drag] = useState(() => new Animated.Value(0));
+  const [panelHeight, setPanelHeight] = useState(0);
   useEffect(() => {
-    onCloseRef.current = onClose;
-  });
+    if (visible) drag.setValue(0);
+  }, [visible, drag]);
 
-  // Only a presented sheet is dismissed: the library's dismiss of a sheet never shown is no no-op.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (visible) {
-      presented.current = true;
-      ref.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
-      ref.current?.dismiss();
-    }
-  }, [visible]);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-        opacity={0.2}
-      >
-        <View style={StyleSheet.absoluteFill} testID={testID ? `${testID}-backdrop` : undefined} />
-      </BottomSheetBackdrop>
-    ),
-    [testID],
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > panelHeight * CLOSE_SHARE || g.vy > CLOSE_VELOCITY) {
+            onClose();
+          } else {
+            Animated.spring(drag, { toValue: 0, useNativeDriver: false, overshootClamping: true }).start();
+          }
+        },
+        onPanResponderTerminate: () => drag.setValue(0),
+      }),
+    [drag, panelHeight, onClose],
   );
 
   return (
-    <BottomSheetModal
-      ref={ref}
-      enableDynamicSizing
-      backdropComponent={renderBackdrop}
-      onDismiss={() => {
-        presented.current = false;
-        onCloseRef.current();
-      }}
-      backgroundStyle={styles.background}
-    >
-      <BottomSheetView style={styles.panel} testID={testID}>
-        {children}
-      </BottomSheetView>
-    </BottomSheetModal>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <Animated.View
+          style={[styles.panel, panelStyle, { transform: [{ translateY: drag }] }]}
+          onLayout={(e) => setPanelHeight(e.nativeEvent.layout.height)}
+          testID={testID}
+          {...pan.panHandlers}
+        >
+          {handle ? <View style={styles.handle} /> : null}
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  host: { flex: 1 },
-  background: { backgroundColor: Colors.white },
-  panel: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16 },
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  panel: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 16,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Colors.gray,
+    marginBottom: 12,
+  },
 });
-
-/**
- * A sheet host for the inside of a React Native `Modal`: a modal draws above the app's sheet
- * host, so a sheet opened from a modal (the picture picker of a review form) needs its own.
- */
-export function ModalSheetHost({ children }: { children: ReactNode }) {
-  return (
-    <GestureHandlerRootView style={styles.host}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </GestureHandlerRootView>
-  );
-}

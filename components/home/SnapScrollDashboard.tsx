@@ -1,21 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState, type ReactNode } from 'react';
 import {
+  Animated,
   Dimensions,
+  PanResponder,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withDecay, withSpring } from 'react-native-reanimated';
 
 import { BackgroundVideo } from './BackgroundVideo';
 import {
   DEFAULT_SNAP_POSITION,
   dragOffset,
-  GLIDE_DECELERATION,
+  glideDecelerationPerMs,
   releaseAction,
   SPRING_CONFIG,
   type SheetBounds,
@@ -44,7 +44,7 @@ const SHEET_GRADIENT_STOPS = [0, 0.07, 0.1] as const;
 
 /**
  * The home tabs' layout: a muted background video with a white sheet over it that one finger
- * drags up and down. The drag, the snaps and the glide run on the animation thread.
+ * drags up and down: vertical drags only, so a horizontal carousel inside keeps its swipes.
  */
 export function SnapScrollDashboard({
   imageUrl,
@@ -60,37 +60,52 @@ export function SnapScrollDashboard({
   const [sheetHeight, setSheetHeight] = useState(0);
 
   // Taken once: later changes of the start position move the rules, not the sheet.
-  const offset = useSharedValue(start);
-  const dragStartOffset = useSharedValue(start);
+  const [offset] = useState(() => new Animated.Value(start));
 
   const pan = useMemo(() => {
     const bounds: SheetBounds = { start, end, windowHeight, sheetHeight };
-    return (
-      Gesture.Pan()
-        .enabled(!disabledAnimation)
-        // Vertical drags only, so a horizontal carousel inside the sheet keeps its swipes.
-        .activeOffsetY([-10, 10])
-        .failOffsetX([-10, 10])
-        .onStart(() => {
-          dragStartOffset.set(offset.get());
-        })
-        .onUpdate((event) => {
-          offset.set(dragOffset(dragStartOffset.get(), event.translationY, bounds));
-        })
-        .onEnd((event) => {
-          const action = releaseAction(offset.get(), bounds);
+    const gesture: { dragStart: number; endGlide?: () => void } = { dragStart: start };
+    const endGlide = () => {
+      gesture.endGlide?.();
+      gesture.endGlide = undefined;
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => !disabledAnimation && Math.abs(g.dy) > 10 && Math.abs(g.dx) < 10,
+      onPanResponderGrant: () => {
+        endGlide();
+        offset.stopAnimation((value) => {
+          gesture.dragStart = value;
+        });
+      },
+      onPanResponderMove: (_, g) => {
+        offset.setValue(dragOffset(gesture.dragStart, g.dy, bounds));
+      },
+      onPanResponderRelease: (_, g) => {
+        offset.stopAnimation((value) => {
+          const action = releaseAction(value, bounds);
           if (action.kind === 'spring') {
-            offset.set(withSpring(action.to, SPRING_CONFIG));
+            Animated.spring(offset, { toValue: action.to, ...SPRING_CONFIG, useNativeDriver: false }).start();
           } else if (action.kind === 'glide') {
-            offset.set(
-              withDecay({ velocity: event.velocityY, deceleration: GLIDE_DECELERATION, clamp: action.clamp }),
-            );
+            const [low, high] = action.clamp;
+            // The glide stops at either end of its range.
+            const id = offset.addListener(({ value: at }) => {
+              if (at < low || at > high) {
+                endGlide();
+                offset.stopAnimation();
+                offset.setValue(Math.min(high, Math.max(low, at)));
+              }
+            });
+            gesture.endGlide = () => offset.removeListener(id);
+            Animated.decay(offset, {
+              velocity: g.vy,
+              deceleration: glideDecelerationPerMs(),
+              useNativeDriver: false,
+            }).start(endGlide);
           }
-        })
-    );
-  }, [start, end, windowHeight, sheetHeight, disabledAnimation, offset, dragStartOffset]);
-
-  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+        });
+      },
+    });
+  }, [start, end, windowHeight, sheetHeight, disabledAnimation, offset]);
 
   const onSheetLayout = (event: LayoutChangeEvent) => setSheetHeight(event.nativeEvent.layout.height);
 
@@ -99,20 +114,23 @@ export function SnapScrollDashboard({
       <View style={[styles.videoBox, { height: Dimensions.get('screen').height }]}>
         {imageUrl ? <BackgroundVideo uri={imageUrl} /> : <Text style={styles.loading}>Loading ...</Text>}
       </View>
-      <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.sheet, sheetStyle]} onLayout={onSheetLayout} testID="home-sheet">
-          <LinearGradient
-            colors={SHEET_GRADIENT}
-            locations={SHEET_GRADIENT_STOPS}
-            style={StyleSheet.absoluteFill}
-            pointerEvents="none"
-          />
-          <View style={styles.topSpace} />
-          {headerComponent}
-          {children}
-          <View style={styles.bottomSpace} />
-        </Animated.View>
-      </GestureDetector>
+      <Animated.View
+        style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+        onLayout={onSheetLayout}
+        testID="home-sheet"
+        {...pan.panHandlers}
+      >
+        <LinearGradient
+          colors={SHEET_GRADIENT}
+          locations={SHEET_GRADIENT_STOPS}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+        <View style={styles.topSpace} />
+        {headerComponent}
+        {children}
+        <View style={styles.bottomSpace} />
+      </Animated.View>
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { ModalSheetHost } from '@/components/controls/Sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import {
@@ -72,16 +71,14 @@ export function RatingSubmitForm({
 }: RatingSubmitFormProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <ModalSheetHost>
-        <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onClose} />
-        <KeyboardAvoidingView
-          pointerEvents="box-none"
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.anchor}
-        >
-          {visible ? <RatingFormBody {...props} onClose={onClose} testID={testID} /> : null}
-        </KeyboardAvoidingView>
-      </ModalSheetHost>
+      <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onClose} />
+      <KeyboardAvoidingView
+        pointerEvents="box-none"
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.anchor}
+      >
+        {visible ? <RatingFormBody {...props} onClose={onClose} testID={testID} /> : null}
+      </KeyboardAvoidingView>
     </Modal>
   );
 }

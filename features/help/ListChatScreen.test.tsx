@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import type { SharedStackScreenProps } from '@/app/navigation/types';
 import { mockApi } from '@/test/http';
@@ -127,12 +127,6 @@ describe('ListChatScreen', () => {
   });
 
   it('the cross and the back button close the sheet without deleting; "Hapus chat" deletes that row', async () => {
-    const backListeners: (() => boolean | null | undefined)[] = [];
-    const addListener = BackHandler.addEventListener.bind(BackHandler);
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, listener) => {
-      backListeners.push(listener);
-      return addListener(event, listener);
-    });
     api
       .onGet('/api/chatify/getContacts')
       .replyOnce(200, { raw: [kontak(), kontak({ user_id: 8, user: 'Andi' })] });
@@ -148,9 +142,8 @@ describe('ListChatScreen', () => {
 
     fireEvent(screen.getByTestId('chat-card-8'), 'longPress');
     await screen.findByTestId('hapus-chat-sheet');
-    act(() => {
-      backListeners.at(-1)?.();
-    });
+    // The back button asks the sheet's modal to close.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     await waitFor(() => expect(screen.queryByTestId('hapus-chat-sheet')).toBeNull());
     expect(posted('/api/chatify/deleteConversation')).toHaveLength(0);
 

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -9,8 +8,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, configure, render, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { createRef, type ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Text } from 'react-native';
 
 import { AuthProvider } from '@/app/contexts/AuthContext';
 import { UpdateVersionModalProvider } from '@/app/contexts/UpdateVersionModalContext';
@@ -132,18 +130,14 @@ export async function renderChatStack(
     <QueryClientProvider client={client}>
       <UpdateVersionModalProvider>
         <AuthProvider>
-          <GestureHandlerRootView style={StyleSheet.absoluteFill}>
-            <BottomSheetModalProvider>
-              <NavigationContainer ref={ref}>
-                <Stack.Navigator>
-                  <Stack.Screen name="Home" component={Home} />
-                  {Object.entries(screens).map(([name, component]) => (
-                    <Stack.Screen key={name} name={name} component={component} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </BottomSheetModalProvider>
-          </GestureHandlerRootView>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={Home} />
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
         </AuthProvider>
       </UpdateVersionModalProvider>
     </QueryClientProvider>,
