@@ -1,8 +1,18 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const os = require('node:os');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The edition is inlined while modules are transformed, and the transform cache does not key on
+// it: each edition keeps a cache of its own, so the two editions' exports can run side by side.
+const edition = process.env.EXPO_PUBLIC_APP_MODE;
+const [defaultStore] = Array.isArray(config.cacheStores) ? config.cacheStores : [];
+if (edition && defaultStore) {
+  const Store = defaultStore.constructor;
+  config.cacheStores = [new Store({ root: path.join(os.tmpdir(), `metro-cache-${edition}`) })];
+}
 
 // The validation library re-exports every message language it ships (about 250 KB) and the
 // bundler cannot drop unused exports. The app writes its own messages and keeps the library's
