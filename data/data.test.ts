@@ -1,4 +1,4 @@
-import { GaransiKlienStatus, garansiKlienList, IsUser, JenisProduk } from '@/data';
+import { GaransiKlienStatus, garansiKlienList, IsUser, JenisProduk, komplainDistributorList } from '@/data';
 
 describe('sample tables', () => {
   it('maps IsUser both ways', () => {
@@ -14,5 +14,16 @@ describe('sample tables', () => {
     expect(garansiKlienList.map((row) => row.status).sort()).toEqual(
       Object.values(GaransiKlienStatus).sort(),
     );
+  });
+
+  it('holds the sample complaints by id and status: one waiting, two in process, the rest done', () => {
+    expect(komplainDistributorList.map((row) => [row.id, row.status])).toEqual([
+      [1, 'menunggu proses'],
+      [2, 'proses'],
+      [3, 'proses'],
+      [4, 'selesai'],
+      [5, 'selesai'],
+      [5, 'selesai'],
+    ]);
   });
 });

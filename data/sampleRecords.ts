@@ -186,15 +186,23 @@ const komplainStatus = [
   KomplainStatus.DONE,
 ];
 
-export const komplainDistributorList: SampleKomplainDistributor[] = komplainStatus.map((status, i) => {
+// Ids 1 to 5 with 5 twice: the edit screen takes the first row of an id.
+const komplainContoh: Pick<SampleKomplainDistributor, 'id' | 'status' | 'tanggal'>[] = [
+  { id: 1, status: KomplainStatus.WAITING, tanggal: '2023-05-29' },
+  { id: 2, status: KomplainStatus.PROCESS, tanggal: '2023-05-20' },
+  { id: 3, status: KomplainStatus.PROCESS, tanggal: '2023-04-11' },
+  { id: 4, status: KomplainStatus.DONE, tanggal: '2023-03-02' },
+  { id: 5, status: KomplainStatus.DONE, tanggal: '2023-02-14' },
+  { id: 5, status: KomplainStatus.DONE, tanggal: '2023-01-23' },
+];
+
+export const komplainDistributorList: SampleKomplainDistributor[] = komplainContoh.map((row, i) => {
   const n = i + 1;
   return {
-    id: n,
-    status,
+    ...row,
     noKomplain: `KMP-CONTOH-00${n}`,
     noPemesanan: `INV-CONTOH-00${n}`,
     jenisKomplain: jenisKomplainList[i % 2],
-    tanggal: `2024-03-0${n}`,
     noHP: `08140000000${n}`,
     keterangan: `Keterangan komplain contoh ${n}.`,
     buktiFoto: n % 3 === 0 ? undefined : [picture(`komplain-${n}-a`), picture(`komplain-${n}-b`)],

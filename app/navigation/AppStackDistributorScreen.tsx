@@ -8,6 +8,7 @@ import { marketFeedbackDistributorRoutes } from '@/features/returns/distributorR
 import { rekapDistributorRoutes } from '@/features/returns/rekapDistributorRoutes';
 import { klaimFormDistributorRoutes } from '@/features/warranty/klaimFormDistributorRoutes';
 import { klaimGaransiDistributorRoutes } from '@/features/warranty/klaimGaransiDistributorRoutes';
+import { komplainDistributorRoutes } from '@/features/warranty/komplainDistributorRoutes';
 import { servisDistributorRoutes } from '@/features/service/distributorRoutes';
 import { pendaftaranGaransiDistributorRoutes } from '@/features/warranty/pendaftaranDistributorRoutes';
 import { helpDistributorRoutes } from '@/features/help/distributorRoutes';
@@ -42,6 +43,7 @@ export function AppStackDistributorScreen() {
         rekapDistributorRoutes,
         klaimFormDistributorRoutes,
         klaimGaransiDistributorRoutes,
+        komplainDistributorRoutes,
         servisDistributorRoutes,
         pendaftaranGaransiDistributorRoutes,
         helpDistributorRoutes,

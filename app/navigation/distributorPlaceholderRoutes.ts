@@ -33,12 +33,6 @@ export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorPara
   { name: 'AturPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Postingan Saya') },
   // AddPostinganDistributorScreen
   { name: 'AddPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Buat Postingan') },
-  // KomplainDistributorScreen
-  { name: 'KomplainDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Komplain') },
-  // UbahKomplainDistributorScreen
-  { name: 'UbahKomplainDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Ubah Komplain') },
-  // AddKomplainDistributorScreen
-  { name: 'AddKomplainDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Buat Komplain') },
   // ReturPesananDistributorScreen
   { name: 'ReturPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Retur Pesanan') },
   // AddPurchaseOrderScreen
