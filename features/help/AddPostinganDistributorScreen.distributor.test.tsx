@@ -64,27 +64,30 @@ describe('a new post', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: forumKeys.waralabaAll });
   });
 
-  it.each([
+  it.each<[string, { withKategori?: boolean; judul?: string; body?: string }]>([
     ['no category', { withKategori: false }],
     ['an empty title', { judul: '' }],
     ['an empty paragraph', { body: '<p></p>' }],
     ['only &nbsp;', { body: '<p>&nbsp;</p>' }],
     ['an empty list', { body: '<ul><li><p></p></li></ul>' }],
     ['blanks and line breaks', { body: '<p>  \n </p><p><br></p>' }],
-  ])('"Simpan" stays disabled with %s', async (_, { withKategori = true, judul = 'Judul', body = '<p>Isi</p>' }) => {
-    openForm();
-    await screen.findByTestId('forum-editor');
-    if (withKategori) {
-      fireEvent.press(screen.getByTestId('forum-kategori'));
-      fireEvent.press(await screen.findByTestId('forum-kategori-modal-option-1'));
-    }
-    fireEvent.changeText(screen.getByTestId('forum-judul'), judul);
-    fireEvent.changeText(screen.getByTestId('forum-editor'), body);
+  ])(
+    '"Simpan" stays disabled with %s',
+    async (_, { withKategori = true, judul = 'Judul', body = '<p>Isi</p>' }) => {
+      openForm();
+      await screen.findByTestId('forum-editor');
+      if (withKategori) {
+        fireEvent.press(screen.getByTestId('forum-kategori'));
+        fireEvent.press(await screen.findByTestId('forum-kategori-modal-option-1'));
+      }
+      fireEvent.changeText(screen.getByTestId('forum-judul'), judul);
+      fireEvent.changeText(screen.getByTestId('forum-editor'), body);
 
-    expect(simpan()).toBeDisabled();
-    fireEvent.press(simpan());
-    await waitFor(() => expect(api.history.post).toHaveLength(0));
-  });
+      expect(simpan()).toBeDisabled();
+      fireEvent.press(simpan());
+      await waitFor(() => expect(api.history.post).toHaveLength(0));
+    },
+  );
 
   it('keeps every value after a refused save, shows why, and saves on the next press', async () => {
     api.onPost('/api/create-forum').replyOnce(500, { message: 'Server sibuk' });
@@ -108,7 +111,17 @@ describe('a new post', () => {
   it('drives the editor from the toolbar', async () => {
     openForm();
     await screen.findByTestId('forum-editor');
-    for (const action of ['bold', 'italic', 'bulletList', 'orderedList', 'strike', 'underline', 'taskList', 'undo', 'redo'])
+    for (const action of [
+      'bold',
+      'italic',
+      'bulletList',
+      'orderedList',
+      'strike',
+      'underline',
+      'taskList',
+      'undo',
+      'redo',
+    ])
       fireEvent.press(screen.getByTestId(`forum-toolbar-${action}`));
     fireEvent.press(screen.getByTestId('forum-toolbar-keyboard'));
 

@@ -39,7 +39,10 @@ it('shows the post with its formatted date, HTML body and comments', async () =>
   openDetail(
     postingan({
       deskripsi: '<p>Isi <strong>tebal</strong></p><script>x()</script>',
-      komentars: [komentar(1, SAYA, 'Pertama'), komentar(2, { cp_waralaba: 'Rudi', waralaba: 'Lain' }, 'Kedua')],
+      komentars: [
+        komentar(1, SAYA, 'Pertama'),
+        komentar(2, { cp_waralaba: 'Rudi', waralaba: 'Lain' }, 'Kedua'),
+      ],
     }),
   );
 
@@ -48,7 +51,10 @@ it('shows the post with its formatted date, HTML body and comments', async () =>
   expect(screen.getByTestId('forum-detail-date')).toHaveTextContent('Senin, 29 Mei 2023');
   expect(screen.getByTestId('forum-detail-body')).toHaveTextContent('Isi tebal');
   expect(within(screen.getByTestId('forum-komentar-1')).getByText('Senin, 29 Mei 2023')).toBeOnTheScreen();
-  expect(screen.getAllByTestId(/^forum-komentar-\d+-isi$/).map((t) => t.props.children)).toEqual(['Pertama', 'Kedua']);
+  expect(screen.getAllByTestId(/^forum-komentar-\d+-isi$/).map((t) => t.props.children)).toEqual([
+    'Pertama',
+    'Kedua',
+  ]);
   expect(screen.queryByTestId('forum-detail-no-komentar')).toBeNull();
 });
 
@@ -147,7 +153,9 @@ it('brings "Hapus" back after a refused deletion', async () => {
 
 it('shows the bare frame when the post cannot be loaded', async () => {
   api.onGet('/api/show-forum').reply(500);
-  renderForumScreen('DetailPostinganDistributor', DetailPostinganDistributorScreen as never, { params: { id: 12 } });
+  renderForumScreen('DetailPostinganDistributor', DetailPostinganDistributorScreen as never, {
+    params: { id: 12 },
+  });
 
   expect(await screen.findByTestId('forum-detail-author')).toHaveTextContent(' - ');
   expect(screen.queryByTestId('forum-detail-judul')).toBeNull();

@@ -22,7 +22,12 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-export const SARI = { nama_cp: 'Sari', uid: 70, waralaba_id: 7, waralaba: { nama_waralaba: 'W', isOwner: true } };
+export const SARI = {
+  nama_cp: 'Sari',
+  uid: 70,
+  waralaba_id: 7,
+  waralaba: { nama_waralaba: 'W', isOwner: true },
+};
 
 export function renderForumScreen(
   name: string,
@@ -48,7 +53,11 @@ export function renderForumScreen(
   return { client, ...utils };
 }
 
-export function komentar(id: number, by: { cp_waralaba: string; waralaba: string }, text = `Komentar ${id}`): Komentar {
+export function komentar(
+  id: number,
+  by: { cp_waralaba: string; waralaba: string },
+  text = `Komentar ${id}`,
+): Komentar {
   return { id, date: '2023-05-29 10:00:00', ...by, komentar: text };
 }
 

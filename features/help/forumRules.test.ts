@@ -12,7 +12,10 @@ describe('plain text of a post body', () => {
     ['<p\nclass="x"></p>', true],
     ['<p>a</p>', false],
     ['<p>&nbsp;a</p>', false],
-    ['<ul data-type="taskList"><li><label><input type="checkbox"></label><div><p>x</p></div></li></ul>', false],
+    [
+      '<ul data-type="taskList"><li><label><input type="checkbox"></label><div><p>x</p></div></li></ul>',
+      false,
+    ],
   ])('%j is empty: %s', (html, empty) => {
     expect(isBodyEmpty(html)).toBe(empty);
   });
@@ -41,6 +44,8 @@ describe('own post or comment', () => {
   });
 
   it('is not a franchise without a name matching a record without one', () => {
-    expect(isOwnRecord({ nama_cp: 'Sari', waralaba: null } as never, { cp_waralaba: 'Sari', waralaba: undefined })).toBe(false);
+    expect(
+      isOwnRecord({ nama_cp: 'Sari', waralaba: null } as never, { cp_waralaba: 'Sari', waralaba: undefined }),
+    ).toBe(false);
   });
 });

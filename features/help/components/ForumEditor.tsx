@@ -4,7 +4,8 @@ import { TaskItem } from '@tiptap/extension-task-item';
 import { TaskList } from '@tiptap/extension-task-list';
 import { EditorContent, useEditor, useEditorState } from '@tiptap/react';
 import { StarterKit } from '@tiptap/starter-kit';
-import { useDOMImperativeHandle, type DOMProps } from 'expo/dom';
+import type { DOMProps } from 'expo/build/dom/dom.types';
+import { useDOMImperativeHandle } from 'expo/dom';
 import { useEffect, type Ref } from 'react';
 
 import type { EditorCommand, ForumEditorHandle } from './forumEditorTypes';
@@ -64,7 +65,7 @@ export default function ForumEditor({
 
   const isEmpty = useEditorState({ editor, selector: ({ editor: current }) => current?.isEmpty ?? true });
 
-  useDOMImperativeHandle(
+  useDOMImperativeHandle<ForumEditorHandle>(
     ref as Ref<ForumEditorHandle>,
     () => ({
       command: (name) => {

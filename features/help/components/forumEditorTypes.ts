@@ -1,4 +1,5 @@
-import type { DOMImperativeFactory } from 'expo/dom';
+// The types' own module: the web build's view of "expo/dom" carries only the hooks.
+import type { DOMImperativeFactory } from 'expo/build/dom/dom.types';
 
 /** A value that can cross into the editor's web view. */
 type JSONValue = Parameters<DOMImperativeFactory[string]>[number];
