@@ -49,6 +49,10 @@ jest.mock('expo-video', () => jest.requireActual('./expoVideoMock'));
 // (see test/reactNativeMapsMock.tsx).
 jest.mock('react-native-maps', () => jest.requireActual('./reactNativeMapsMock'));
 
+// The forum's editor runs in a web view on the phone: a text box of HTML stands in for it
+// (see test/forumEditorMock.tsx).
+jest.mock('@/features/help/components/ForumEditor', () => jest.requireActual('./forumEditorMock'));
+
 beforeEach(async () => {
   resetMemorySecureStore();
   await mockAsyncStorage.clear();

@@ -13,6 +13,7 @@ import { servisDistributorRoutes } from '@/features/service/distributorRoutes';
 import { pendaftaranGaransiDistributorRoutes } from '@/features/warranty/pendaftaranDistributorRoutes';
 import { helpDistributorRoutes } from '@/features/help/distributorRoutes';
 import { tutorialDistributorRoutes } from '@/features/help/tutorialDistributorRoutes';
+import { forumDistributorRoutes } from '@/features/help/forumDistributorRoutes';
 
 import { BottomTabNavigatorDistributor } from './BottomTabNavigatorDistributor';
 import { distributorPlaceholderRoutes } from './distributorPlaceholderRoutes';
@@ -48,6 +49,7 @@ export function AppStackDistributorScreen() {
         pendaftaranGaransiDistributorRoutes,
         helpDistributorRoutes,
         tutorialDistributorRoutes,
+        forumDistributorRoutes,
         distributorPlaceholderRoutes,
       )}
     </Stack.Navigator>

@@ -27,12 +27,6 @@ export function addPurchaseOrderOptions({
 export const distributorPlaceholderRoutes = defineRoutes<AppStackDistributorParamList>([
   // EditPesananDistributorScreen
   { name: 'EditPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Ubah Pesanan') },
-  // DetailPostinganDistributorScreen
-  { name: 'DetailPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, '') },
-  // AturPostinganDistributor
-  { name: 'AturPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Postingan Saya') },
-  // AddPostinganDistributorScreen
-  { name: 'AddPostinganDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Buat Postingan') },
   // ReturPesananDistributorScreen
   { name: 'ReturPesananDistributor', getComponent: () => PlaceholderScreen, options: header(primaryHeader, 'Retur Pesanan') },
   // AddPurchaseOrderScreen
