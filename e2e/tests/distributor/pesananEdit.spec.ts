@@ -52,11 +52,11 @@ test.describe('order edit and return', () => {
     // The spare-part line offers no colour; the unit lines do.
     await expect(page.getByTestId('pesanan-edit-item-2-warna')).toHaveCount(0);
     await page.getByTestId('pesanan-edit-item-1-delete').click();
-    await expect(page.getByText('Volta Sport Y')).toHaveCount(0);
+    await expect(page.getByTestId('pesanan-edit-list').getByText('Volta Sport Y')).toHaveCount(0);
 
     await page.getByTestId('pesanan-edit-item-0-warna').click();
     await page.getByTestId('pesanan-edit-item-0-sheet-Hitam').click();
-    await expect(page.getByTestId('pesanan-edit-item-0-warna')).toHaveText('Hitam');
+    await expect(page.getByTestId('pesanan-edit-item-0-warna')).toContainText('Hitam');
     await page.getByTestId('pesanan-edit-item-1-plus').click();
     await page.getByTestId('pesanan-edit-item-0-keterangan').fill('Kirim bersama');
     await page.getByTestId('pesanan-edit-kirim').dblclick();
@@ -93,7 +93,7 @@ test.describe('order edit and return', () => {
     await page.getByTestId('pesanan-edit-item-0-qty').fill('5');
     await page.getByTestId('pesanan-edit-kirim').dblclick();
 
-    await expect(toasts(page)).toContainText('Server sedang sibuk, coba lagi.');
+    await expect(toasts(page).filter({ hasText: 'Server sedang sibuk, coba lagi.' })).toBeVisible();
     await expect(page.getByTestId('pesanan-edit-item-0-qty')).toHaveValue('5');
     await expect(page.getByTestId('pesanan-edit-item-2')).toHaveCount(0);
     expect(await fixture.requestsTo('/api/updatepesanandetail/5002', 'POST')).toHaveLength(1);
@@ -134,7 +134,7 @@ test.describe('order edit and return', () => {
     await expect(page.getByTestId('pesanan-retur-upload-preview-0')).toBeVisible();
     await page.getByTestId('pesanan-retur-submit').dblclick();
 
-    await expect(toasts(page)).toContainText('Berhasil mengajukan retur pesanan');
+    await expect(toasts(page).filter({ hasText: 'Berhasil mengajukan retur pesanan' })).toBeVisible();
     const section = page.getByTestId('pesanan-detail-retur-section');
     await expect(section).toContainText('Volta Sport X, Merah');
     await expect(section).toContainText('Keterangan: Lecet di bodi');

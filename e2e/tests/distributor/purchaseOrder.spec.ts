@@ -17,7 +17,7 @@ test.describe('purchase orders', () => {
     await expect(page.getByText('Pesanan Inden Sparepart').first()).toBeVisible();
     // Nothing picked yet: nothing goes out.
     await page.getByTestId('po-form-kirim').click();
-    await expect(toasts(page)).toContainText('Silahkan memilih barang terlebih dahulu');
+    await expect(toasts(page).filter({ hasText: 'Silahkan memilih barang terlebih dahulu' })).toBeVisible();
 
     await page.getByTestId('po-form-tambah').click();
     await page.getByTestId('motors-item-card-201').click();
@@ -36,7 +36,7 @@ test.describe('purchase orders', () => {
     await expect(page.getByTestId('po-sparepart')).toHaveCount(0);
     await page.getByTestId('po-form-kirim').dblclick();
 
-    await expect(toasts(page)).toContainText('Pesanan inden berhasil diajukan');
+    await expect(toasts(page).filter({ hasText: 'Pesanan inden berhasil diajukan' })).toBeVisible();
     const sent = await fixture.requestsTo('/api/purchaseorders', 'POST');
     expect(sent).toHaveLength(1);
     const body = sent[0].body as { tanggal: string; jenis: number; items: unknown[] };
@@ -100,12 +100,12 @@ test.describe('purchase orders', () => {
     await expect(page.getByTestId('po-item-0-nama')).toHaveText('Kampas Rem Belakang');
 
     await page.getByTestId('po-form-kirim').dblclick();
-    await expect(toasts(page)).toContainText('Server sedang sibuk, coba lagi.');
+    await expect(toasts(page).filter({ hasText: 'Server sedang sibuk, coba lagi.' })).toBeVisible();
     await expect(page.getByTestId('po-item-0-nama')).toHaveText('Kampas Rem Belakang');
     expect(await fixture.requestsTo('/api/purchaseorders', 'POST')).toHaveLength(1);
 
     await page.getByTestId('po-form-kirim').click();
-    await expect(toasts(page)).toContainText('Pesanan inden berhasil diajukan');
+    await expect(toasts(page).filter({ hasText: 'Pesanan inden berhasil diajukan' })).toBeVisible();
     expect(await fixture.requestsTo('/api/purchaseorders', 'POST')).toHaveLength(2);
     await expect(page.getByTestId('po-header-text')).toHaveText('Pesanan Inden');
   });
