@@ -43,9 +43,9 @@ const UnitItemPurchaseOrderScreen = lazyScreen(
   'UnitItemPurchaseOrderScreen',
 );
 
-/** "Pesanan Inden Unit" for jenis 1 (the number), "Pesanan Inden Sparepart" for anything else. */
+/** "Pesanan Inden Unit" for jenis 1, "Pesanan Inden Sparepart" for anything else; read as the form reads it. */
 export function addPurchaseOrderTitle(jenis: unknown): string {
-  return `Pesanan Inden ${jenis === 1 ? 'Unit' : 'Sparepart'}`;
+  return `Pesanan Inden ${Number(jenis) === 1 ? 'Unit' : 'Sparepart'}`;
 }
 
 export function addPurchaseOrderOptions({
