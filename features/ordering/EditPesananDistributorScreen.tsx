@@ -76,8 +76,8 @@ export function EditPesananDistributorScreen({
           title="Kirim"
           variant="solid"
           size="large"
-          isDisabled={!canSend}
-          isLoading={isRunning}
+          // Blocked while its request runs, so one press sends once.
+          isDisabled={!canSend || isRunning}
           onPress={() => void handleSubmitData()}
         />
       </View>
