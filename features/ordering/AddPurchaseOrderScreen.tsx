@@ -13,7 +13,12 @@ import { Colors } from '@/config/Colors';
 
 import { ItemPurchaseOrderCardView } from './components/ItemPurchaseOrderCardView';
 import { kurangiJumlah, qtyFromText } from './pesananRules';
-import { JENIS_PO_UNIT, useAddPurchaseOrder, type ItemPurchaseOrder } from './purchaseOrderApi';
+import {
+  JENIS_PO_SPAREPART,
+  JENIS_PO_UNIT,
+  useAddPurchaseOrder,
+  type ItemPurchaseOrder,
+} from './purchaseOrderApi';
 
 const MSG_WAJIB = 'Kolom wajib diisi!';
 export const MSG_PILIH_BARANG_PO = 'Silahkan memilih barang terlebih dahulu';
@@ -34,7 +39,9 @@ export function AddPurchaseOrderScreen({
   route,
   navigation,
 }: AppStackDistributorScreenProps<'AddPurchaseOrder'>) {
-  const jenis = Number(route.params?.jenis);
+  // Anything but 1 is a spare-part order; a missing value must not go out as null.
+  const raw = Number(route.params?.jenis);
+  const jenis = Number.isFinite(raw) ? raw : JENIS_PO_SPAREPART;
   // The moment the form opened, once.
   const [opened] = useState(() => formatDateValue(new Date(), true));
   const { control, handleSubmit, setError, setValue, getValues, formState } = useForm<
