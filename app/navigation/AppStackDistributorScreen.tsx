@@ -16,7 +16,6 @@ import { tutorialDistributorRoutes } from '@/features/help/tutorialDistributorRo
 import { forumDistributorRoutes } from '@/features/help/forumDistributorRoutes';
 
 import { BottomTabNavigatorDistributor } from './BottomTabNavigatorDistributor';
-import { distributorPlaceholderRoutes } from './distributorPlaceholderRoutes';
 import { renderRoutes, SuspenseScreenLayout } from './stackRoutes';
 import type { AppStackDistributorParamList } from './types';
 
@@ -50,7 +49,6 @@ export function AppStackDistributorScreen() {
         helpDistributorRoutes,
         tutorialDistributorRoutes,
         forumDistributorRoutes,
-        distributorPlaceholderRoutes,
       )}
     </Stack.Navigator>
   );

@@ -1,3 +1,6 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
 import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
@@ -8,6 +11,50 @@ const DetailPesananDistributorScreen = lazyScreen(
   () => import('./DetailPesananDistributorScreen'),
   'DetailPesananDistributorScreen',
 );
+const EditPesananDistributorScreen = lazyScreen(
+  () => import('./EditPesananDistributorScreen'),
+  'EditPesananDistributorScreen',
+);
+const ReturPesananDistributorScreen = lazyScreen(
+  () => import('./ReturPesananDistributorScreen'),
+  'ReturPesananDistributorScreen',
+);
+const ListPurchaseOrderScreen = lazyScreen(() => import('./ListPurchaseOrderScreen'), 'ListPurchaseOrderScreen');
+const PurchaseOrderDetailScreen = lazyScreen(
+  () => import('./PurchaseOrderDetailScreen'),
+  'PurchaseOrderDetailScreen',
+);
+const AddPurchaseOrderScreen = lazyScreen(() => import('./AddPurchaseOrderScreen'), 'AddPurchaseOrderScreen');
+const ChooseMotorForSparerpartScreen = lazyScreen(
+  () => import('./ChooseMotorForSparerpartScreen'),
+  'ChooseMotorForSparerpartScreen',
+);
+const ChooseSparepartPOScreen = lazyScreen(() => import('./ChooseSparepartPOScreen'), 'ChooseSparepartPOScreen');
+const SparepartItemPurchaseOrderScreen = lazyScreen(
+  () => import('./SparepartItemPurchaseOrderScreen'),
+  'SparepartItemPurchaseOrderScreen',
+);
+const PilihUnitPurchaseOrderScreen = lazyScreen(
+  () => import('./PilihUnitPurchaseOrderScreen'),
+  'PilihUnitPurchaseOrderScreen',
+);
+const UnitItemPurchaseOrderScreen = lazyScreen(
+  () => import('./UnitItemPurchaseOrderScreen'),
+  'UnitItemPurchaseOrderScreen',
+);
+
+/** "Pesanan Inden Unit" for jenis 1, "Pesanan Inden Sparepart" for anything else; read as the form reads it. */
+export function addPurchaseOrderTitle(jenis: unknown): string {
+  return `Pesanan Inden ${Number(jenis) === 1 ? 'Unit' : 'Sparepart'}`;
+}
+
+export function addPurchaseOrderOptions({
+  route,
+}: {
+  route: RouteProp<AppStackDistributorParamList, 'AddPurchaseOrder'>;
+}): NativeStackNavigationOptions {
+  return header(primaryHeader, addPurchaseOrderTitle(route.params?.jenis));
+}
 
 /** Cart and orders to head office in the franchise app stack. */
 export const orderingDistributorRoutes = defineRoutes<AppStackDistributorParamList>([
@@ -17,5 +64,48 @@ export const orderingDistributorRoutes = defineRoutes<AppStackDistributorParamLi
     name: 'DetailPesananDistributor',
     getComponent: () => DetailPesananDistributorScreen,
     options: header(primaryHeader, 'Detail Pesanan'),
+  },
+  {
+    name: 'EditPesananDistributor',
+    getComponent: () => EditPesananDistributorScreen,
+    options: header(primaryHeader, 'Ubah Pesanan'),
+  },
+  {
+    name: 'ReturPesananDistributor',
+    getComponent: () => ReturPesananDistributorScreen,
+    options: header(primaryHeader, 'Retur Pesanan'),
+  },
+  // Draws its own header.
+  { name: 'ListPurchaseOrder', getComponent: () => ListPurchaseOrderScreen },
+  {
+    name: 'PurchaseOrderDetail',
+    getComponent: () => PurchaseOrderDetailScreen,
+    options: header(primaryHeader, 'Detail Pesanan Inden'),
+  },
+  { name: 'AddPurchaseOrder', getComponent: () => AddPurchaseOrderScreen, options: addPurchaseOrderOptions },
+  {
+    name: 'ChooseMotorForSparepartPO',
+    getComponent: () => ChooseMotorForSparerpartScreen,
+    options: header(primaryHeader, 'Pilih Tipe'),
+  },
+  {
+    name: 'ChooseSparepartPO',
+    getComponent: () => ChooseSparepartPOScreen,
+    options: header(primaryHeader, 'Pilih Sparepart'),
+  },
+  {
+    name: 'SparepartItemPurchaseOrder',
+    getComponent: () => SparepartItemPurchaseOrderScreen,
+    options: header(primaryHeader, ''),
+  },
+  {
+    name: 'PilihUnitPurchaseOrder',
+    getComponent: () => PilihUnitPurchaseOrderScreen,
+    options: header(primaryHeader, 'Pilih Unit'),
+  },
+  {
+    name: 'UnitItemPurchaseOrder',
+    getComponent: () => UnitItemPurchaseOrderScreen,
+    options: header(primaryHeader, ''),
   },
 ]);

@@ -27,6 +27,11 @@ const PROBES = [
   'ListPurchaseOrder',
   'TutorialDistributor',
   'DetailServis',
+  'PurchaseOrderDetail',
+  'AddPurchaseOrder',
+  'PilihUnitPurchaseOrder',
+  'ChooseMotorForSparepartPO',
+  'UnitItemPurchaseOrder',
 ];
 
 function Probe({
@@ -67,16 +72,33 @@ export function userWaralaba({ isOwner = true } = {}) {
 export function renderOrderingScreen(
   name: string,
   Screen: ComponentType<never>,
-  { params, user = userWaralaba(), before }: { params?: object; user?: object | null; before?: string } = {},
+  {
+    params,
+    user = userWaralaba(),
+    before,
+    screens = {},
+  }: {
+    params?: object;
+    user?: object | null;
+    /** A probe route under the screen, so going back lands on it. */
+    before?: string;
+    /** Real screens the tested one opens, by route name, in place of their probes. */
+    screens?: Record<string, ComponentType<never>>;
+  } = {},
 ) {
   const client = createTestQueryClient();
   if (user) client.setQueryData(userKeys.user, user);
   const view = render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={before ?? name}>
+    <NavigationContainer
+      initialState={before ? { index: 1, routes: [{ name: before }, { name, params }] } : undefined}
+    >
+      <Stack.Navigator initialRouteName={name}>
         {before ? <Stack.Screen name={before} component={Probe as ComponentType<object>} /> : null}
         <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={params} />
-        {PROBES.filter((probe) => probe !== name && probe !== before).map((probe) => (
+        {Object.entries(screens).map(([route, component]) => (
+          <Stack.Screen key={route} name={route} component={component as ComponentType<object>} />
+        ))}
+        {PROBES.filter((probe) => probe !== name && probe !== before && !(probe in screens)).map((probe) => (
           <Stack.Screen key={probe} name={probe} component={Probe as ComponentType<object>} />
         ))}
       </Stack.Navigator>

@@ -3,7 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiClient } from '@/api/apiClient';
 import { handleErrorResponse } from '@/api/handleErrorResponse';
 import type { ResponApi } from '@/api/types';
-import { apiPath } from '@/api/urlParts';
+import { apiPath, pathSegment } from '@/api/urlParts';
 import type { Id } from '@/app/navigation/types';
 import type { DataHalaman, QueryHalaman } from '@/components/format';
 import { MULTIPART_HEADERS, toFormData } from '@/components/upload/toFormData';
@@ -11,6 +11,8 @@ import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
 import { StatusPesanan } from '@/config/enums';
 import { keranjangKeys, type ItemKeranjang } from '@/features/motors/keranjangApi';
+
+import { RETUR_PESANAN } from './returPesananEndpoints';
 
 /** Unfinished work of the session's franchise, one count each, shown as sent. */
 export interface RingkasanWaralaba {
@@ -34,7 +36,8 @@ export interface PesananRow {
 
 export interface ItemPesanan {
   id: number;
-  motor_id: number;
+  /** The catalogue unit of a unit line; absent or null on a spare-part line. */
+  motor_id?: number | null;
   nama: string;
   warna?: string | null;
   remark?: string | null;
@@ -214,6 +217,61 @@ export function useAddUlasanPesanan() {
     mutationFn: async ({ id, rating, ulasan, gambar }: UlasanPesananBody) => {
       const form = await toFormData({ rating, ulasan, 'gambar[]': gambar });
       const res = await apiClient.post<ResponApi>(apiPath`/api/ulasanpesanan/${id}`, form, {
+        headers: MULTIPART_HEADERS,
+      });
+      return res.data;
+    },
+    onSuccess: () => client.invalidateQueries({ queryKey: pesananKeys.detailAll }),
+  });
+}
+
+/** A line of an order being edited; the note typed on the edit row travels as `keterangan`. */
+export type ItemPesananEdit = ItemPesanan & { keterangan?: string };
+
+export interface EditPesananBody {
+  id: Id;
+  details: ItemPesananEdit[];
+}
+
+/** Sends an order's whole list of lines back, changed; lines left out are dropped. */
+export function useMutateEditPesananWaralab() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ id, details }: EditPesananBody) => {
+      const res = await apiClient.post<ResponApi>(apiPath`/api/updatepesanandetail/${id}`, { details });
+      return res.data;
+    },
+    onSuccess: () =>
+      Promise.all([
+        client.invalidateQueries({ queryKey: pesananKeys.pesanan }),
+        client.invalidateQueries({ queryKey: pesananKeys.detailAll }),
+      ]),
+  });
+}
+
+/** A line to return: the order line as received, with the quantity to return and its note. */
+export type ItemReturKirim = ItemPesanan & { keterangan?: string };
+
+export interface ReturPesananBody {
+  id: number;
+  items: ItemReturKirim[];
+  images: MetaGambar[];
+}
+
+/**
+ * Goods of a delivered order sent back to head office, as one multipart form: the lines as one
+ * JSON text (every field they came with, the changed `jumlah` and any typed `keterangan`), one
+ * file part per photo. The order's detail then carries them as its `retur`.
+ */
+export function useReturWaralaba() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ id, items, images }: ReturPesananBody) => {
+      const form = await toFormData({
+        [RETUR_PESANAN.parts.items]: JSON.stringify(items),
+        [RETUR_PESANAN.parts.images]: images,
+      });
+      const res = await apiClient.post<ResponApi>(RETUR_PESANAN.path + pathSegment(id), form, {
         headers: MULTIPART_HEADERS,
       });
       return res.data;

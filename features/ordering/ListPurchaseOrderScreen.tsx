@@ -1,0 +1,157 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
+import { Button, DataNotFoundComponent, HeaderTitle } from '@/components/controls';
+import { Sheet } from '@/components/controls/Sheet';
+import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
+import { Colors } from '@/config/Colors';
+import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
+import { SearchBox } from '@/features/motors/components/SearchBox';
+
+import { PurchaseOrderItemCard } from './components/PurchaseOrderItemCard';
+import { JENIS_PO_SPAREPART, JENIS_PO_UNIT, useGetPurchaseOrder } from './purchaseOrderApi';
+
+const PAGE_SIZE = 5;
+
+/** The franchise's purchase orders ("Pesanan Inden"), five to a page, with search and an add button. */
+export function ListPurchaseOrderScreen({ navigation }: AppStackDistributorScreenProps<'ListPurchaseOrder'>) {
+  const { query, searchText, setSearchText, nextPage, prevPage } = useQueryHalaman<QueryHalaman>(
+    { size: PAGE_SIZE, page: 1, search: '' },
+    LIST_SEARCH_DELAY_MS,
+    { everyKeystroke: true },
+  );
+  const list = useGetPurchaseOrder(query);
+  const [isPulling, setPulling] = useState(false);
+  // No control opens it: the add button goes straight to a spare-part order.
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  useRefetchOnFocus(list.refetch);
+
+  const onRefresh = async () => {
+    setPulling(true);
+    try {
+      await list.refetch();
+    } finally {
+      setPulling(false);
+    }
+  };
+
+  const open = useCallback(
+    (id: number) => navigation.navigate('PurchaseOrderDetail', { purchaseOrderId: String(id) }),
+    [navigation],
+  );
+
+  const pilihJenis = (jenis: number) => {
+    setSheetOpen(false);
+    navigation.navigate('AddPurchaseOrder', { jenis });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="po-list"
+        data={list.data?.content ?? []}
+        keyExtractor={(row) => String(row.id)}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={isPulling} onRefresh={() => void onRefresh()} />}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <HeaderTitle
+              small
+              title="Pesanan Inden"
+              subtitle="List pesanan inden unit dan sparepart Kelvaro"
+              testID="po-header"
+            />
+            <SearchBox
+              testID="po-search"
+              value={searchText}
+              onChangeText={setSearchText}
+              placeholder="Cari kode invoice atau nama barang"
+            />
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View style={styles.card}>
+            {/* The total shows to every franchise user, owner or not. */}
+            <PurchaseOrderItemCard data={item} onPress={open} isOwnerWaralaba />
+          </View>
+        )}
+        ListEmptyComponent={
+          list.isLoading ? (
+            <ActivityIndicator testID="po-loading" size={36} color={Colors.primary} style={styles.spinner} />
+          ) : (
+            <DataNotFoundComponent
+              testID="po-empty"
+              title="Belum ada pesanan inden"
+              description="Tambahkan pesanan inden baru dengan tombol +"
+            />
+          )
+        }
+        ListFooterComponent={
+          <ListPagination
+            testID="po-pagination"
+            data={list.data}
+            size={PAGE_SIZE}
+            onPrev={prevPage}
+            onNext={nextPage}
+          />
+        }
+      />
+      <Pressable
+        testID="po-add"
+        accessibilityRole="button"
+        accessibilityLabel="Tambah pesanan inden"
+        style={styles.fab}
+        onPress={() => navigation.navigate('AddPurchaseOrder', { jenis: JENIS_PO_SPAREPART })}
+      >
+        <Ionicons name="add" size={30} color={Colors.white} />
+      </Pressable>
+      <Sheet visible={isSheetOpen} onClose={() => setSheetOpen(false)} testID="po-jenis-sheet">
+        <Text style={styles.sheetTitle}>Pilih tipe pesanan inden</Text>
+        <View style={styles.sheetButtons}>
+          <View style={styles.grow}>
+            <Button
+              title="Unit Motor"
+              variant="outline"
+              size="medium"
+              onPress={() => pilihJenis(JENIS_PO_UNIT)}
+            />
+          </View>
+          <View style={styles.grow}>
+            <Button
+              title="Spare Part"
+              variant="outline"
+              size="medium"
+              onPress={() => pilihJenis(JENIS_PO_SPAREPART)}
+            />
+          </View>
+        </View>
+      </Sheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 96 },
+  header: { marginBottom: 4 },
+  card: { paddingHorizontal: 16, paddingVertical: 6 },
+  spinner: { marginTop: 48 },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  sheetTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 12, color: Colors.black },
+  sheetButtons: { flexDirection: 'row', gap: 12 },
+  grow: { flex: 1 },
+});
