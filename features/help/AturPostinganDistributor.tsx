@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { Button, DataNotFoundComponent } from '@/components/controls';
+import { Button, ListLoadingOrEmpty } from '@/components/controls';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 
@@ -66,20 +66,12 @@ export function AturPostinganDistributor({
           </View>
         )}
         ListEmptyComponent={
-          list.isLoading ? (
-            <ActivityIndicator
-              testID="forum-list-loading"
-              size={36}
-              color={Colors.primary}
-              style={styles.spinner}
-            />
-          ) : (
-            <DataNotFoundComponent
-              testID="forum-list-empty"
-              title="Belum ada postingan"
-              description="Mulai buat postingan pertama Anda"
-            />
-          )
+          <ListLoadingOrEmpty
+            isLoading={list.isLoading}
+            testID="forum-list"
+            title="Belum ada postingan"
+            description="Mulai buat postingan pertama Anda"
+          />
         }
         ListFooterComponent={
           <ListPagination
@@ -100,5 +92,4 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   header: { marginBottom: 16 },
   card: { marginBottom: 12 },
-  spinner: { marginTop: 48 },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
-import { Button, DataNotFoundComponent, HeaderTitle } from '@/components/controls';
+import { Button, ListLoadingOrEmpty, HeaderTitle } from '@/components/controls';
 import { Sheet } from '@/components/controls/Sheet';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
@@ -79,15 +79,12 @@ export function ListPurchaseOrderScreen({ navigation }: AppStackDistributorScree
           </View>
         )}
         ListEmptyComponent={
-          list.isLoading ? (
-            <ActivityIndicator testID="po-loading" size={36} color={Colors.primary} style={styles.spinner} />
-          ) : (
-            <DataNotFoundComponent
-              testID="po-empty"
-              title="Belum ada pesanan inden"
-              description="Tambahkan pesanan inden baru dengan tombol +"
-            />
-          )
+          <ListLoadingOrEmpty
+            isLoading={list.isLoading}
+            testID="po"
+            title="Belum ada pesanan inden"
+            description="Tambahkan pesanan inden baru dengan tombol +"
+          />
         }
         ListFooterComponent={
           <ListPagination
@@ -138,7 +135,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 96 },
   header: { marginBottom: 4 },
   card: { paddingHorizontal: 16, paddingVertical: 6 },
-  spinner: { marginTop: 48 },
   fab: {
     position: 'absolute',
     right: 20,

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
-import { DataNotFoundComponent, HeaderTitle } from '@/components/controls';
+import { ListLoadingOrEmpty, HeaderTitle } from '@/components/controls';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
@@ -79,20 +79,12 @@ export function PesananDistributorScreen({
           </View>
         )}
         ListEmptyComponent={
-          list.isLoading ? (
-            <ActivityIndicator
-              testID="pesanan-loading"
-              size={36}
-              color={Colors.primary}
-              style={styles.spinner}
-            />
-          ) : (
-            <DataNotFoundComponent
-              testID="pesanan-empty"
-              title="Belum terdapat pesanan"
-              description="Mulai pesan barang langsung ke pusat Kelvaro"
-            />
-          )
+          <ListLoadingOrEmpty
+            isLoading={list.isLoading}
+            testID="pesanan"
+            title="Belum terdapat pesanan"
+            description="Mulai pesan barang langsung ke pusat Kelvaro"
+          />
         }
         ListFooterComponent={
           <ListPagination
@@ -113,5 +105,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   header: { marginBottom: 4 },
   card: { paddingHorizontal: 16, paddingVertical: 6 },
-  spinner: { marginTop: 48 },
 });

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
-import { DataNotFoundComponent, HeaderTitle } from '@/components/controls';
+import { ListLoadingOrEmpty, HeaderTitle } from '@/components/controls';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
@@ -77,20 +77,12 @@ export function ListReturPesananTanpaDOScreen({
           </View>
         )}
         ListEmptyComponent={
-          list.isLoading ? (
-            <ActivityIndicator
-              testID="retur-list-loading"
-              size={36}
-              color={Colors.primary}
-              style={styles.spinner}
-            />
-          ) : (
-            <DataNotFoundComponent
-              testID="retur-list-empty"
-              title="Belum terdapat pengajuan retur"
-              description="Silahkan tambah pengajuan retur terlebih dahulu"
-            />
-          )
+          <ListLoadingOrEmpty
+            isLoading={list.isLoading}
+            testID="retur-list"
+            title="Belum terdapat pengajuan retur"
+            description="Silahkan tambah pengajuan retur terlebih dahulu"
+          />
         }
         ListFooterComponent={
           <ListPagination
@@ -120,7 +112,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 96 },
   header: { marginBottom: 4 },
   card: { paddingHorizontal: 16, paddingVertical: 6 },
-  spinner: { marginTop: 48 },
   fab: {
     position: 'absolute',
     right: 20,
