@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RoundStepButton } from '@/components/form/RoundStepButton';
+import { LineQuantity } from './LineControls';
 import { Colors } from '@/config/Colors';
 
 import type { ItemPurchaseOrder } from '../purchaseOrderApi';
@@ -47,29 +47,15 @@ export function ItemPurchaseOrderCardView<T extends FieldValues>({
         <Text testID={`${testID}-nama`} style={styles.nama}>
           {line.nama}
         </Text>
-        <View style={styles.counter}>
-          <RoundStepButton
-            testID={`${testID}-minus`}
-            icon="minus"
-            disabled={line.jumlah <= 1}
-            onPress={() => handleDecrement(idx)}
-            style={styles.step}
-          />
-          <TextInput
-            testID={`${testID}-qty`}
-            value={String(line.jumlah)}
-            keyboardType="number-pad"
-            onChangeText={(text) => handleChangeQtyWithText(idx, text)}
-            style={styles.qty}
-          />
-          <RoundStepButton
-            testID={`${testID}-plus`}
-            icon="plus"
-            disabled={false}
-            onPress={() => handleIncrement(idx)}
-            style={styles.step}
-          />
-        </View>
+        <LineQuantity
+          testID={testID}
+          value={line.jumlah}
+          minusDisabled={line.jumlah <= 1}
+          plusDisabled={false}
+          onMinus={() => handleDecrement(idx)}
+          onPlus={() => handleIncrement(idx)}
+          onChangeText={(text) => handleChangeQtyWithText(idx, text)}
+        />
       </View>
       {line.warna ? (
         <Text testID={`${testID}-warna`} style={styles.warna}>
@@ -84,16 +70,5 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 12, gap: 6 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   nama: { flex: 1, fontWeight: 'bold', color: Colors.title },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  step: { width: 32, height: 32 },
-  qty: {
-    width: 52,
-    textAlign: 'center',
-    borderWidth: 1,
-    borderColor: Colors.gray,
-    borderRadius: 6,
-    paddingVertical: 4,
-    color: Colors.dark,
-  },
   warna: { color: Colors.subtitle, marginLeft: 32 },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Sheet } from '@/components/controls/Sheet';
-import { RoundStepButton } from '@/components/form/RoundStepButton';
+import { LineNote, LineQuantity } from '../LineControls';
 import { Colors } from '@/config/Colors';
 import { useDetailMotorNiaga } from '@/features/motors/catalogueApi';
 
@@ -64,40 +64,21 @@ export function ItemPesananDistributorScreen({
             </Pressable>
           ) : null}
         </View>
-        <View style={styles.counter}>
-          <RoundStepButton
-            testID={`${testID}-minus`}
-            icon="minus"
-            disabled={false}
-            onPress={() => handleDecrement(data.id)}
-            style={styles.step}
-          />
-          <TextInput
-            testID={`${testID}-qty`}
-            value={String(data.jumlah)}
-            keyboardType="number-pad"
-            onChangeText={(text) => handleChangeQtyWithText(data.id, text)}
-            style={styles.qty}
-          />
-          <RoundStepButton
-            testID={`${testID}-plus`}
-            icon="plus"
-            disabled={false}
-            onPress={() => handleIncrement(data.id)}
-            style={styles.step}
-          />
-        </View>
+        <LineQuantity
+          testID={testID}
+          value={data.jumlah}
+          minusDisabled={false}
+          plusDisabled={false}
+          onMinus={() => handleDecrement(data.id)}
+          onPlus={() => handleIncrement(data.id)}
+          onChangeText={(text) => handleChangeQtyWithText(data.id, text)}
+        />
       </View>
-      <Text style={styles.label}>Keterangan: </Text>
-      <TextInput
-        testID={`${testID}-keterangan`}
-        value={data.keterangan ?? ''}
-        placeholder="Silahkan masukkan catatan disini"
-        placeholderTextColor={Colors.gray}
-        multiline
-        numberOfLines={3}
+      <LineNote
+        testID={testID}
+        label="Keterangan: "
+        value={data.keterangan}
         onChangeText={(text) => handleChangeKeterangan(data.id, text)}
-        style={styles.note}
       />
       <Sheet visible={isSheetOpen} onClose={() => setSheetOpen(false)} testID={`${testID}-sheet`}>
         <Text style={styles.sheetTitle}>Pilih warna</Text>
@@ -127,27 +108,6 @@ const styles = StyleSheet.create({
   nama: { fontWeight: 'bold', color: Colors.title },
   warna: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
   warnaText: { color: Colors.dark },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  step: { width: 32, height: 32 },
-  qty: {
-    width: 52,
-    textAlign: 'center',
-    borderWidth: 1,
-    borderColor: Colors.gray,
-    borderRadius: 6,
-    paddingVertical: 4,
-    color: Colors.dark,
-  },
-  label: { color: Colors.subtitle },
-  note: {
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: 6,
-    padding: 8,
-    minHeight: 60,
-    textAlignVertical: 'top',
-    color: Colors.dark,
-  },
   sheetTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 8, color: Colors.black },
   option: { paddingVertical: 12 },
   optionText: { color: Colors.dark },

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RoundStepButton } from '@/components/form/RoundStepButton';
+import { LineNote, LineQuantity } from '../LineControls';
 import { Colors } from '@/config/Colors';
 
 import type { ItemReturKirim } from '../../pesananApi';
@@ -57,40 +57,21 @@ export function ItemPesananDistributorScreen<T extends FieldValues>({
           <Text style={styles.nama}>{line.nama}</Text>
           {line.warna ? <Text style={styles.warna}>{line.warna}</Text> : null}
         </View>
-        <View style={styles.counter}>
-          <RoundStepButton
-            testID={`${testID}-minus`}
-            icon="minus"
-            disabled={atMin}
-            onPress={() => handleDecrement(idx)}
-            style={styles.step}
-          />
-          <TextInput
-            testID={`${testID}-qty`}
-            value={String(jumlah)}
-            keyboardType="number-pad"
-            onChangeText={(text) => handleChangeQtyWithText(idx, text)}
-            style={styles.qty}
-          />
-          <RoundStepButton
-            testID={`${testID}-plus`}
-            icon="plus"
-            disabled={atMax}
-            onPress={() => handleIncrement(idx)}
-            style={styles.step}
-          />
-        </View>
+        <LineQuantity
+          testID={testID}
+          value={jumlah}
+          minusDisabled={atMin}
+          plusDisabled={atMax}
+          onMinus={() => handleDecrement(idx)}
+          onPlus={() => handleIncrement(idx)}
+          onChangeText={(text) => handleChangeQtyWithText(idx, text)}
+        />
       </View>
-      <Text style={styles.label}>Keterangan:</Text>
-      <TextInput
-        testID={`${testID}-keterangan`}
-        value={line.keterangan ?? ''}
-        placeholder="Silahkan masukkan catatan disini"
-        placeholderTextColor={Colors.gray}
-        multiline
-        numberOfLines={3}
+      <LineNote
+        testID={testID}
+        label="Keterangan:"
+        value={line.keterangan}
         onChangeText={(text) => handleChangeKeterangan(idx, text)}
-        style={styles.note}
       />
     </View>
   );
@@ -102,25 +83,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1, gap: 2 },
   nama: { fontWeight: 'bold', color: Colors.title },
   warna: { color: Colors.subtitle },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  step: { width: 32, height: 32 },
-  qty: {
-    width: 52,
-    textAlign: 'center',
-    borderWidth: 1,
-    borderColor: Colors.gray,
-    borderRadius: 6,
-    paddingVertical: 4,
-    color: Colors.dark,
-  },
-  label: { color: Colors.subtitle },
-  note: {
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: 6,
-    padding: 8,
-    minHeight: 60,
-    textAlignVertical: 'top',
-    color: Colors.dark,
-  },
 });
