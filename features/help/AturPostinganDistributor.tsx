@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, ListLoadingOrEmpty } from '@/components/controls';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
@@ -17,16 +18,7 @@ export function AturPostinganDistributor({
 }: AppStackDistributorScreenProps<'AturPostinganDistributor'>) {
   const { query, nextPage, prevPage } = useQueryHalaman<QueryHalaman>({ size: PAGE_SIZE, page: 1 });
   const list = usePostinganWaralaba(query);
-  const [isPulling, setPulling] = useState(false);
-
-  const onRefresh = async () => {
-    setPulling(true);
-    try {
-      await list.refetch();
-    } finally {
-      setPulling(false);
-    }
-  };
+  const { refreshing: isPulling, onRefresh } = useRefreshIndicator(list.refetch);
 
   const open = useCallback(
     (id: number) => navigation.navigate('DetailPostinganDistributor', { id }),

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { handleErrorResponse } from '@/api/handleErrorResponse';
 import { useOpenLinkPath } from '@/app/linking/useOpenLinkPath';
 import { DataNotFoundComponent } from '@/components/controls';
@@ -44,8 +45,8 @@ function NotificationCard({ item, onPress }: { item: Notifikasi; onPress: (item:
 export function NotificationScreen() {
   const { height } = useWindowDimensions();
   const [query, setQuery] = useState<QueryHalaman>({ size: NOTIFICATION_PAGE_SIZE, page: 1 });
-  const [refreshing, setRefreshing] = useState(false);
   const { data, isLoading, refetch } = useNotification(query);
+  const { refreshing, onRefresh } = useRefreshIndicator(refetch);
   const openLinkPath = useOpenLinkPath();
   const { run } = useSingleFlight();
 
@@ -68,15 +69,6 @@ export function NotificationScreen() {
       }),
     [run, refetch, openLinkPath],
   );
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
 
   const rows = data?.content ?? [];
   return (

@@ -11,7 +11,7 @@ import { FABDistributor } from './components/FABDistributor';
 import { KategoriChips } from './components/KategoriChips';
 import { ListEmpty } from './components/ListEmpty';
 import { ProductDistributorCardView } from './components/ProductDistributorCardView';
-import { useRefreshIndicator } from './components/useRefreshIndicator';
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import type { MotorNiaga } from './types';
 
 export const STOK_PAGE_SIZE = 8;

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { Button, ListLoadingOrEmpty, HeaderTitle } from '@/components/controls';
@@ -24,19 +25,10 @@ export function ListPurchaseOrderScreen({ navigation }: AppStackDistributorScree
     { everyKeystroke: true },
   );
   const list = useGetPurchaseOrder(query);
-  const [isPulling, setPulling] = useState(false);
+  const { refreshing: isPulling, onRefresh } = useRefreshIndicator(list.refetch);
   // No control opens it: the add button goes straight to a spare-part order.
   const [isSheetOpen, setSheetOpen] = useState(false);
   useRefetchOnFocus(list.refetch);
-
-  const onRefresh = async () => {
-    setPulling(true);
-    try {
-      await list.refetch();
-    } finally {
-      setPulling(false);
-    }
-  };
 
   const open = useCallback(
     (id: number) => navigation.navigate('PurchaseOrderDetail', { purchaseOrderId: String(id) }),

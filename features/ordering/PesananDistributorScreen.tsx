@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { ListLoadingOrEmpty, HeaderTitle } from '@/components/controls';
@@ -27,17 +28,8 @@ export function PesananDistributorScreen({
   const list = usePesananWaralaba(query);
   const user = useUserWaralaba();
   const isOwner = Boolean(user.data?.waralaba?.isOwner);
-  const [isPulling, setPulling] = useState(false);
+  const { refreshing: isPulling, onRefresh } = useRefreshIndicator(list.refetch);
   useRefetchOnFocus(list.refetch);
-
-  const onRefresh = async () => {
-    setPulling(true);
-    try {
-      await list.refetch();
-    } finally {
-      setPulling(false);
-    }
-  };
 
   const open = useCallback(
     (id: number, status: string) =>

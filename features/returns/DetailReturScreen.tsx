@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import type { AppStackDistributorScreenProps, Id } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { openWhatsappChat, useWhatsappAdminWithToken, type NomorWhatsapp } from '@/api/whatsapp';
@@ -131,7 +132,7 @@ export function DetailReturScreen({ route }: AppStackDistributorScreenProps<'Det
   const detail = useDetailRetur({ id });
   const admins = useWhatsappAdminWithToken();
   useRefetchOnFocus(detail.refetch);
-  const [isPulling, setPulling] = useState(false);
+  const { refreshing: isPulling, onRefresh } = useRefreshIndicator(detail.refetch);
   const [isFormOpen, setFormOpen] = useState(false);
   const [preview, setPreview] = useState<string | null>(null);
   const data = detail.data;
@@ -143,15 +144,6 @@ export function DetailReturScreen({ route }: AppStackDistributorScreenProps<'Det
       </View>
     );
   }
-
-  const onRefresh = async () => {
-    setPulling(true);
-    try {
-      await detail.refetch();
-    } finally {
-      setPulling(false);
-    }
-  };
 
   const copyResi = async () => {
     const resi = data?.no_resi;

@@ -1,7 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps, Id, OnAddItem } from '@/app/navigation/types';
@@ -50,7 +51,7 @@ export function EditReturWaralabaTanpaDOScreen({
   const updateItems = useUpdateItems(form);
   const update = useUpdateReturWaralabaTanpaDO();
   const { run, isRunning } = useSingleFlight();
-  const [isPulling, setPulling] = useState(false);
+  const { refreshing: isPulling, onRefresh } = useRefreshIndicator(detail.refetch);
 
   // The form follows the server's copy only when its content changed since the last fill.
   const filledFrom = useRef<string | null>(null);
@@ -70,15 +71,6 @@ export function EditReturWaralabaTanpaDOScreen({
     },
     [navigation, returId, updateItems],
   );
-
-  const onRefresh = async () => {
-    setPulling(true);
-    try {
-      await detail.refetch();
-    } finally {
-      setPulling(false);
-    }
-  };
 
   const send = () =>
     run(

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { ListLoadingOrEmpty, HeaderTitle } from '@/components/controls';
@@ -29,17 +30,8 @@ export function ListReturPesananTanpaDOScreen({
   const user = useUserWaralaba();
   // Totals are prices, which only the owner sees elsewhere in the app.
   const isOwner = user.data?.waralaba?.isOwner === true;
-  const [isPulling, setPulling] = useState(false);
+  const { refreshing: isPulling, onRefresh } = useRefreshIndicator(list.refetch);
   useRefetchOnFocus(list.refetch);
-
-  const onRefresh = async () => {
-    setPulling(true);
-    try {
-      await list.refetch();
-    } finally {
-      setPulling(false);
-    }
-  };
 
   const open = useCallback(
     (id: number) => navigation.navigate('DetailReturWaralabaTanpaDO', { returId: String(id) }),

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import type { AppStackDistributorParamList, AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { Button, DataNotFoundComponent, HeaderTitle, LazyTabView } from '@/components/controls';
@@ -27,15 +28,7 @@ type Nav = NavigationProp<AppStackDistributorParamList>;
 
 /** Pull to refresh whose flag clears when the request ends, either way. */
 function usePull(refetch: () => Promise<unknown>) {
-  const [isPulling, setPulling] = useState(false);
-  const onRefresh = async () => {
-    setPulling(true);
-    try {
-      await refetch();
-    } finally {
-      setPulling(false);
-    }
-  };
+  const { refreshing: isPulling, onRefresh } = useRefreshIndicator(refetch);
   return { isPulling, onRefresh };
 }
 

@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { openWhatsappNumber } from '@/api/whatsapp';
 import { useCurrentLocation } from '@/app/contexts/CurrentLocationContext';
 import type {
@@ -89,17 +90,8 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
   const { location } = useCurrentLocation();
   const [isReviewOpen, setReviewOpen] = useState(false);
   const [picture, setPicture] = useState<string | null>(null);
-  const [isPulling, setPulling] = useState(false);
+  const { refreshing: isPulling, onRefresh } = useRefreshIndicator(refetch);
   const statusInFlight = useRef(false);
-
-  const onRefresh = async () => {
-    setPulling(true);
-    try {
-      await refetch();
-    } finally {
-      setPulling(false);
-    }
-  };
 
   if (isLoading) {
     return (

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { Button, DataNotFoundComponent, HeaderTitle, SquareChipGroup } from '@/components/controls';
 import { Input } from '@/components/form';
 import { ListPagination, useQueryHalaman } from '@/components/format';
@@ -36,7 +37,7 @@ export function ListServisScreen() {
   const statuses = useStatusServis();
   const user = useUserWaralaba();
   const uid = user.data?.uid;
-  const [isPulling, setPulling] = useState(false);
+  const { refreshing: isPulling, onRefresh } = useRefreshIndicator(list.refetch);
 
   const choose = (tapped: Referensi) => {
     const next = nextChosenStatus(chosen, tapped);
@@ -50,15 +51,6 @@ export function ListServisScreen() {
     () => (isDistributor ? reportLink(baseUrl, new Date(), chosen?.id, uid) : ''),
     [chosen, uid],
   );
-
-  const onRefresh = async () => {
-    setPulling(true);
-    try {
-      await list.refetch();
-    } finally {
-      setPulling(false);
-    }
-  };
 
   const chipOptions = statuses.data && statuses.data.length > 0 ? [SEMUA, ...statuses.data] : null;
 

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, Center, DataNotFoundComponent } from '@/components/controls';
 import { Colors } from '@/config/Colors';
@@ -19,21 +20,12 @@ export function PilihBarangDistributorScreen({
   const motorId = route.params?.motorId ?? 0;
   const { data, isLoading, refetch } = useGaransiSparePartKlien({ motor_id: motorId, service_id: serviceId });
   const [selection, setSelection] = useState<SparePartGaransi[]>([]);
-  const [isPulling, setPulling] = useState(false);
+  const { refreshing: isPulling, onRefresh } = useRefreshIndicator(refetch);
 
   const addSparePart = useCallback(
     (part: SparePartGaransi) => setSelection((current) => toggleSelection(current, part)),
     [],
   );
-
-  const onRefresh = async () => {
-    setPulling(true);
-    try {
-      await refetch();
-    } finally {
-      setPulling(false);
-    }
-  };
 
   const motor = route.params?.motor;
   const lanjut = () => {

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 import { Button, DataNotFoundComponent } from '@/components/controls';
 import { Input } from '@/components/form';
@@ -37,17 +38,8 @@ export function KlaimGaransiList<R extends Row>({
   const navigation = useNavigation<NavigationProp<AppStackDistributorParamList>>();
   const { query, searchText, setSearchText, nextPage, prevPage } = useKlaimQuery();
   const { data, isLoading, refetch } = useList(query);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh } = useRefreshIndicator(refetch);
   const rows = data?.content ?? [];
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
 
   return (
     <View style={styles.screen} testID={testID}>

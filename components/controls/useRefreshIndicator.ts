@@ -11,7 +11,7 @@ export function useRefreshIndicator(refetch: () => Promise<unknown>) {
     try {
       await refetch();
     } catch {
-      // The list shows its own empty state for a failed read.
+      // The screen shows its own state for a failed read.
     } finally {
       setRefreshing(false);
     }
