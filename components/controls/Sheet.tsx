@@ -86,6 +86,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   panel: {
+    // In a browser a mouse drag over text would select it, which ends the drag.
+    userSelect: 'none',
     backgroundColor: Colors.white,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,

@@ -147,7 +147,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000',
   },
   loading: { color: '#FFFFFF' },
-  sheet: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // userSelect: in a browser a mouse drag over text would select it, which ends the drag.
+  sheet: { position: 'absolute', top: 0, left: 0, right: 0, userSelect: 'none' },
   topSpace: { height: 20 },
   bottomSpace: { height: 50 },
 });
