@@ -257,6 +257,8 @@ describe('the add rules on both details', () => {
             screen.getByText(result === 'cart' ? 'Lihat Keranjang' : 'Tambah ke Keranjang'),
           ).toBeTruthy(),
         );
+      // The detail's stock decides whether the button can be pressed at all.
+      await waitFor(() => expect(screen.getByTestId(target.button)).toBeEnabled());
       target.fill?.();
       fireEvent.press(button);
 
