@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { handleErrorResponse } from '@/api/handleErrorResponse';
 import { useOpenLinkPath } from '@/app/linking/useOpenLinkPath';
 import { DataNotFoundComponent } from '@/components/controls';
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { ListPagination } from '@/components/format/ListPagination';
 import type { QueryHalaman } from '@/components/format/types';
 import type { Notifikasi } from '@/components/notification/types';

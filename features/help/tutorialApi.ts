@@ -3,6 +3,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/api/apiClient';
 import type { ResponApi } from '@/api/types';
 import { apiPath } from '@/api/urlParts';
+import type { NilaiRating, RatingKepuasan } from '@/components/rating/KepuasanRating';
 
 /** One maintenance tutorial; the list is not paged. */
 export interface TutorialPerawatan {
@@ -19,15 +20,7 @@ export interface QueryTutorial {
   motor_id?: number;
 }
 
-/** The user's own rating of a tutorial: the flag equal to 1 is the choice; empty when not rated. */
-export interface RatingKepuasan {
-  tidak_puas?: number | null;
-  netral?: number | null;
-  puas?: number | null;
-}
-
-/** 1 "Kecewa", 2 "Netral", 3 "Puas". */
-export type NilaiRating = 1 | 2 | 3;
+export type { NilaiRating, RatingKepuasan };
 
 export interface RatingTutorialArg {
   tutorial_perawatan_id: number;

@@ -2,6 +2,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { HeaderTitle } from '@/components/controls';
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { useUserWaralaba } from '@/features/account/userApi';
@@ -11,7 +12,6 @@ import { FABDistributor } from './components/FABDistributor';
 import { KategoriChips } from './components/KategoriChips';
 import { ListEmpty } from './components/ListEmpty';
 import { ProductDistributorCardView } from './components/ProductDistributorCardView';
-import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import type { MotorNiaga } from './types';
 
 export const STOK_PAGE_SIZE = 8;

@@ -6,16 +6,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps, OnAddItem } from '@/app/navigation/types';
-import { Button } from '@/components/controls';
 import { DATE_VALUE_FORMAT, DatePickerControlled } from '@/components/form';
 import { toast } from '@/components/platform/toast';
-import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 
-import { PilihBarangSection, SectionTitle, sectionStyles } from './components/PilihBarangSection';
+import {
+  FotoReturSection,
+  KirimReturFooter,
+  PilihBarangSection,
+  SectionTitle,
+  sectionStyles,
+} from './components/PilihBarangSection';
 import { useReturWaralabaTanpaDO } from './marketFeedbackApi';
 import {
   imagesError,
@@ -113,27 +117,9 @@ export function AddReturPesananTanpaDOScreen({
             navigation.navigate('PilihItemReturTanpaDO', { onAddItem: onAddItem as unknown as OnAddItem })
           }
         />
-        <View style={sectionStyles.section}>
-          <SectionTitle title="Pilih Foto" subtitle="Masukkan foto sebagai bukti pengajuan retur pesanan" />
-          <UploadImagesControlled
-            control={control}
-            name="images"
-            helperText="Pilih foto (jpg, png)"
-            reqText="Input foto garansi & foto barang"
-            error={imagesError(formState.errors.images)}
-          />
-        </View>
+        <FotoReturSection control={control} error={imagesError(formState.errors.images)} />
       </ScrollView>
-      <View style={sectionStyles.footer}>
-        <Button
-          testID="retur-kirim"
-          title="Kirim Retur"
-          variant="solid"
-          size="large"
-          isLoading={isRunning}
-          onPress={() => void send()}
-        />
-      </View>
+      <KirimReturFooter isLoading={isRunning} onPress={() => void send()} />
     </View>
   );
 }

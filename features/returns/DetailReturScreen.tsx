@@ -14,11 +14,11 @@ import {
   View,
 } from 'react-native';
 
-import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import type { AppStackDistributorScreenProps, Id } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { openWhatsappChat, useWhatsappAdminWithToken, type NomorWhatsapp } from '@/api/whatsapp';
 import { Button } from '@/components/controls';
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { toRibuan } from '@/components/format';
 import { toast } from '@/components/platform/toast';

@@ -2,20 +2,18 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps, Id, OnAddItem } from '@/app/navigation/types';
-import { Button } from '@/components/controls';
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { toast } from '@/components/platform/toast';
 import { getImageMeta } from '@/components/upload/getImageMeta';
-import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 
-import { PilihBarangSection, SectionTitle, sectionStyles } from './components/PilihBarangSection';
+import { FotoReturSection, KirimReturFooter, PilihBarangSection } from './components/PilihBarangSection';
 import { useDetailReturWaralabaTanpaDO, useUpdateReturWaralabaTanpaDO } from './marketFeedbackApi';
 import {
   imagesError,
@@ -113,27 +111,9 @@ export function EditReturWaralabaTanpaDOScreen({
             navigation.navigate('PilihItemReturTanpaDO', { onAddItem: onAddItem as unknown as OnAddItem })
           }
         />
-        <View style={sectionStyles.section}>
-          <SectionTitle title="Pilih Foto" subtitle="Masukkan foto sebagai bukti pengajuan retur pesanan" />
-          <UploadImagesControlled
-            control={control}
-            name="images"
-            helperText="Pilih foto (jpg, png)"
-            reqText="Input foto garansi & foto barang"
-            error={imagesError(formState.errors.images)}
-          />
-        </View>
+        <FotoReturSection control={control} error={imagesError(formState.errors.images)} />
       </ScrollView>
-      <View style={sectionStyles.footer}>
-        <Button
-          testID="retur-kirim"
-          title="Kirim Retur"
-          variant="solid"
-          size="large"
-          isLoading={isRunning}
-          onPress={() => void send()}
-        />
-      </View>
+      <KirimReturFooter isLoading={isRunning} onPress={() => void send()} />
     </View>
   );
 }

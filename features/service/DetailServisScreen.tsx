@@ -14,7 +14,6 @@ import {
   View,
 } from 'react-native';
 
-import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { openWhatsappNumber } from '@/api/whatsapp';
 import { useCurrentLocation } from '@/app/contexts/CurrentLocationContext';
 import type {
@@ -24,6 +23,7 @@ import type {
   WaralabaTerdaftarParams,
 } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { toRibuan } from '@/components/format';
 import { MapView } from '@/components/map/MapView';
 import { regionAround } from '@/components/map/types';

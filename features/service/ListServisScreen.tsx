@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { Button, DataNotFoundComponent, HeaderTitle, SquareChipGroup } from '@/components/controls';
 import { Input } from '@/components/form';
 import { ListPagination, useQueryHalaman } from '@/components/format';
@@ -10,6 +9,7 @@ import { openLink } from '@/components/platform/openLink';
 import { Colors } from '@/config/Colors';
 import { baseUrl, isDistributor, LIST_SEARCH_DELAY_MS } from '@/config/constants';
 import type { Referensi } from '@/api/types';
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { useUserWaralaba } from '@/features/account/userApi';
 
 import { useListServis, useStatusServis, type QueryServis } from './api';

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, Center, DataNotFoundComponent } from '@/components/controls';
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { Colors } from '@/config/Colors';
 
 import { useGaransiSparePartKlien } from './api';

@@ -4,6 +4,7 @@ import { apiClient } from '@/api/apiClient';
 import type { ResponApi } from '@/api/types';
 import { apiPath } from '@/api/urlParts';
 import type { Referensi } from '@/api/types';
+import type { NilaiRating, RatingKepuasan } from '@/components/rating/KepuasanRating';
 
 /** One frequently asked question; its answer is the linked video or page. */
 export interface PertanyaanUmum {
@@ -12,15 +13,7 @@ export interface PertanyaanUmum {
   url_video?: string | null;
 }
 
-/** The signed-in user's own rating of a question: the flag set to 1 is the choice; none means not rated. */
-export interface RatingKepuasan {
-  tidak_puas?: number | null;
-  netral?: number | null;
-  puas?: number | null;
-}
-
-/** 1 "Kecewa", 2 "Netral", 3 "Puas". */
-export type NilaiRating = 1 | 2 | 3;
+export type { NilaiRating, RatingKepuasan };
 
 /** `kategori_id` is present only while a category is chosen; `search` is always "". */
 export interface QueryPertanyaan {

@@ -1,7 +1,13 @@
 import { Fragment, useCallback } from 'react';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/controls';
+import {
+  UploadImagesControlled,
+  type UploadImagesControlledProps,
+} from '@/components/upload/UploadImagesControlled';
+import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
 
 import {
@@ -88,6 +94,44 @@ export function SectionTitle({ title, subtitle }: { title: string; subtitle: str
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
     </>
+  );
+}
+
+/** The proof photos of a market-feedback form; every such form keeps them in `images`. */
+export function FotoReturSection<T extends FieldValues & { images?: MetaGambar[] }>({
+  control,
+  error,
+}: {
+  control: Control<T>;
+  error: UploadImagesControlledProps<T>['error'];
+}) {
+  return (
+    <View style={sectionStyles.section}>
+      <SectionTitle title="Pilih Foto" subtitle="Masukkan foto sebagai bukti pengajuan retur pesanan" />
+      <UploadImagesControlled
+        control={control}
+        name={'images' as FieldPath<T>}
+        helperText="Pilih foto (jpg, png)"
+        reqText="Input foto garansi & foto barang"
+        error={error}
+      />
+    </View>
+  );
+}
+
+/** The form's footer with "Kirim Retur". */
+export function KirimReturFooter({ isLoading, onPress }: { isLoading: boolean; onPress: () => void }) {
+  return (
+    <View style={sectionStyles.footer}>
+      <Button
+        testID="retur-kirim"
+        title="Kirim Retur"
+        variant="solid"
+        size="large"
+        isLoading={isLoading}
+        onPress={onPress}
+      />
+    </View>
   );
 }
 

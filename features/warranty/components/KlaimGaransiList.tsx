@@ -4,9 +4,9 @@ import type { UseQueryResult } from '@tanstack/react-query';
 
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 import { Button, DataNotFoundComponent } from '@/components/controls';
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { Input } from '@/components/form';
 import { ListPagination } from '@/components/format/ListPagination';
 import type { DataHalaman, QueryHalaman } from '@/components/format/types';
