@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,14 +5,11 @@ import type { DistributorTabScreenProps } from '@/app/navigation/types';
 import { HeaderTitle } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 
-import { IconButton } from './components/IconButton';
+import { MenuGrid, type MenuGridItem } from './components/MenuGrid';
 import { PenyelesaianKendalaDistributor } from './components/PenyelesaianKendala';
 
-type Menu = {
-  text: string;
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+type Menu = MenuGridItem & {
   route: 'AddGaransiDistributor' | 'ListRetur' | 'ListServis' | 'Chatbox';
-  testID: string;
 };
 
 const MENU: readonly Menu[] = [
@@ -40,18 +36,7 @@ export function DokumenDistributorScreen({ navigation }: DistributorTabScreenPro
         title="Garansi dan Komplain"
         subtitle="Pengajuan dokumen garansi atau komplain"
       />
-      <View style={styles.menu}>
-        {MENU.map((item) => (
-          <IconButton
-            key={item.route}
-            testID={item.testID}
-            text={item.text}
-            icon={<MaterialCommunityIcons name={item.icon} size={32} color={Colors.primary} />}
-            onPress={() => navigation.navigate(item.route)}
-            style={styles.tile}
-          />
-        ))}
-      </View>
+      <MenuGrid items={MENU} tileWidth={'45%'} onPress={(item) => navigation.navigate(item.route)} />
       <View style={styles.faq}>
         <PenyelesaianKendalaDistributor />
       </View>
@@ -62,19 +47,5 @@ export function DokumenDistributorScreen({ navigation }: DistributorTabScreenPro
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 24 },
-  menu: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-around',
-    rowGap: 12,
-    marginTop: -32,
-    marginHorizontal: 16,
-    padding: 12,
-    backgroundColor: Colors.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.gray,
-    borderRadius: 8,
-  },
-  tile: { width: '45%' },
   faq: { paddingHorizontal: 16, paddingTop: 20 },
 });

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,17 +10,14 @@ import { HeaderTitle } from '@/components/controls';
 import { alert } from '@/components/platform/alert';
 import { Colors } from '@/config/Colors';
 
-import { IconButton } from './components/IconButton';
+import { MenuGrid, type MenuGridItem } from './components/MenuGrid';
 import { PenyelesaianKendalaKonsumen } from './components/PenyelesaianKendala';
 
 type Navigation = KonsumenTabScreenProps<'Servis'>['navigation'];
 
-type Menu = {
-  text: string;
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+type Menu = MenuGridItem & {
   needsLogin: boolean;
   open: (navigation: Navigation) => void;
-  testID: string;
 };
 
 const MENU: readonly Menu[] = [
@@ -100,18 +96,7 @@ export function ServisScreen({ navigation }: KonsumenTabScreenProps<'Servis'>) {
       contentContainerStyle={[styles.content, { marginTop: insets.top }]}
     >
       <HeaderTitle alternate title="Servis Kendaraan" subtitle="Berikan perawatan penuh untuk motor Anda" />
-      <View style={styles.menu}>
-        {MENU.map((item) => (
-          <IconButton
-            key={item.testID}
-            testID={item.testID}
-            text={item.text}
-            icon={<MaterialCommunityIcons name={item.icon} size={32} color={Colors.primary} />}
-            onPress={() => press(item)}
-            style={styles.tile}
-          />
-        ))}
-      </View>
+      <MenuGrid items={MENU} tileWidth={'28%'} onPress={press} />
       <View style={styles.faq}>
         <PenyelesaianKendalaKonsumen />
       </View>
@@ -122,19 +107,5 @@ export function ServisScreen({ navigation }: KonsumenTabScreenProps<'Servis'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 24 },
-  menu: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-around',
-    rowGap: 12,
-    marginTop: -32,
-    marginHorizontal: 16,
-    padding: 12,
-    backgroundColor: Colors.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.gray,
-    borderRadius: 8,
-  },
-  tile: { width: '28%' },
   faq: { paddingHorizontal: 16, paddingTop: 20 },
 });
