@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as Clipboard from 'expo-clipboard';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUpdateVersionModalContext } from '@/app/contexts/UpdateVersionModalContext';
+import { MSG_GAGAL } from '@/api/errors';
 import { Button } from '@/components/controls';
 import { openLink } from '@/components/platform/openLink';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
+import { copyText } from '@/components/platform/onDemand';
 
 // The dialog is forced: neither the back action nor a tap on the backdrop closes it.
 const ignoreClose = () => undefined;
@@ -28,7 +29,12 @@ export function UpdateVersionModal() {
 
   const copyLink = async () => {
     if (!link) return;
-    await Clipboard.setStringAsync(link);
+    try {
+      await copyText(link);
+    } catch {
+      toast.short(MSG_GAGAL);
+      return;
+    }
     toast.short('Link download berhasil disalin');
   };
 

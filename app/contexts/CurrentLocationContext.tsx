@@ -1,7 +1,8 @@
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { logger } from '@/components/platform/logger';
+import { loadLocation } from '@/components/platform/onDemand';
 
 export const LOCATION_DENIED_MESSAGE = 'Permission to access location was denied';
 
@@ -22,6 +23,8 @@ export function CurrentLocationProvider({ children }: { children: ReactNode }) {
 
   const refetch = useCallback(async () => {
     try {
+      // The location module arrives with the first ask; the first screen does not wait for it.
+      const Location = await loadLocation();
       const { status } = await Location.requestForegroundPermissionsAsync();
       if (status !== 'granted') {
         setErrorPermission(LOCATION_DENIED_MESSAGE);

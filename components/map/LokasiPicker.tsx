@@ -1,12 +1,12 @@
-import * as Location from 'expo-location';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HandleLocation } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
-import { Input } from '@/components/form';
+import { Input } from '@/components/form/Input';
 import { logger } from '@/components/platform/logger';
 import { Colors } from '@/config/Colors';
+import { loadLocation } from '@/components/platform/onDemand';
 
 import { geocodeAddress } from './geocoding';
 import { LokasiCard } from './LokasiCard';
@@ -28,6 +28,7 @@ interface LokasiPickerProps {
 /** Asks for the foreground permission and reads the position once; none when refused or failed. */
 async function readDevicePosition(): Promise<Koordinat | null> {
   try {
+    const Location = await loadLocation();
     const { status } = await Location.requestForegroundPermissionsAsync();
     if (status !== 'granted') return null;
     const { coords } = await Location.getCurrentPositionAsync({});

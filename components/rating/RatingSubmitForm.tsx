@@ -13,7 +13,7 @@ import {
 import { z } from 'zod';
 
 import { Button } from '@/components/controls';
-import { InputControlled } from '@/components/form';
+import { InputControlled } from '@/components/form/InputControlled';
 import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';

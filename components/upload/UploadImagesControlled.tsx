@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePickerTypes from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
 import {
   type Control,
@@ -13,20 +13,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
+import { loadImagePicker } from '@/components/platform/onDemand';
 
 import { pickedFile } from './pickedFile';
-import type { PickedFileInfo } from './pickedFile.types';
 import { PilihMediaSheet } from './PilihMediaSheet';
 import type { MetaGambar } from './types';
-
-/** Largest accepted file, in bytes. The card's "Max: 5MB" line is the server's wording. */
-export const UPLOAD_MAX_BYTES = 500000;
-export const MSG_MEDIA_TERLALU_BESAR = 'Media pilihan terlalu besar';
-
-/** True when the picked file is known to be over the upload limit. */
-export function isOverUploadLimit(info: PickedFileInfo): boolean {
-  return info.exists && info.size != null && info.size > UPLOAD_MAX_BYTES;
-}
+import { isOverUploadLimit, MSG_MEDIA_TERLALU_BESAR } from './uploadLimit';
 
 const PICKER_OPTIONS = { quality: 0.3, allowsEditing: false, allowsMultipleSelection: false } as const;
 
@@ -44,7 +36,8 @@ export interface UploadImagesControlledProps<T extends FieldValues> {
 
 type Source = 'camera' | 'gallery';
 
-async function launch(source: Source): Promise<ImagePicker.ImagePickerResult | undefined> {
+async function launch(source: Source): Promise<ImagePickerTypes.ImagePickerResult | undefined> {
+  const ImagePicker = await loadImagePicker();
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return undefined;
@@ -76,7 +69,7 @@ export function UploadImagesControlled<T extends FieldValues>({
   const setFiles = (next: MetaGambar[]) => field.onChange(next as FieldPathValue<T, FieldPath<T>>);
 
   const pick = async (source: Source) => {
-    let result: ImagePicker.ImagePickerResult | undefined;
+    let result: ImagePickerTypes.ImagePickerResult | undefined;
     try {
       result = await launch(source);
     } catch {

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
@@ -133,8 +133,12 @@ describe('AkunDistributorScreen', () => {
   ])('%s copies only a non-empty number', async (copyId, patch, copied) => {
     await open(patch);
     fireEvent.press(screen.getByTestId(copyId));
-    if (copied) expect(Clipboard.setStringAsync).toHaveBeenCalledWith(copied);
-    else expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    // The clipboard library arrives with the first copy.
+    if (copied) await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(copied));
+    else {
+      await act(async () => {});
+      expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    }
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { useAuth } from '@/app/contexts/AuthContext';
 import type { DistributorTabScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle } from '@/components/controls';
 import { Colors } from '@/config/Colors';
+import { copyText } from '@/components/platform/onDemand';
 
 import { InfoRow, SectionTitle } from './components/InfoRow';
 import { LogoutButton } from './components/LogoutButton';
@@ -17,7 +17,7 @@ export const TEXT_UBAH_DIRI = 'Saya ingin mengubah data diri';
 
 /** Copies a number; an empty one is left alone, and no confirmation shows. */
 export function copyValue(value: string | null | undefined): void {
-  if (value) void Clipboard.setStringAsync(value);
+  if (value) void copyText(value);
 }
 
 function CopyAction({ value, testID }: { value: string | null | undefined; testID: string }) {

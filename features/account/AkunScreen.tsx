@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePickerTypes from 'expo-image-picker';
 import { useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -21,9 +21,10 @@ import type { KonsumenTabScreenProps } from '@/app/navigation/types';
 import { Button, Center, HeaderTitle } from '@/components/controls';
 import { toast } from '@/components/platform/toast';
 import { pickedFile } from '@/components/upload/pickedFile';
-import { isOverUploadLimit, MSG_MEDIA_TERLALU_BESAR } from '@/components/upload/UploadImagesControlled';
+import { isOverUploadLimit, MSG_MEDIA_TERLALU_BESAR } from '@/components/upload/uploadLimit';
 import { Colors } from '@/config/Colors';
 import { baseUrl } from '@/config/constants';
+import { loadImagePicker } from '@/components/platform/onDemand';
 
 import { AlamatCard } from './AlamatCard';
 import { useAlamatKonsumen } from './alamatApi';
@@ -33,7 +34,7 @@ import { RiderIllustration } from './components/RiderIllustration';
 import type { AlamatKonsumen } from './types';
 import { useMutateProfilePicture, useUser, userKeys } from './userApi';
 
-const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
+const PICKER_OPTIONS: ImagePickerTypes.ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: true,
   aspect: [1, 1],
@@ -87,8 +88,9 @@ export function AkunScreen({ navigation }: Props) {
     if (picking.current || upload.isPending) return;
     picking.current = true;
     try {
-      let result: ImagePicker.ImagePickerResult;
+      let result: ImagePickerTypes.ImagePickerResult;
       try {
+        const ImagePicker = await loadImagePicker();
         result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
       } catch {
         return; // the gallery could not open

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import { Button } from '@/components/controls';
-import { InputControlled } from '@/components/form';
+import { InputControlled } from '@/components/form/InputControlled';
 import { toNomorHp } from '@/components/form/phone';
 import { MSG_NAMA_PANJANG, requiredText } from '@/components/form/rules';
 import { useFormSubmit } from '@/components/form/useFormSubmit';

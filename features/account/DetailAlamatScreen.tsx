@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import type { AppStackScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
-import { InputControlled } from '@/components/form';
+import { InputControlled } from '@/components/form/InputControlled';
 import { REQUIRED, wilayahRule } from '@/components/form/rules';
 import { reportFormFailure, useFormSubmit } from '@/components/form/useFormSubmit';
 import { useRegionCascade, type RegionIds } from '@/components/form/useRegionCascade';

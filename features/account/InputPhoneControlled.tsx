@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
-import { Input, InputControlled, type FieldErrorLike } from '@/components/form';
+import { Input } from '@/components/form/Input';
+import { InputControlled, type FieldErrorLike } from '@/components/form/InputControlled';
 import { fieldStyles } from '@/components/form/fieldStyles';
 
 export interface InputPhoneControlledProps<T extends FieldValues> {

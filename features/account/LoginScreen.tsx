@@ -10,7 +10,7 @@ import { openWhatsappChat } from '@/api/whatsapp';
 import type { AppStackParamList } from '@/app/navigation/types';
 import { useAuth } from '@/app/contexts/AuthContext';
 import { Button, HeaderTitle } from '@/components/controls';
-import { InputControlled } from '@/components/form';
+import { InputControlled } from '@/components/form/InputControlled';
 import { toNomorHp } from '@/components/form/phone';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { Colors } from '@/config/Colors';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
-import { InputControlled } from '@/components/form';
+import { InputControlled } from '@/components/form/InputControlled';
 import { toast } from '@/components/platform/toast';
 
 import { LupaSandiLayout } from './components/LupaSandiLayout';

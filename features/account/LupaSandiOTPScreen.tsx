@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
-import { InputControlled } from '@/components/form';
+import { InputControlled } from '@/components/form/InputControlled';
 
 import { LupaSandiLayout } from './components/LupaSandiLayout';
 import { idText, REQUIRED, type ResetScreenProps } from './LupaSandiScreen';

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
 import type { AuthStackParamList } from '@/app/navigation/types';
-import { InputControlled } from '@/components/form';
+import { InputControlled } from '@/components/form/InputControlled';
 
 import { LupaSandiLayout } from './components/LupaSandiLayout';
 import { requestResetCode, type ResponLupaSandi } from './passwordResetApi';

@@ -7,7 +7,7 @@ import { requireCode200 } from '@/api/errors';
 import { useAuth } from '@/app/contexts/AuthContext';
 import type { AppStackScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle } from '@/components/controls';
-import { InputControlled } from '@/components/form';
+import { InputControlled } from '@/components/form/InputControlled';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { useRegionCascade } from '@/components/form/useRegionCascade';
 import { toast } from '@/components/platform/toast';

@@ -8,7 +8,7 @@ import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle } from '@/components/controls';
 import { toNomorHp } from '@/components/form/phone';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
-import { InputControlled } from '@/components/form';
+import { InputControlled } from '@/components/form/InputControlled';
 import { Colors } from '@/config/Colors';
 
 import { useMutateAlamatContactWaralaba } from './accountApi';

@@ -2,10 +2,19 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AuthStackParamList } from '@/app/navigation/types';
 
-const LoginScreen = lazyScreen(() => import('./LoginScreen'), 'LoginScreen');
-const LupaSandiScreen = lazyScreen(() => import('./LupaSandiScreen'), 'LupaSandiScreen');
-const LupaSandiOTPScreen = lazyScreen(() => import('./LupaSandiOTPScreen'), 'LupaSandiOTPScreen');
-const LupaSandiInputScreen = lazyScreen(() => import('./LupaSandiInputScreen'), 'LupaSandiInputScreen');
+const LoginScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'LoginScreen');
+const LupaSandiScreen = lazyScreen(
+  () => import('@/app/navigation/distributorFormScreens'),
+  'LupaSandiScreen',
+);
+const LupaSandiOTPScreen = lazyScreen(
+  () => import('@/app/navigation/distributorFormScreens'),
+  'LupaSandiOTPScreen',
+);
+const LupaSandiInputScreen = lazyScreen(
+  () => import('@/app/navigation/distributorFormScreens'),
+  'LupaSandiInputScreen',
+);
 
 /** The franchise sign-in stack after its welcome screen. */
 export const accountAuthRoutes = defineRoutes<AuthStackParamList>([

@@ -2,9 +2,9 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
-const AddWaralabaDistributorScreen = lazyScreen(() => import('./AddWaralabaDistributorScreen'), 'AddWaralabaDistributorScreen');
+const AddWaralabaDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'AddWaralabaDistributorScreen');
 const PilihLokasiWaralabaDistributorScreen = lazyScreen(() => import('./PilihLokasiWaralabaDistributorScreen'), 'PilihLokasiWaralabaDistributorScreen');
-const UbahDataDiriDistributorScreen = lazyScreen(() => import('./UbahDataDiriDistributorScreen'), 'UbahDataDiriDistributorScreen');
+const UbahDataDiriDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'UbahDataDiriDistributorScreen');
 const PilihLokasiAlamatScreen = lazyScreen(() => import('./PilihLokasiAlamatScreen'), 'PilihLokasiAlamatScreen');
 
 /** Account screens of the franchise app stack. */

@@ -2,14 +2,26 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackParamList } from '@/app/navigation/types';
 
-const LoginScreen = lazyScreen(() => import('./LoginScreen'), 'LoginScreen');
-const RegisterScreen = lazyScreen(() => import('./RegisterScreen'), 'RegisterScreen');
-const LupaSandiScreen = lazyScreen(() => import('./LupaSandiScreen'), 'LupaSandiScreen');
-const LupaSandiOTPScreen = lazyScreen(() => import('./LupaSandiOTPScreen'), 'LupaSandiOTPScreen');
-const LupaSandiInputScreen = lazyScreen(() => import('./LupaSandiInputScreen'), 'LupaSandiInputScreen');
-const UbahDataDiriScreen = lazyScreen(() => import('./UbahDataDiriScreen'), 'UbahDataDiriScreen');
+const LoginScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'LoginScreen');
+const RegisterScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'RegisterScreen');
+const LupaSandiScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'LupaSandiScreen');
+const LupaSandiOTPScreen = lazyScreen(
+  () => import('@/app/navigation/konsumenFormScreens'),
+  'LupaSandiOTPScreen',
+);
+const LupaSandiInputScreen = lazyScreen(
+  () => import('@/app/navigation/konsumenFormScreens'),
+  'LupaSandiInputScreen',
+);
+const UbahDataDiriScreen = lazyScreen(
+  () => import('@/app/navigation/konsumenFormScreens'),
+  'UbahDataDiriScreen',
+);
 const AturAlamatScreen = lazyScreen(() => import('./AturAlamatScreen'), 'AturAlamatScreen');
-const DetailAlamatScreen = lazyScreen(() => import('./DetailAlamatScreen'), 'DetailAlamatScreen');
+const DetailAlamatScreen = lazyScreen(
+  () => import('@/app/navigation/konsumenFormScreens'),
+  'DetailAlamatScreen',
+);
 const PilihLokasiWaralabaDistributorScreen = lazyScreen(
   () => import('./PilihLokasiWaralabaDistributorScreen'),
   'PilihLokasiWaralabaDistributorScreen',

@@ -1,10 +1,10 @@
-import * as Location from 'expo-location';
 import { useEffect, useState } from 'react';
 
 import { alert } from '@/components/platform/alert';
 import { logger } from '@/components/platform/logger';
 
 import type { Koordinat } from '@/components/map/types';
+import { loadLocation } from '@/components/platform/onDemand';
 
 export const LOCATION_REFUSED_TITLE = 'Peringatan';
 export const LOCATION_REFUSED_MESSAGE = 'Permintaan izin lokasi ditolak';
@@ -20,6 +20,7 @@ export function useLoginPosition(): Koordinat | null {
     let active = true;
     const read = async () => {
       try {
+        const Location = await loadLocation();
         const { status } = await Location.requestForegroundPermissionsAsync();
         if (status !== 'granted') throw new Error('Location permission refused');
         const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { z } from 'zod';
@@ -9,7 +9,6 @@ import { Button } from '@/components/controls';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { Colors } from '@/config/Colors';
 
-import ForumEditor from './components/ForumEditor';
 import { ForumEditorToolbar } from './components/ForumEditorToolbar';
 import type { ForumEditorHandle } from './components/forumEditorTypes';
 import { ModalSelect } from './components/ModalSelect';
@@ -18,6 +17,10 @@ import { isBodyEmpty } from './forumRules';
 import type { KategoriForum } from './forumTypes';
 
 const EDITOR_HEIGHT = 250;
+
+// The rich-text editor and its library arrive with this screen's editor, not with the other
+// form screens it is grouped with (on the web, a chunk of its own).
+const ForumEditor = lazy(() => import('./components/ForumEditor'));
 
 const postinganSchema = z.object({
   kategori: z
@@ -132,19 +135,21 @@ export function AddPostinganDistributorScreen({
         />
         <Text style={styles.label}>Isi Postingan</Text>
         <View style={styles.editor}>
-          <ForumEditor
-            ref={editorRef}
-            testID="forum-editor"
-            placeholder="Mulai tulis postingan anda..."
-            height={EDITOR_HEIGHT}
-            onChangeHtml={onChangeHtml}
-            onReady={onReady}
-            dom={{
-              style: { height: EDITOR_HEIGHT },
-              // The editor needs nothing of the phone's native modules.
-              unstable_useExpoModulesBridge: false,
-            }}
-          />
+          <Suspense fallback={<ActivityIndicator color={Colors.primary} />}>
+            <ForumEditor
+              ref={editorRef}
+              testID="forum-editor"
+              placeholder="Mulai tulis postingan anda..."
+              height={EDITOR_HEIGHT}
+              onChangeHtml={onChangeHtml}
+              onReady={onReady}
+              dom={{
+                style: { height: EDITOR_HEIGHT },
+                // The editor needs nothing of the phone's native modules.
+                unstable_useExpoModulesBridge: false,
+              }}
+            />
+          </Suspense>
         </View>
       </ScrollView>
       <View style={styles.footer}>

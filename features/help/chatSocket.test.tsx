@@ -5,7 +5,7 @@ import { mockApi } from '@/test/http';
 
 import { useUserId } from './chatApi';
 import { boundCount, emitChat, fakeChat, renderChatStack, stubSession } from './chatHarness';
-import { authorizeChatChannel } from './chatSocket';
+import { authorizeChatChannel, connectToWebSocket } from './chatSocket';
 import { ListChatScreen } from './ListChatScreen';
 import { useChatChannel } from './useChatChannel';
 
@@ -85,6 +85,23 @@ it('makes one client with the chat settings and shares one subscription between 
   await waitFor(() => expect(fakeChat.log.slice(-2)).toEqual([`unsubscribe ${CHANNEL}`, 'disconnect']));
   expect(fakeChat.connected).toBe(false);
   expect(fakeChat.made).toBe(1);
+});
+
+it('takes nothing for a screen that leaves before the chat client is there', async () => {
+  const messaging = jest.fn();
+  const leave = connectToWebSocket(42, { messaging });
+  leave();
+  leave();
+  await waitFor(() => expect(fakeChat.made).toBe(1));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(fakeChat.log).toEqual([]);
+  expect(boundCount(CHANNEL, 'messaging')).toBe(0);
+
+  // The next holder connects as usual.
+  const stay = connectToWebSocket(42, { messaging });
+  await waitFor(() => expect(fakeChat.log).toEqual(['connect', `subscribe ${CHANNEL}`]));
+  stay();
+  await waitFor(() => expect(fakeChat.log.slice(-2)).toEqual([`unsubscribe ${CHANNEL}`, 'disconnect']));
 });
 
 it('subscribes nothing while the chat id cannot be had', async () => {

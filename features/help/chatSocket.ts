@@ -1,4 +1,5 @@
-import Pusher, { type Channel, type ChannelAuthorizationHandler } from 'pusher-js';
+import type Pusher from 'pusher-js';
+import type { Channel, ChannelAuthorizationHandler } from 'pusher-js';
 
 import { apiClient } from '@/api/apiClient';
 import { env } from '@/config/env';
@@ -25,21 +26,29 @@ export const authorizeChatChannel: ChannelAuthorizationHandler = ({ socketId, ch
     );
 };
 
-let client: Pusher | undefined;
+let client: Promise<Pusher> | undefined;
 
 /**
  * The one chat client of the run. Made when a chat screen first takes it: pusher-js connects
- * as soon as it is made, and nothing needs the chat server before then.
+ * as soon as it is made, and nothing needs the chat server before then. The library itself
+ * loads then too (on the web its own chunk), so the app starts without it.
  */
-export function chatSocket(): Pusher {
-  client ??= new Pusher(env.chatKey, {
-    cluster: 'mt1',
-    wsHost: env.chatHost,
-    wsPort: env.chatPort,
-    wssPort: env.chatPort,
-    forceTLS: false,
-    enabledTransports: ['ws', 'wss'],
-    channelAuthorization: { customHandler: authorizeChatChannel },
+function chatSocket(): Promise<Pusher> {
+  client ??= import('pusher-js').then(
+    ({ default: PusherClient }) =>
+      new PusherClient(env.chatKey, {
+        cluster: 'mt1',
+        wsHost: env.chatHost,
+        wsPort: env.chatPort,
+        wssPort: env.chatPort,
+        forceTLS: false,
+        enabledTransports: ['ws', 'wss'],
+        channelAuthorization: { customHandler: authorizeChatChannel },
+      }),
+  );
+  // A client that could not be made (its chunk did not arrive) is asked for again next time.
+  client.catch(() => {
+    client = undefined;
   });
   return client;
 }
@@ -49,15 +58,16 @@ export function chatSocket(): Pusher {
 let holders = 0;
 const channelHolders = new Map<string, number>();
 
-function disconnectIfUnheld() {
+function disconnectIfUnheld(socket: Pusher) {
   try {
-    if (holders === 0) chatSocket().disconnect();
+    if (holders === 0) socket.disconnect();
   } catch {
     // Nothing is left to tell.
   }
 }
 
 function release(
+  socket: Pusher,
   channelName: string,
   channel: Channel | undefined,
   bound: [ChatEvent, (p: unknown) => void][],
@@ -68,30 +78,24 @@ function release(
     if (left > 0) channelHolders.set(channelName, left);
     else {
       channelHolders.delete(channelName);
-      chatSocket().unsubscribe(channelName);
+      socket.unsubscribe(channelName);
     }
     holders = Math.max(0, holders - 1);
     // pusher-js writes frames on the next tick: closing now would drop the unsubscribe
     // (and the browser logs a send on a closing socket). A screen that takes the
     // connection meanwhile keeps it open.
-    if (holders === 0) setTimeout(disconnectIfUnheld, 0);
+    if (holders === 0) setTimeout(() => disconnectIfUnheld(socket), 0);
   } catch {
     // The screen is closing; a client that cannot let go has nothing left to tell it.
   }
 }
 
-/**
- * Takes the connection for one screen: connects, subscribes the user's channel and binds the
- * screen's own handlers. The returned function lets go of exactly what this call took.
- * Failures are dropped: the screen goes on over the web API without live updates.
- */
-export function connectToWebSocket(userId: number | string, bindings: ChatBindings): () => void {
-  const channelName = chatChannelName(userId);
+/** Takes the connection for one screen on a client that is there; see `connectToWebSocket`. */
+function take(socket: Pusher, channelName: string, bindings: ChatBindings): () => void {
   const bound: [ChatEvent, (p: unknown) => void][] = [];
   let channel: Channel | undefined;
   let taken = false;
   try {
-    const socket = chatSocket();
     holders += 1;
     channelHolders.set(channelName, (channelHolders.get(channelName) ?? 0) + 1);
     taken = true;
@@ -103,12 +107,34 @@ export function connectToWebSocket(userId: number | string, bindings: ChatBindin
       bound.push([event, handler]);
     }
   } catch {
-    // Dropped on purpose, see above.
+    // Dropped on purpose, see below.
   }
-  let released = false;
   return () => {
-    if (released || !taken) return;
+    if (taken) release(socket, channelName, channel, bound);
+  };
+}
+
+/**
+ * Takes the connection for one screen: connects, subscribes the user's channel and binds the
+ * screen's own handlers, once the client is there. The returned function lets go of exactly
+ * what this call took, also when called before the client arrived (then nothing is taken).
+ * Failures are dropped: the screen goes on over the web API without live updates.
+ */
+export function connectToWebSocket(userId: number | string, bindings: ChatBindings): () => void {
+  const channelName = chatChannelName(userId);
+  let released = false;
+  let letGo: (() => void) | undefined;
+  chatSocket().then(
+    (socket) => {
+      if (!released) letGo = take(socket, channelName, bindings);
+    },
+    () => {
+      // Dropped on purpose, see above.
+    },
+  );
+  return () => {
+    if (released) return;
     released = true;
-    release(channelName, channel, bound);
+    letGo?.();
   };
 }

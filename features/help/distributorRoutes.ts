@@ -3,7 +3,7 @@ import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
 const ListChatScreen = lazyScreen(() => import('./ListChatScreen'), 'ListChatScreen');
-const ChatScreen = lazyScreen(() => import('./ChatScreen'), 'ChatScreen');
+const ChatScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'ChatScreen');
 const ChooseContactScreen = lazyScreen(() => import('./ChooseContactScreen'), 'ChooseContactScreen');
 
 /** Chat screens of the franchise app stack. */

@@ -7,7 +7,7 @@ const AturPostinganDistributor = lazyScreen(
   'AturPostinganDistributor',
 );
 const AddPostinganDistributorScreen = lazyScreen(
-  () => import('./AddPostinganDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'AddPostinganDistributorScreen',
 );
 const DetailPostinganDistributorScreen = lazyScreen(

@@ -8,13 +8,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCurrentLocation } from '@/app/contexts/CurrentLocationContext';
 import type { AppStackScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle } from '@/components/controls';
-import {
-  DATE_VALUE_FORMAT,
-  DatePickerControlled,
-  fieldStyles,
-  InputControlled,
-  ModalSelectControlled,
-} from '@/components/form';
+import { DATE_VALUE_FORMAT, DatePickerControlled } from '@/components/form/DatePickerControlled';
+import { InputControlled } from '@/components/form/InputControlled';
+import { ModalSelectControlled } from '@/components/form/ModalSelectControlled';
+import { fieldStyles } from '@/components/form/fieldStyles';
 import { toast } from '@/components/platform/toast';
 import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import { Colors } from '@/config/Colors';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { HeaderTitle, SquareChipGroup } from '@/components/controls';
-import { Input } from '@/components/form';
+import { Input } from '@/components/form/Input';
 import { toast } from '@/components/platform/toast';
 import { JenisProduk } from '@/data';
 import type { Referensi } from '@/api/types';

@@ -5,7 +5,8 @@ import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { HeaderTitle } from '@/components/controls';
-import { InputControlled, SparepartItemCounter } from '@/components/form';
+import { InputControlled } from '@/components/form/InputControlled';
+import { SparepartItemCounter } from '@/components/form/SparepartItemCounter';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 import { JenisProduk } from '@/data';

@@ -13,7 +13,7 @@ const DetailMotorDistributorScreen = lazyScreen(
   'DetailMotorDistributorScreen',
 );
 const DetailSparePartDistributorScreen = lazyScreen(
-  () => import('./DetailSparePartDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'DetailSparePartDistributorScreen',
 );
 

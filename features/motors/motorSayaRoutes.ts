@@ -2,7 +2,10 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackParamList } from '@/app/navigation/types';
 
-const DaftarkanMotorScreen = lazyScreen(() => import('./DaftarkanMotorScreen'), 'DaftarkanMotorScreen');
+const DaftarkanMotorScreen = lazyScreen(
+  () => import('@/app/navigation/konsumenFormScreens'),
+  'DaftarkanMotorScreen',
+);
 const DetailMotorScreen = lazyScreen(() => import('./DetailMotorScreen'), 'DetailMotorScreen');
 
 /** The consumer's own motorcycles: registration and detail. */

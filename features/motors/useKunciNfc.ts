@@ -1,7 +1,9 @@
-import * as Device from 'expo-device';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { MSG_GAGAL } from '@/api/errors';
 import { kvStore } from '@/components/platform/kvStore';
+import { loadDevice } from '@/components/platform/onDemand';
+import { toast } from '@/components/platform/toast';
 import { isNfcCompatible } from '@/config/constants';
 
 /** Where the lock-system flag lives across starts, as the JSON text of a boolean. */
@@ -48,8 +50,28 @@ export function useKunciNfc() {
     };
   }, [setFlag]);
 
-  const handleAktivasiKunci = useCallback(() => {
-    const model = Device.modelName ?? '';
+  // The phone's model name; its module loads after the home has drawn (the first press waits
+  // for it only if it has not arrived yet).
+  const modelName = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    loadDevice()
+      .then((Device) => {
+        modelName.current = Device.modelName ?? '';
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const handleAktivasiKunci = useCallback(async () => {
+    let model = modelName.current;
+    if (model === undefined) {
+      try {
+        model = (await loadDevice()).modelName ?? '';
+      } catch {
+        // Only on the web, when the module's chunk cannot be fetched.
+        toast.short(MSG_GAGAL);
+        return;
+      }
+    }
     if (isNfcCompatible(model)) {
       const next = !current.current;
       setFlag(next);

@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps, OnAddItem } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
-import { DatePickerControlled, formatDateValue } from '@/components/form';
+import { DatePickerControlled, formatDateValue } from '@/components/form/DatePickerControlled';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';

@@ -135,7 +135,7 @@ describe('order detail', () => {
     );
     expect([...new Set(order_.map((n) => n.props.testID))]).toEqual(buttons);
     fireEvent.press(screen.getByTestId('pesanan-detail-copy-telp'));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('0813');
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('0813'));
     expect(jest.mocked(ToastAndroid.show).mock.calls.at(-1)?.[0]).toBe('Nomor HP berhasil dicopy');
   });
 

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -22,6 +21,7 @@ import { RatingFaces } from '@/components/rating';
 import { Colors } from '@/config/Colors';
 import { StatusPesanan } from '@/config/enums';
 import { useUserWaralaba } from '@/features/account/userApi';
+import { copyText } from '@/components/platform/onDemand';
 
 import { GambarPreview, GambarRow } from './components/GambarPreview';
 import { statusPesananColor, useDetailPesanan } from './pesananApi';
@@ -127,7 +127,7 @@ export function DetailPesananDistributorScreen({
   const routeId = route.params.id;
 
   const copyTelp = () => {
-    void Clipboard.setStringAsync(driver?.telp ?? '');
+    void copyText(driver?.telp ?? '');
     toast.short('Nomor HP berhasil dicopy');
   };
 

@@ -10,7 +10,7 @@ import type {
   OnAddItem,
 } from '@/app/navigation/types';
 import { Button, LazyTabView } from '@/components/controls';
-import { InputControlled } from '@/components/form';
+import { InputControlled } from '@/components/form/InputControlled';
 import { Colors } from '@/config/Colors';
 import { KatalogMotorTab } from '@/features/motors/components/KatalogMotorTab';
 

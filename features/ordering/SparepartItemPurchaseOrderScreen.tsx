@@ -5,7 +5,8 @@ import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle } from '@/components/controls';
-import { InputControlled, SparepartItemCounter } from '@/components/form';
+import { InputControlled } from '@/components/form/InputControlled';
+import { SparepartItemCounter } from '@/components/form/SparepartItemCounter';
 import { Colors } from '@/config/Colors';
 import { useUserWaralaba } from '@/features/account/userApi';
 import { useDetailSparePartNiaga } from '@/features/motors/catalogueApi';

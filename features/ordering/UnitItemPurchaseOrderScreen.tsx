@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Referensi } from '@/api/types';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle, SquareChipGroup } from '@/components/controls';
-import { Input } from '@/components/form';
+import { Input } from '@/components/form/Input';
 import { RoundStepButton } from '@/components/form/RoundStepButton';
 import { useDetailMotorNiaga } from '@/features/motors/catalogueApi';
 import {

@@ -8,7 +8,7 @@ import type { AppStackDistributorParamList } from '@/app/navigation/types';
 const CartDistributorScreen = lazyScreen(() => import('./CartDistributorScreen'), 'CartDistributorScreen');
 const PesananDistributorScreen = lazyScreen(() => import('./PesananDistributorScreen'), 'PesananDistributorScreen');
 const DetailPesananDistributorScreen = lazyScreen(
-  () => import('./DetailPesananDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'DetailPesananDistributorScreen',
 );
 const EditPesananDistributorScreen = lazyScreen(
@@ -16,7 +16,7 @@ const EditPesananDistributorScreen = lazyScreen(
   'EditPesananDistributorScreen',
 );
 const ReturPesananDistributorScreen = lazyScreen(
-  () => import('./ReturPesananDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'ReturPesananDistributorScreen',
 );
 const ListPurchaseOrderScreen = lazyScreen(() => import('./ListPurchaseOrderScreen'), 'ListPurchaseOrderScreen');
@@ -24,18 +24,18 @@ const PurchaseOrderDetailScreen = lazyScreen(
   () => import('./PurchaseOrderDetailScreen'),
   'PurchaseOrderDetailScreen',
 );
-const AddPurchaseOrderScreen = lazyScreen(() => import('./AddPurchaseOrderScreen'), 'AddPurchaseOrderScreen');
+const AddPurchaseOrderScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'AddPurchaseOrderScreen');
 const ChooseMotorForSparerpartScreen = lazyScreen(
   () => import('./ChooseMotorForSparerpartScreen'),
   'ChooseMotorForSparerpartScreen',
 );
 const ChooseSparepartPOScreen = lazyScreen(() => import('./ChooseSparepartPOScreen'), 'ChooseSparepartPOScreen');
 const SparepartItemPurchaseOrderScreen = lazyScreen(
-  () => import('./SparepartItemPurchaseOrderScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'SparepartItemPurchaseOrderScreen',
 );
 const PilihUnitPurchaseOrderScreen = lazyScreen(
-  () => import('./PilihUnitPurchaseOrderScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'PilihUnitPurchaseOrderScreen',
 );
 const UnitItemPurchaseOrderScreen = lazyScreen(

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps, OnAddItem } from '@/app/navigation/types';
-import { DATE_VALUE_FORMAT, DatePickerControlled } from '@/components/form';
+import { DATE_VALUE_FORMAT, DatePickerControlled } from '@/components/form/DatePickerControlled';
 import { toast } from '@/components/platform/toast';
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';

@@ -7,7 +7,8 @@ import { z } from 'zod';
 import { handleErrorResponse } from '@/api/handleErrorResponse';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
-import { DatePickerControlled, formatDateValue, InputControlled } from '@/components/form';
+import { DatePickerControlled, formatDateValue } from '@/components/form/DatePickerControlled';
+import { InputControlled } from '@/components/form/InputControlled';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { Colors } from '@/config/Colors';
 

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -24,6 +23,7 @@ import { toRibuan } from '@/components/format';
 import { toast } from '@/components/platform/toast';
 import { RatingFaces, RatingSubmitForm, type RatingValues } from '@/components/rating';
 import { Colors } from '@/config/Colors';
+import { copyText } from '@/components/platform/onDemand';
 
 import { useAddUlasanRetur, useDetailRetur } from './rekapApi';
 import { formatTanggal } from './returRules';
@@ -148,7 +148,7 @@ export function DetailReturScreen({ route }: AppStackDistributorScreenProps<'Det
   const copyResi = async () => {
     const resi = data?.no_resi;
     if (!resi) return;
-    await Clipboard.setStringAsync(resi);
+    await copyText(resi);
     toast.short(MSG_RESI_COPIED);
   };
 

@@ -7,11 +7,11 @@ const ListReturPesananTanpaDOScreen = lazyScreen(
   'ListReturPesananTanpaDOScreen',
 );
 const AddReturPesananTanpaDOScreen = lazyScreen(
-  () => import('./AddReturPesananTanpaDOScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'AddReturPesananTanpaDOScreen',
 );
 const PilihItemReturTanpaDOScreen = lazyScreen(
-  () => import('./PilihItemReturTanpaDOScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'PilihItemReturTanpaDOScreen',
 );
 const PilihSparepartReturTanpaDoScreen = lazyScreen(
@@ -19,11 +19,11 @@ const PilihSparepartReturTanpaDoScreen = lazyScreen(
   'PilihSparepartReturTanpaDoScreen',
 );
 const DetailReturWaralabaTanpaDOScreen = lazyScreen(
-  () => import('./DetailReturWaralabaTanpaDOScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'DetailReturWaralabaTanpaDOScreen',
 );
 const EditReturWaralabaTanpaDOScreen = lazyScreen(
-  () => import('./EditReturWaralabaTanpaDOScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'EditReturWaralabaTanpaDOScreen',
 );
 

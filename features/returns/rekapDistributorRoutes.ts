@@ -3,8 +3,11 @@ import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
 const ListReturScreen = lazyScreen(() => import('./ListReturScreen'), 'ListReturScreen');
-const AddReturScreen = lazyScreen(() => import('./AddReturScreen'), 'AddReturScreen');
-const DetailReturScreen = lazyScreen(() => import('./DetailReturScreen'), 'DetailReturScreen');
+const AddReturScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'AddReturScreen');
+const DetailReturScreen = lazyScreen(
+  () => import('@/app/navigation/distributorFormScreens'),
+  'DetailReturScreen',
+);
 
 /** Spare-part returns of the franchise app stack: the lists, the recap form and the recap detail. */
 export const rekapDistributorRoutes = defineRoutes<AppStackDistributorParamList>([

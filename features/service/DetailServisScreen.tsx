@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import * as Clipboard from 'expo-clipboard';
 import { useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -34,6 +33,7 @@ import { RatingFaces, RatingSubmitForm } from '@/components/rating';
 import { Colors } from '@/config/Colors';
 import { isDistributor, modeAplikasi } from '@/config/constants';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
+import { copyText } from '@/components/platform/onDemand';
 
 import { serviceIdOf, useDetailServis, useMutateStatusServis } from './api';
 import {
@@ -153,7 +153,7 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
   const copyPhone = async () => {
     const phone = record?.no_hp_konsumen;
     if (!phone) return;
-    await Clipboard.setStringAsync(phone);
+    await copyText(phone);
     toast.short('Nomor HP berhasil dicopy');
   };
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { useCurrentLocation } from '@/app/contexts/CurrentLocationContext';
 import type { AppStackScreenProps } from '@/app/navigation/types';
 import { Button, Center } from '@/components/controls';
-import { Input } from '@/components/form';
+import { Input } from '@/components/form/Input';
 import { LokasiCard } from '@/components/map/LokasiCard';
 import { MapView } from '@/components/map/MapView';
 import { regionAround, type Koordinat, type MapRegion } from '@/components/map/types';

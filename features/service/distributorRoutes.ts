@@ -3,13 +3,13 @@ import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
 const ListServisScreen = lazyScreen(() => import('./ListServisScreen'), 'ListServisScreen');
-const DetailServisScreen = lazyScreen(() => import('./DetailServisScreen'), 'DetailServisScreen');
+const DetailServisScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'DetailServisScreen');
 const PilihBarangDistributorScreen = lazyScreen(
   () => import('./PilihBarangDistributorScreen'),
   'PilihBarangDistributorScreen',
 );
 const AddKonfirmasiServisScreen = lazyScreen(
-  () => import('./AddKonfirmasiServisScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'AddKonfirmasiServisScreen',
 );
 

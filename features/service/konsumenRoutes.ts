@@ -3,7 +3,10 @@ import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackParamList } from '@/app/navigation/types';
 
 const ListServisScreen = lazyScreen(() => import('./ListServisScreen'), 'ListServisScreen');
-const DetailServisScreen = lazyScreen(() => import('./DetailServisScreen'), 'DetailServisScreen');
+const DetailServisScreen = lazyScreen(
+  () => import('@/app/navigation/konsumenFormScreens'),
+  'DetailServisScreen',
+);
 const HasilEstimasiBiayaScreen = lazyScreen(
   () => import('./HasilEstimasiBiayaScreen'),
   'HasilEstimasiBiayaScreen',

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, DataNotFoundComponent, HeaderTitle } from '@/components/controls';
-import { Input } from '@/components/form';
+import { Input } from '@/components/form/Input';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { REGISTRATION_SEARCH_DELAY_MS } from '@/config/constants';

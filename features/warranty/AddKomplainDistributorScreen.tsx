@@ -8,7 +8,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { linkedNumericId } from '@/app/linking/linkedId';
 import type { AppStackDistributorScreenProps, Id } from '@/app/navigation/types';
 import { Button, HeaderTitle } from '@/components/controls';
-import { DATE_VALUE_FORMAT } from '@/components/form';
+import { DATE_VALUE_FORMAT } from '@/components/form/DatePickerControlled';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import { jenisKomplainList } from '@/data';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DataNotFoundComponent, HeaderTitle } from '@/components/controls';
-import { Input } from '@/components/form';
+import { Input } from '@/components/form/Input';
 import { ListPagination } from '@/components/format/ListPagination';
 import { useQueryHalaman } from '@/components/format/useQueryHalaman';
 import { Colors } from '@/config/Colors';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
-import { Input } from '@/components/form';
+import { Input } from '@/components/form/Input';
 import { Colors } from '@/config/Colors';
 import { sparePartList } from '@/data/sampleRecords';
 import type { SampleSparePart } from '@/data/types';

@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle } from '@/components/controls';
-import { DatePickerControlled } from '@/components/form';
+import { DatePickerControlled } from '@/components/form/DatePickerControlled';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import { KomplainStatus, komplainDistributorList, type SampleKomplainDistributor } from '@/data';

@@ -3,7 +3,7 @@ import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
 const DaftarGaransiDistributorScreen = lazyScreen(
-  () => import('./DaftarGaransiDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'DaftarGaransiDistributorScreen',
 );
 const PilihUnitDistributorScreen = lazyScreen(
@@ -11,7 +11,7 @@ const PilihUnitDistributorScreen = lazyScreen(
   'PilihUnitDistributorScreen',
 );
 const AddGaransiKlienDistributorScreen = lazyScreen(
-  () => import('./AddGaransiKlienDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'AddGaransiKlienDistributorScreen',
 );
 
@@ -24,7 +24,7 @@ const PilihSparePartDistributorScreen = lazyScreen(
   'PilihSparePartDistributorScreen',
 );
 const AddGaransiBeliDistributorScreen = lazyScreen(
-  () => import('./AddGaransiBeliDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'AddGaransiBeliDistributorScreen',
 );
 

@@ -12,11 +12,11 @@ const GaransiBeliDistributorScreen = lazyScreen(
   'GaransiBeliDistributorScreen',
 );
 const DetailGaransiKlienDistributorScreen = lazyScreen(
-  () => import('./DetailGaransiKlienDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'DetailGaransiKlienDistributorScreen',
 );
 const DetailGaransiBeliDistributorScreen = lazyScreen(
-  () => import('./DetailGaransiBeliDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'DetailGaransiBeliDistributorScreen',
 );
 

@@ -7,11 +7,11 @@ const KomplainDistributorScreen = lazyScreen(
   'KomplainDistributorScreen',
 );
 const AddKomplainDistributorScreen = lazyScreen(
-  () => import('./AddKomplainDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'AddKomplainDistributorScreen',
 );
 const UbahKomplainDistributorScreen = lazyScreen(
-  () => import('./UbahKomplainDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'UbahKomplainDistributorScreen',
 );
 

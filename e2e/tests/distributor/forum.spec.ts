@@ -4,6 +4,12 @@ import { expect, test, toasts, useStoredToken } from '../../support/test';
 
 const editor = (page: Page) => page.getByTestId('forum-editor').locator('.tiptap');
 
+/** Presses a toolbar action and waits for the editor to take the caret back, as a writer does. */
+async function toolbar(page: Page, action: string) {
+  await page.getByTestId(`forum-toolbar-${action}`).click();
+  await expect(editor(page)).toBeFocused();
+}
+
 /** Opens the form from the own-posts list and fills category, title and a formatted body. */
 async function writePost(page: Page, judul: string) {
   await page.goto('/test/postingansaya');
@@ -17,11 +23,11 @@ async function writePost(page: Page, judul: string) {
 
   await editor(page).click();
   await page.keyboard.type('Promo ');
-  await page.getByTestId('forum-toolbar-bold').click();
+  await toolbar(page, 'bold');
   await page.keyboard.type('akhir tahun');
-  await page.getByTestId('forum-toolbar-bold').click();
+  await toolbar(page, 'bold');
   await page.keyboard.press('Enter');
-  await page.getByTestId('forum-toolbar-bulletList').click();
+  await toolbar(page, 'bulletList');
   await page.keyboard.type('Diskon jasa');
   await page.keyboard.press('Enter');
   await page.keyboard.type('Gratis cek rem');

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePickerTypes from 'expo-image-picker';
 import { useState } from 'react';
 import {
   useController,
@@ -15,6 +15,7 @@ import { pickedFile } from '@/components/upload/pickedFile';
 import { PilihMediaSheet } from '@/components/upload/PilihMediaSheet';
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
+import { loadImagePicker } from '@/components/platform/onDemand';
 
 /** Largest picture the chat sends, in bytes. */
 export const CHAT_PICTURE_MAX_BYTES = 5000000;
@@ -28,12 +29,14 @@ export interface UploadPictureMessageControlledProps<T extends FieldValues> {
 }
 
 async function pickImage() {
+  const ImagePicker = await loadImagePicker();
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) return undefined;
   return ImagePicker.launchCameraAsync({ ...PICKER_OPTIONS, mediaTypes: ['images'] });
 }
 
-function pickImageGallery() {
+async function pickImageGallery() {
+  const ImagePicker = await loadImagePicker();
   return ImagePicker.launchImageLibraryAsync({ ...PICKER_OPTIONS, mediaTypes: ['images'] });
 }
 
@@ -46,8 +49,8 @@ export function UploadPictureMessageControlled<T extends FieldValues>({
   const { field } = useController({ name, control });
   const [isSheetOpen, setSheetOpen] = useState(false);
 
-  const pick = async (launch: () => Promise<ImagePicker.ImagePickerResult | undefined>) => {
-    let result: ImagePicker.ImagePickerResult | undefined;
+  const pick = async (launch: () => Promise<ImagePickerTypes.ImagePickerResult | undefined>) => {
+    let result: ImagePickerTypes.ImagePickerResult | undefined;
     try {
       result = await launch();
     } catch {

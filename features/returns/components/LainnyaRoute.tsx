@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { z } from 'zod';
 
 import { Button } from '@/components/controls';
-import { InputControlled } from '@/components/form';
+import { InputControlled } from '@/components/form/InputControlled';
 import { Colors } from '@/config/Colors';
 
 import { itemFromLainnya, type LainnyaValues } from '../returRules';

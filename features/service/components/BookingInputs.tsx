@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { toGalat } from '@/api/errors';
 import { handleErrorResponse } from '@/api/handleErrorResponse';
 import { Button, SquareChipGroup } from '@/components/controls';
-import { Input } from '@/components/form';
+import { Input } from '@/components/form/Input';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { logger } from '@/components/platform/logger';
 import { toast } from '@/components/platform/toast';

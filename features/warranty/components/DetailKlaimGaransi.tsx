@@ -9,7 +9,7 @@ import { z } from 'zod';
 import { handleErrorResponse } from '@/api/handleErrorResponse';
 import type { ResponApi } from '@/api/types';
 import { Button, Chip } from '@/components/controls';
-import { InputControlled } from '@/components/form';
+import { InputControlled } from '@/components/form/InputControlled';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 import { StatusGaransiKlien } from '@/config/enums';

@@ -7,7 +7,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 import { Button, DataNotFoundComponent } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
-import { Input } from '@/components/form';
+import { Input } from '@/components/form/Input';
 import { ListPagination } from '@/components/format/ListPagination';
 import type { DataHalaman, QueryHalaman } from '@/components/format/types';
 import { Colors } from '@/config/Colors';

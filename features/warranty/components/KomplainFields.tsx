@@ -1,6 +1,7 @@
 import type { Control, FieldErrors, FieldError } from 'react-hook-form';
 
-import { InputControlled, ModalSelectControlled } from '@/components/form';
+import { InputControlled } from '@/components/form/InputControlled';
+import { ModalSelectControlled } from '@/components/form/ModalSelectControlled';
 import type { Referensi } from '@/api/types';
 import { jenisKomplainList } from '@/data';
 

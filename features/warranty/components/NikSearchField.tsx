@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Input } from '@/components/form';
+import { Input } from '@/components/form/Input';
 import { Colors } from '@/config/Colors';
 
 import type { CariUnit } from '../useCariUnit';

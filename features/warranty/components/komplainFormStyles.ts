@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fieldStyles } from '@/components/form';
+import { fieldStyles } from '@/components/form/fieldStyles';
 import { Colors } from '@/config/Colors';
 
 /** The layout of the complaint form and the complaint edit screen. */

@@ -1,0 +1,13 @@
+// Device libraries used only in answer to an action (copying, locating, picking a picture,
+// reading the phone's model) load on their first use. Every use goes through these loaders: a library reached both ways would be
+// put by the web build into the script every start waits for.
+export const loadClipboard = () => import('expo-clipboard');
+export const loadLocation = () => import('expo-location');
+export const loadImagePicker = () => import('expo-image-picker');
+export const loadDevice = () => import('expo-device');
+
+/** Puts text on the clipboard, loading the clipboard library on the first copy. */
+export async function copyText(text: string): Promise<void> {
+  const Clipboard = await loadClipboard();
+  await Clipboard.setStringAsync(text);
+}
