@@ -3,9 +3,13 @@ import type {
   NativeStackNavigationOptions,
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { MSG_GAGAL } from '@/api/errors';
+import { Button } from '@/components/controls/Button';
+import { retryableLazy, retryFailedLoads } from '@/components/controls/retryableLazy';
+import { logger } from '@/components/platform/logger';
 import { Colors } from '@/config/Colors';
 
 // Screens type their props with the composite helpers of the types file (stack props plus the
@@ -38,13 +42,52 @@ export function defineRoutes<PL extends ParamListBase>(routes: StackRoute<PL>[])
  * own chunk; on Android the module is bundled but evaluated only when the screen opens.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportName: K): M[K] {
-  const Lazy = lazy(async () => ({ default: (await load())[exportName] as ComponentType<object> }));
+  const Lazy = retryableLazy(async () => ({ default: (await load())[exportName] as ComponentType<object> }));
   return Lazy as unknown as M[K];
 }
 
-/** Wraps each screen of a navigator so a lazily loaded screen shows a spinner while it arrives. */
+/**
+ * Wraps each screen of a navigator: a lazily loaded screen shows a spinner while it arrives,
+ * and a screen that cannot be loaded or drawn says so in its own place, with "Muat ulang",
+ * instead of taking the whole app down.
+ */
 export function SuspenseScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<LoadingScreen />}>{children}</Suspense>;
+  return (
+    <ScreenErrorBoundary>
+      <Suspense fallback={<LoadingScreen />}>{children}</Suspense>
+    </ScreenErrorBoundary>
+  );
+}
+
+class ScreenErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    logger.warn('A screen could not be shown', error);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failed} testID="screen-failed">
+        <Text style={styles.failedText}>{MSG_GAGAL}</Text>
+        <Button
+          testID="screen-failed-retry"
+          title="Muat ulang"
+          variant="outline"
+          size="medium"
+          onPress={() => {
+            retryFailedLoads();
+            this.setState({ failed: false });
+          }}
+        />
+      </View>
+    );
+  }
 }
 
 function LoadingScreen() {
@@ -83,4 +126,13 @@ export function renderRoutes<PL extends ParamListBase>(
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: Colors.white,
+  },
+  failedText: { color: Colors.black, fontSize: 14, textAlign: 'center' },
 });

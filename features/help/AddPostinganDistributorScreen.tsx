@@ -1,11 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
+import { retryableLazy } from '@/components/controls/retryableLazy';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { Colors } from '@/config/Colors';
 
@@ -20,7 +21,7 @@ const EDITOR_HEIGHT = 250;
 
 // The rich-text editor and its library arrive with this screen's editor, not with the other
 // form screens it is grouped with (on the web, a chunk of its own).
-const ForumEditor = lazy(() => import('./components/ForumEditor'));
+const ForumEditor = retryableLazy(() => import('./components/ForumEditor'));
 
 const postinganSchema = z.object({
   kategori: z

@@ -8,8 +8,6 @@ import { Colors } from '@/config/Colors';
 
 import { prepareBarcodeReader } from './barcodeReader';
 
-prepareBarcodeReader();
-
 /** Every code type the scanner knows: nothing is filtered by type. */
 export const ALL_BARCODE_TYPES: BarcodeType[] = [
   'aztec',
@@ -37,13 +35,21 @@ export function ScannerScreen({ navigation, route }: AppStackDistributorScreenPr
   const [scanned, setScanned] = useState(false);
   // Several codes can arrive before the state update lands; only the first one counts.
   const scannedRef = useRef(false);
+  // The web decoder could not be set up: the screen's error boundary says so and offers a reload.
+  const [readerFailure, setReaderFailure] = useState<Error | null>(null);
 
   useEffect(() => {
     let active = true;
-    // getBarCodeScannerPermissions: asked once per visit.
-    Camera.requestCameraPermissionsAsync()
-      .then(({ granted }) => active && setPermission(granted ? 'granted' : 'refused'))
-      .catch(() => active && setPermission('refused'));
+    // The decoder is set up before the camera can scan (on the web it loads with the screen's
+    // first visit); then the camera permission, asked once per visit.
+    prepareBarcodeReader().then(
+      () =>
+        Camera.requestCameraPermissionsAsync()
+          .then(({ granted }) => active && setPermission(granted ? 'granted' : 'refused'))
+          .catch(() => active && setPermission('refused')),
+      (error: unknown) =>
+        active && setReaderFailure(error instanceof Error ? error : new Error('Barcode reader unavailable')),
+    );
     return () => {
       active = false;
     };
@@ -69,6 +75,7 @@ export function ScannerScreen({ navigation, route }: AppStackDistributorScreenPr
     setScanned(false);
   };
 
+  if (readerFailure) throw readerFailure;
   if (permission === 'asking') {
     return (
       <View style={styles.message}>

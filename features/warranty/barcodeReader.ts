@@ -1,2 +1,2 @@
 /** The device's own scanner needs no set-up. */
-export function prepareBarcodeReader(): void {}
+export async function prepareBarcodeReader(): Promise<void> {}

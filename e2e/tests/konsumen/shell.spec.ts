@@ -14,6 +14,25 @@ test.describe('consumer app shell', () => {
     expect(await fixture.requestsTo('/api/getversionmobile')).toEqual([]);
   });
 
+  test('a screen whose script cannot be fetched says so in its place; "Muat ulang" fetches it again', async ({
+    page,
+  }) => {
+    let offline = true;
+    await page.route(/\/_expo\/static\/js\/web\/konsumenFormScreens-.*\.js$/, (route) =>
+      offline ? route.abort() : route.continue(),
+    );
+    await page.goto('/');
+    await page.getByTestId('beranda-masuk').click();
+    await expect(page.getByTestId('screen-failed')).toHaveText(/Terjadi kesalahan! Silahkan coba lagi\./);
+
+    offline = false;
+    await page.getByTestId('screen-failed-retry').click();
+    await expect(page.getByTestId('screen-failed')).toHaveCount(0);
+    await expect(
+      page.getByText('Masuk dengan akun Anda untuk melanjutkan ke langkah berikutnya'),
+    ).toBeVisible();
+  });
+
   test('a deep link opens its route above the tabs, and going back reaches them', async ({ page }) => {
     await page.goto('/detailservis/12');
     await expect(page.getByText('Detail Servis', { exact: true })).toBeVisible();
