@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { configure, render, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text, View } from 'react-native';
 
@@ -20,6 +20,10 @@ import { LoginScreen } from '@/features/account/LoginScreen';
 import { LupaSandiInputScreen } from '@/features/account/LupaSandiInputScreen';
 import { LupaSandiOTPScreen } from '@/features/account/LupaSandiOTPScreen';
 import { LupaSandiScreen } from '@/features/account/LupaSandiScreen';
+
+// Whole sign-in stacks under a real session, with the form screens loaded as one group: on a
+// busy machine that takes longer than the default second of the async queries.
+configure({ asyncUtilTimeout: 10_000 });
 
 /**
  * Test set-up of the sign-in screens with a real session and real navigators. Test files mock
