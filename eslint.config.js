@@ -29,6 +29,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // These load on first use through one loader each; a direct import would put the library
+    // into the web start script (see the readme's "How screens and libraries load").
+    files: ['app/**', 'components/**', 'features/**'],
+    ignores: [
+      'components/platform/onDemand.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'app/push/registerForPushNotif.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        ...['expo-clipboard', 'expo-location', 'expo-image-picker', 'expo-device', 'pusher-js'].map(
+          (name) => ({
+            name,
+            allowTypeImports: true,
+            message: 'Load it on first use with import() (components/platform/onDemand.ts), not at start.',
+          }),
+        ),
+      ],
+    },
+  },
+  {
     // Runs in Node at build time, not in the bundle.
     files: ['app.config.ts', 'e2e/**', 'playwright.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
