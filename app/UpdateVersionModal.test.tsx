@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect } from 'react';
 import { Linking, Modal } from 'react-native';
@@ -55,9 +55,11 @@ it('copies the link with a short toast and opens it for download', async () => {
   renderDialog();
   act(() => openModal(LINK));
 
-  await act(async () => fireEvent.press(screen.getByTestId('update-modal-copy')));
+  fireEvent.press(screen.getByTestId('update-modal-copy'));
+  await waitFor(() =>
+    expect(shownToasts()).toEqual([{ message: 'Link download berhasil disalin', long: false }]),
+  );
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith(LINK);
-  expect(shownToasts()).toEqual([{ message: 'Link download berhasil disalin', long: false }]);
 
   fireEvent.press(screen.getByText('Download Aplikasi'));
   expect(Linking.openURL).toHaveBeenCalledWith(LINK);

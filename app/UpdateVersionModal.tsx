@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUpdateVersionModalContext } from '@/app/contexts/UpdateVersionModalContext';
-import { MSG_GAGAL } from '@/api/errors';
 import { Button } from '@/components/controls';
 import { openLink } from '@/components/platform/openLink';
 import { toast } from '@/components/platform/toast';
@@ -29,13 +28,7 @@ export function UpdateVersionModal() {
 
   const copyLink = async () => {
     if (!link) return;
-    try {
-      await copyText(link);
-    } catch {
-      toast.short(MSG_GAGAL);
-      return;
-    }
-    toast.short('Link download berhasil disalin');
+    if (await copyText(link)) toast.short('Link download berhasil disalin');
   };
 
   const download = () => {

@@ -135,8 +135,10 @@ describe('order detail', () => {
     );
     expect([...new Set(order_.map((n) => n.props.testID))]).toEqual(buttons);
     fireEvent.press(screen.getByTestId('pesanan-detail-copy-telp'));
-    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('0813'));
-    expect(jest.mocked(ToastAndroid.show).mock.calls.at(-1)?.[0]).toBe('Nomor HP berhasil dicopy');
+    await waitFor(() =>
+      expect(jest.mocked(ToastAndroid.show).mock.calls.at(-1)?.[0]).toBe('Nomor HP berhasil dicopy'),
+    );
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('0813');
   });
 
   it('asks for nothing when the link id is not all digits', async () => {

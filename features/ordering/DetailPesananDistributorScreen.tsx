@@ -126,9 +126,8 @@ export function DetailPesananDistributorScreen({
   const w = u.waralaba;
   const routeId = route.params.id;
 
-  const copyTelp = () => {
-    void copyText(driver?.telp ?? '');
-    toast.short('Nomor HP berhasil dicopy');
+  const copyTelp = async () => {
+    if (await copyText(driver?.telp ?? '')) toast.short('Nomor HP berhasil dicopy');
   };
 
   return (

@@ -148,8 +148,7 @@ export function DetailReturScreen({ route }: AppStackDistributorScreenProps<'Det
   const copyResi = async () => {
     const resi = data?.no_resi;
     if (!resi) return;
-    await copyText(resi);
-    toast.short(MSG_RESI_COPIED);
+    if (await copyText(resi)) toast.short(MSG_RESI_COPIED);
   };
 
   const lines = data?.spareparts ?? [];

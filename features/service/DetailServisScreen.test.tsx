@@ -109,8 +109,8 @@ describe('service detail, consumer edition', () => {
     api.onGet(DETAIL).reply(...answer(detailRecord(4)));
     open();
     fireEvent.press(await screen.findByTestId('servis-detail-nomor-hp'));
-    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('6281234567890'));
-    expect(toastTexts()).toEqual(['Nomor HP berhasil dicopy']);
+    await waitFor(() => expect(toastTexts()).toEqual(['Nomor HP berhasil dicopy']));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('6281234567890');
 
     fireEvent.press(screen.getByTestId('servis-detail-hubungi'));
     expect(Linking.openURL).toHaveBeenCalledWith('https://api.whatsapp.com/send?phone=081200000007');

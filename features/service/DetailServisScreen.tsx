@@ -153,8 +153,7 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
   const copyPhone = async () => {
     const phone = record?.no_hp_konsumen;
     if (!phone) return;
-    await copyText(phone);
-    toast.short('Nomor HP berhasil dicopy');
+    if (await copyText(phone)) toast.short('Nomor HP berhasil dicopy');
   };
 
   const contact = () => {
