@@ -3,10 +3,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUpdateVersionModalContext } from '@/app/contexts/UpdateVersionModalContext';
 import { Button } from '@/components/controls';
+import { copyText } from '@/components/platform/onDemand';
 import { openLink } from '@/components/platform/openLink';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
-import { copyText } from '@/components/platform/onDemand';
 
 // The dialog is forced: neither the back action nor a tap on the backdrop closes it.
 const ignoreClose = () => undefined;

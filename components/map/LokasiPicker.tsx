@@ -5,8 +5,8 @@ import type { HandleLocation } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
 import { Input } from '@/components/form/Input';
 import { logger } from '@/components/platform/logger';
-import { Colors } from '@/config/Colors';
 import { loadLocation } from '@/components/platform/onDemand';
+import { Colors } from '@/config/Colors';
 
 import { geocodeAddress } from './geocoding';
 import { LokasiCard } from './LokasiCard';

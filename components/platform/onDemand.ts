@@ -3,8 +3,8 @@ import { MSG_GAGAL } from '@/api/errors';
 import { toast } from './toast';
 
 // Device libraries used only in answer to an action (copying, locating, picking a picture,
-// reading the phone's model) load on their first use. Every use goes through these loaders: a library reached both ways would be
-// put by the web build into the script every start waits for.
+// reading the phone's model) load on their first use. Every use goes through these loaders:
+// a library reached both ways would be put by the web build into the start script.
 export const loadClipboard = () => import('expo-clipboard');
 export const loadLocation = () => import('expo-location');
 export const loadImagePicker = () => import('expo-image-picker');

@@ -11,9 +11,9 @@ import {
 } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { loadImagePicker } from '@/components/platform/onDemand';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
-import { loadImagePicker } from '@/components/platform/onDemand';
 
 import { pickedFile } from './pickedFile';
 import { PilihMediaSheet } from './PilihMediaSheet';

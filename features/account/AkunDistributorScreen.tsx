@@ -5,8 +5,8 @@ import { openWhatsappChat, useWhatsappAdminWithToken } from '@/api/whatsapp';
 import { useAuth } from '@/app/contexts/AuthContext';
 import type { DistributorTabScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle } from '@/components/controls';
-import { Colors } from '@/config/Colors';
 import { copyText } from '@/components/platform/onDemand';
+import { Colors } from '@/config/Colors';
 
 import { InfoRow, SectionTitle } from './components/InfoRow';
 import { LogoutButton } from './components/LogoutButton';

@@ -19,12 +19,12 @@ import { openWhatsappChat, useWhatsappCustomerService } from '@/api/whatsapp';
 import { useAuth } from '@/app/contexts/AuthContext';
 import type { KonsumenTabScreenProps } from '@/app/navigation/types';
 import { Button, Center, HeaderTitle } from '@/components/controls';
+import { loadImagePicker } from '@/components/platform/onDemand';
 import { toast } from '@/components/platform/toast';
 import { pickedFile } from '@/components/upload/pickedFile';
 import { isOverUploadLimit, MSG_MEDIA_TERLALU_BESAR } from '@/components/upload/uploadLimit';
 import { Colors } from '@/config/Colors';
 import { baseUrl } from '@/config/constants';
-import { loadImagePicker } from '@/components/platform/onDemand';
 
 import { AlamatCard } from './AlamatCard';
 import { useAlamatKonsumen } from './alamatApi';

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import type { Koordinat } from '@/components/map/types';
 import { alert } from '@/components/platform/alert';
 import { logger } from '@/components/platform/logger';
-
-import type { Koordinat } from '@/components/map/types';
 import { loadLocation } from '@/components/platform/onDemand';
 
 export const LOCATION_REFUSED_TITLE = 'Peringatan';

@@ -16,12 +16,12 @@ import { linkedNumericId } from '@/app/linking/linkedId';
 import { openWhatsappChat, useWhatsappAdminWithToken } from '@/api/whatsapp';
 import { Button } from '@/components/controls';
 import { toRibuan } from '@/components/format';
+import { copyText } from '@/components/platform/onDemand';
 import { toast } from '@/components/platform/toast';
 import { RatingFaces } from '@/components/rating';
 import { Colors } from '@/config/Colors';
 import { StatusPesanan } from '@/config/enums';
 import { useUserWaralaba } from '@/features/account/userApi';
-import { copyText } from '@/components/platform/onDemand';
 
 import { GambarPreview, GambarRow } from './components/GambarPreview';
 import { statusPesananColor, useDetailPesanan } from './pesananApi';

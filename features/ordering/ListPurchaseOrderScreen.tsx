@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { Button, ListLoadingOrEmpty, HeaderTitle } from '@/components/controls';
 import { Sheet } from '@/components/controls/Sheet';
+import { AddFab } from '@/components/controls/AddFab';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
@@ -88,15 +89,13 @@ export function ListPurchaseOrderScreen({ navigation }: AppStackDistributorScree
           />
         }
       />
-      <Pressable
+      <AddFab
         testID="po-add"
-        accessibilityRole="button"
         accessibilityLabel="Tambah pesanan inden"
-        style={styles.fab}
         onPress={() => navigation.navigate('AddPurchaseOrder', { jenis: JENIS_PO_SPAREPART })}
       >
         <Ionicons name="add" size={30} color={Colors.white} />
-      </Pressable>
+      </AddFab>
       <Sheet visible={isSheetOpen} onClose={() => setSheetOpen(false)} testID="po-jenis-sheet">
         <Text style={styles.sheetTitle}>Pilih tipe pesanan inden</Text>
         <View style={styles.sheetButtons}>
@@ -127,18 +126,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 96 },
   header: { marginBottom: 4 },
   card: { paddingHorizontal: 16, paddingVertical: 6 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
   sheetTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 12, color: Colors.black },
   sheetButtons: { flexDirection: 'row', gap: 12 },
   grow: { flex: 1 },

@@ -20,10 +20,10 @@ import { Button } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { toRibuan } from '@/components/format';
+import { copyText } from '@/components/platform/onDemand';
 import { toast } from '@/components/platform/toast';
 import { RatingFaces, RatingSubmitForm, type RatingValues } from '@/components/rating';
 import { Colors } from '@/config/Colors';
-import { copyText } from '@/components/platform/onDemand';
 
 import { useAddUlasanRetur, useDetailRetur } from './rekapApi';
 import { formatTanggal } from './returRules';

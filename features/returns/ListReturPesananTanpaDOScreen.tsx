@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { ListLoadingOrEmpty, HeaderTitle } from '@/components/controls';
+import { AddFab } from '@/components/controls/AddFab';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
@@ -86,15 +87,13 @@ export function ListReturPesananTanpaDOScreen({
           />
         }
       />
-      <Pressable
+      <AddFab
         testID="retur-add"
-        accessibilityRole="button"
         accessibilityLabel="Tambah pengajuan"
-        style={styles.fab}
         onPress={() => navigation.navigate('AddReturPesananTanpaDO')}
       >
         <MaterialCommunityIcons name="plus" size={28} color={Colors.white} />
-      </Pressable>
+      </AddFab>
     </View>
   );
 }
@@ -104,16 +103,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 96 },
   header: { marginBottom: 4 },
   card: { paddingHorizontal: 16, paddingVertical: 6 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.primary,
-    elevation: 4,
-  },
 });

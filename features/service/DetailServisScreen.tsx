@@ -23,17 +23,17 @@ import type {
 } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { toRibuan } from '@/components/format';
 import { MapView } from '@/components/map/MapView';
 import { regionAround } from '@/components/map/types';
 import { alert } from '@/components/platform/alert';
+import { copyText } from '@/components/platform/onDemand';
 import { openLink } from '@/components/platform/openLink';
 import { toast } from '@/components/platform/toast';
 import { RatingFaces, RatingSubmitForm } from '@/components/rating';
 import { Colors } from '@/config/Colors';
 import { isDistributor, modeAplikasi } from '@/config/constants';
-import { reportFormFailure } from '@/components/form/useFormSubmit';
-import { copyText } from '@/components/platform/onDemand';
 
 import { serviceIdOf, useDetailServis, useMutateStatusServis } from './api';
 import {

@@ -10,12 +10,12 @@ import {
 } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
+import { loadImagePicker } from '@/components/platform/onDemand';
 import { toast } from '@/components/platform/toast';
 import { pickedFile } from '@/components/upload/pickedFile';
 import { PilihMediaSheet } from '@/components/upload/PilihMediaSheet';
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
-import { loadImagePicker } from '@/components/platform/onDemand';
 
 /** Largest picture the chat sends, in bytes. */
 export const CHAT_PICTURE_MAX_BYTES = 5000000;
