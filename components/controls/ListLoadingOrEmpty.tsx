@@ -3,17 +3,38 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Colors } from '@/config/Colors';
 
 import { DataNotFoundComponent } from './DataNotFoundComponent';
+import { ReadFailed } from './ReadFailed';
 
 export interface ListLoadingOrEmptyProps {
   isLoading: boolean;
-  /** The spinner is `<testID>-loading`, the empty state `<testID>-empty`. */
+  /**
+   * The list's read failed: the shared failure state with "Muat ulang" (`onRetry`) instead of the
+   * empty state, which would report the failure as "nothing there".
+   */
+  isError?: boolean;
+  onRetry?: () => void;
+  /** The retry is running: the button spins. */
+  isRetrying?: boolean;
+  /** The spinner is `<testID>-loading`, the empty state `<testID>-empty`, the failure `<testID>-failed`. */
   testID: string;
   title: string;
   description: string;
 }
 
-/** What a paged list shows without rows: a spinner while its first page loads, else the empty state. */
-export function ListLoadingOrEmpty({ isLoading, testID, title, description }: ListLoadingOrEmptyProps) {
+/**
+ * What a list shows without rows: a spinner while its first page loads, the failure state when
+ * the read failed, else the empty state. Rows that were shown stay on a failed refresh: the
+ * screen says so with `useRefreshFailureToast`.
+ */
+export function ListLoadingOrEmpty({
+  isLoading,
+  isError,
+  onRetry,
+  isRetrying,
+  testID,
+  title,
+  description,
+}: ListLoadingOrEmptyProps) {
   if (isLoading) {
     return (
       <ActivityIndicator
@@ -23,6 +44,9 @@ export function ListLoadingOrEmpty({ isLoading, testID, title, description }: Li
         style={styles.spinner}
       />
     );
+  }
+  if (isError && onRetry) {
+    return <ReadFailed testID={`${testID}-failed`} isRetrying={isRetrying} onRetry={onRetry} />;
   }
   return <DataNotFoundComponent testID={`${testID}-empty`} title={title} description={description} />;
 }

@@ -9,3 +9,7 @@ export { LazyPlaceHolder } from './LazyPlaceHolder';
 export { SquareChip, type SquareChipProps } from './SquareChip';
 export { SquareChipGroup, type SquareChipGroupProps } from './SquareChipGroup';
 export { LazyTabView, type LazyTabViewProps, type TabRoute } from './LazyTabView';
+export { ReadFailed, type ReadFailedProps } from './ReadFailed';
+export { ReadView, type ReadViewProps } from './ReadView';
+export { readPhase, type ReadPhase, type ReadResult } from './readState';
+export { useRefreshFailureToast } from './useRefreshFailureToast';
