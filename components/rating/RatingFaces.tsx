@@ -28,15 +28,18 @@ export function litFace(rating: number | null | undefined): 1 | 3 | 5 | undefine
  * The three rating faces in a row.
  * - `value`: a rating 1 to 5; the face it falls in is drawn in its colour, the others grey.
  * - `onChange`: makes the faces pressable, called with 1, 3 or 5; without it they only show.
- * - `testID`: each face is `<testID>-<rating>`, with `accessibilityState.selected` when lit.
+ * - `size`: the icons' size, 36 unless the screen draws them larger.
+ * - `testID`: each face is `<testID>-<rating>`, with `accessibilityState.selected` when lit; its
+ *   icon is `<testID>-<rating>-icon`.
  */
 export interface RatingFacesProps {
   value: number | null | undefined;
   onChange?: (rating: 1 | 3 | 5) => void;
+  size?: number;
   testID?: string;
 }
 
-export function RatingFaces({ value, onChange, testID = 'rating-faces' }: RatingFacesProps) {
+export function RatingFaces({ value, onChange, size = 36, testID = 'rating-faces' }: RatingFacesProps) {
   const lit = litFace(value);
   return (
     <View style={styles.row} testID={testID}>
@@ -44,7 +47,12 @@ export function RatingFaces({ value, onChange, testID = 'rating-faces' }: Rating
         const color = lit === face.rating ? face.color : Colors.subtitle;
         const content = (
           <>
-            <MaterialCommunityIcons name={face.icon} size={36} color={color} />
+            <MaterialCommunityIcons
+              testID={`${testID}-${face.rating}-icon`}
+              name={face.icon}
+              size={size}
+              color={color}
+            />
             <Text style={[styles.label, { color }]}>{face.nama}</Text>
           </>
         );

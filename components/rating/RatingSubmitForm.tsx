@@ -48,6 +48,7 @@ export interface RatingValues {
  * - `visible`, `onClose`: shown state; a tap on the backdrop closes it and drops what was typed.
  *   The form starts fresh each time it opens.
  * - `title`: its heading; `initialRating`: the face chosen at first (3, "Sedang", by default).
+ * - `faceSize`: the faces' icon size (36 by default).
  * - `onSubmit`: the caller's writes, with `{rating, ulasan, gambar}` (`ulasan` "" and `gambar` []
  *   when left empty). "Submit" stays busy until it settles; resolving true closes the form, false
  *   (or a rejection) keeps it open with every value. The caller shows its own failures.
@@ -59,6 +60,7 @@ export interface RatingSubmitFormProps {
   onClose: () => void;
   title: string;
   initialRating?: 1 | 3 | 5;
+  faceSize?: number;
   onSubmit: (values: RatingValues) => Promise<boolean>;
   testID?: string;
 }
@@ -86,6 +88,7 @@ export function RatingSubmitForm({
 function RatingFormBody({
   title,
   initialRating = 3,
+  faceSize,
   onSubmit,
   onClose,
   testID,
@@ -120,7 +123,12 @@ function RatingFormBody({
           control={control}
           name="rating"
           render={({ field }) => (
-            <RatingFaces value={field.value} onChange={field.onChange} testID={`${testID}-faces`} />
+            <RatingFaces
+              value={field.value}
+              onChange={field.onChange}
+              size={faceSize}
+              testID={`${testID}-faces`}
+            />
           )}
         />
         <InputControlled
@@ -152,7 +160,7 @@ function RatingFormBody({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   anchor: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     maxHeight: '85%',

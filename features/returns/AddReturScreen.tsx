@@ -4,12 +4,11 @@ import { useFieldArray, useForm, type Control } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
-import { handleErrorResponse } from '@/api/handleErrorResponse';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
 import { DatePickerControlled, formatDateValue } from '@/components/form/DatePickerControlled';
 import { InputControlled } from '@/components/form/InputControlled';
-import { useFormSubmit } from '@/components/form/useFormSubmit';
+import { reportFormFailure, useFormSubmit } from '@/components/form/useFormSubmit';
 import { Colors } from '@/config/Colors';
 
 import { useAddReturRekap, useDetailToRetur } from './rekapApi';
@@ -109,11 +108,8 @@ export function AddReturScreen({ route, navigation }: AppStackDistributorScreenP
         setPreviewing(false);
       },
       (error: unknown) => {
-        try {
-          handleErrorResponse(error);
-        } catch {
-          // No message to show; the lists come back all the same.
-        }
+        // The server's message, or the general one: going back without a word hides the failure.
+        reportFormFailure(error);
         navigation.goBack();
       },
     );

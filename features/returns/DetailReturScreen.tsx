@@ -1,22 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { linkedNumericId } from '@/app/linking/linkedId';
 import type { AppStackDistributorScreenProps, Id } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { openWhatsappChat, useWhatsappAdminWithToken, type NomorWhatsapp } from '@/api/whatsapp';
-import { Button } from '@/components/controls';
+import { Button, DataNotFoundComponent, ReadView } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { toRibuan } from '@/components/format';
@@ -28,6 +19,7 @@ import { Colors } from '@/config/Colors';
 import { useAddUlasanRetur, useDetailRetur } from './rekapApi';
 import { formatTanggal } from './returRules';
 import { rekapStatusColor, STATUS_REKAP_PROSES, totalUpah } from './rekapRules';
+import type { RekapReturDetail } from './rekapTypes';
 
 export const MSG_RESI_COPIED = 'Nomor Resi berhasil dicopy';
 
@@ -128,22 +120,38 @@ function Info({ label, value, testID }: { label: string; value: string; testID?:
 
 /** One recap of returned warranty parts: parts, wages, shipping, proof and the franchise's review. */
 export function DetailReturScreen({ route }: AppStackDistributorScreenProps<'DetailRetur'>) {
-  const id = route.params.id;
+  // A link's id that the server would read another way is not asked for at all.
+  const id = linkedNumericId(route.params?.id);
   const detail = useDetailRetur({ id });
   const admins = useWhatsappAdminWithToken();
-  useRefetchOnFocus(detail.refetch);
-  const { refreshing: isPulling, onRefresh } = useRefreshIndicator(detail.refetch);
+  useRefetchOnFocus(id !== undefined ? detail.refetch : undefined);
+  return (
+    <View style={styles.screen}>
+      <ReadView
+        read={detail}
+        testID="rekap-detail"
+        idle={<DataNotFoundComponent testID="rekap-detail-not-found" title="Data tidak ditemukan" />}
+      >
+        {(data) => <RekapDetail id={id as Id} data={data} admins={admins.data} refetch={detail.refetch} />}
+      </ReadView>
+    </View>
+  );
+}
+
+function RekapDetail({
+  id,
+  data,
+  admins,
+  refetch,
+}: {
+  id: Id;
+  data: RekapReturDetail | null;
+  admins: readonly NomorWhatsapp[] | undefined;
+  refetch: () => Promise<unknown>;
+}) {
+  const { refreshing: isPulling, onRefresh } = useRefreshIndicator(refetch);
   const [isFormOpen, setFormOpen] = useState(false);
   const [preview, setPreview] = useState<string | null>(null);
-  const data = detail.data;
-
-  if (detail.isLoading) {
-    return (
-      <View style={[styles.screen, styles.center]}>
-        <ActivityIndicator testID="rekap-detail-loading" size={36} color={Colors.primary} />
-      </View>
-    );
-  }
 
   const copyResi = async () => {
     const resi = data?.no_resi;
@@ -294,7 +302,7 @@ export function DetailReturScreen({ route }: AppStackDistributorScreenProps<'Det
           title="Hubungi Kelvaro"
           variant="outline"
           size="large"
-          onPress={() => void handleChatWhatsapp(admins.data)}
+          onPress={() => void handleChatWhatsapp(admins)}
         />
       </View>
 
@@ -303,7 +311,7 @@ export function DetailReturScreen({ route }: AppStackDistributorScreenProps<'Det
         id={id}
         visible={isFormOpen}
         onClose={() => setFormOpen(false)}
-        refetchData={detail.refetch}
+        refetchData={refetch}
       />
     </View>
   );
@@ -311,7 +319,6 @@ export function DetailReturScreen({ route }: AppStackDistributorScreenProps<'Det
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  center: { alignItems: 'center', justifyContent: 'center' },
   block: { padding: 16, gap: 10 },
   band: { height: 8, backgroundColor: Colors.lightGray },
   heading: { color: Colors.title, fontSize: 15, fontWeight: 'bold' },

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { linkedNumericId } from '@/app/linking/linkedId';
 import type { AppStackDistributorScreenProps, Id } from '@/app/navigation/types';
-import { openWhatsappChat, useWhatsappAdminWithToken } from '@/api/whatsapp';
-import { Button } from '@/components/controls';
+import { openWhatsappChat, useWhatsappAdminWithToken, type NomorWhatsapp } from '@/api/whatsapp';
+import { Button, DataNotFoundComponent, ReadView } from '@/components/controls';
 import { RatingFaces, RatingSubmitForm, type RatingValues } from '@/components/rating';
 import { Colors } from '@/config/Colors';
 import { StatusPesanan } from '@/config/enums';
@@ -12,8 +13,11 @@ import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { PhotoPreview, PhotoTile, type PreviewPicture } from './components/PhotoPreview';
 import { useAddUlasanReturWaralabaTanpaDO, useDetailReturWaralabaTanpaDO } from './marketFeedbackApi';
 import { formatTanggal, STATUS_DIKEMBALIKAN, STATUS_REMARK, statusReturColor } from './returRules';
+import type { ReturWaralabaTanpaDO } from './types';
 
 export const TEKS_HUBUNGI = 'Saya ingin bertanya lebih lanjut tentang';
+/** The review faces of this screen and its form are drawn larger than elsewhere. */
+const FACE_SIZE = 48;
 
 function hasReturId(id: Id | undefined): id is Id {
   return id !== undefined && id !== null && id !== '' && String(id) !== '0';
@@ -37,6 +41,7 @@ export function UlasanForm({ id, visible, onClose }: { id: Id; visible: boolean;
       onClose={onClose}
       title="Apakah layanan kami memuaskan?"
       initialRating={5}
+      faceSize={FACE_SIZE}
       onSubmit={submit}
       testID="retur-ulasan-form"
     />
@@ -59,27 +64,53 @@ export function DetailReturWaralabaTanpaDOScreen({
   route,
   navigation,
 }: AppStackDistributorScreenProps<'DetailReturWaralabaTanpaDO'>) {
-  const returId: Id = route.params?.returId ?? 0;
+  // Without an id the screen asks for 0; a link's id the server would read another way is not asked for.
+  const returId = linkedNumericId(route.params?.returId ?? 0);
   const detail = useDetailReturWaralabaTanpaDO(returId);
   const admins = useWhatsappAdminWithToken();
+  return (
+    <View style={styles.screen}>
+      <ReadView
+        read={detail}
+        testID="retur-detail"
+        idle={<DataNotFoundComponent testID="retur-detail-not-found" title="Data tidak ditemukan" />}
+      >
+        {(data) => (
+          <ReturDetail
+            returId={returId as Id}
+            data={data}
+            admins={admins.data}
+            refetch={detail.refetch}
+            onUbah={(params) => navigation.navigate('EditReturWaralabaTanpaDO', params)}
+          />
+        )}
+      </ReadView>
+    </View>
+  );
+}
+
+function ReturDetail({
+  returId,
+  data,
+  admins,
+  refetch,
+  onUbah,
+}: {
+  returId: Id;
+  data: ReturWaralabaTanpaDO | null;
+  admins: readonly NomorWhatsapp[] | undefined;
+  refetch: () => Promise<unknown>;
+  onUbah: (params: { retur_id: Id; item_retur: ReturWaralabaTanpaDO['produk'] }) => void;
+}) {
   const [preview, setPreview] = useState<PreviewPicture | null>(null);
   const [isFormOpen, setFormOpen] = useState(false);
-  const data = detail.data;
-
-  if (detail.isLoading) {
-    return (
-      <View style={[styles.screen, styles.center]}>
-        <ActivityIndicator testID="retur-detail-loading" size={36} color={Colors.primary} />
-      </View>
-    );
-  }
 
   const statusId = data?.status?.id;
   const statusNama = data?.status?.nama ?? '';
 
   const ubah = () => {
     if (!hasReturId(returId) || !data?.produk) return;
-    navigation.navigate('EditReturWaralabaTanpaDO', { retur_id: returId, item_retur: data.produk });
+    onUbah({ retur_id: returId, item_retur: data.produk });
   };
 
   return (
@@ -88,7 +119,7 @@ export function DetailReturWaralabaTanpaDOScreen({
         testID="retur-detail"
         contentContainerStyle={styles.content}
         // The record is asked again; the indicator is not held while it comes.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void detail.refetch()} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
       >
         <Text style={styles.text}>
           {'Status: '}
@@ -157,7 +188,7 @@ export function DetailReturWaralabaTanpaDOScreen({
         {data?.ulasans ? (
           <View style={styles.section} testID="retur-detail-ulasan">
             <Text style={styles.heading}>Ulasan</Text>
-            <RatingFaces value={data.ulasans.rating} testID="retur-detail-ulasan-faces" />
+            <RatingFaces value={data.ulasans.rating} size={FACE_SIZE} testID="retur-detail-ulasan-faces" />
             <Text style={styles.text}>{data.ulasans.ulasan}</Text>
             <ScrollView horizontal contentContainerStyle={styles.strip}>
               {(data.ulasans.gambar ?? []).map((url, i) => {
@@ -192,7 +223,7 @@ export function DetailReturWaralabaTanpaDOScreen({
           title="Hubungi Kelvaro"
           variant="outline"
           size="large"
-          onPress={() => void openWhatsappChat(admins.data, TEKS_HUBUNGI)}
+          onPress={() => void openWhatsappChat(admins, TEKS_HUBUNGI)}
         />
       </View>
 
@@ -204,7 +235,6 @@ export function DetailReturWaralabaTanpaDOScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  center: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 12 },
   section: { gap: 8, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: Colors.lightGray },
   heading: { color: Colors.title, fontSize: 15, fontWeight: 'bold' },

@@ -5,6 +5,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps, Id, OnAddItem } from '@/app/navigation/types';
+import { ReadFailed, readPhase } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { toast } from '@/components/platform/toast';
 import { getImageMeta } from '@/components/upload/getImageMeta';
@@ -92,6 +93,19 @@ export function EditReturWaralabaTanpaDOScreen({
     return (
       <View style={[styles.screen, styles.center]}>
         <ActivityIndicator testID="retur-edit-loading" size={36} color={Colors.primary} />
+      </View>
+    );
+  }
+  // Without the return there is nothing to change: an empty form would only ask for goods again.
+  // A failed refresh keeps the form; the detail screen below, which shares this read, toasts it.
+  if (readPhase(detail) === 'failed') {
+    return (
+      <View style={styles.screen}>
+        <ReadFailed
+          testID="retur-edit-failed"
+          isRetrying={detail.isFetching}
+          onRetry={() => void detail.refetch()}
+        />
       </View>
     );
   }

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
-import { ListLoadingOrEmpty, HeaderTitle } from '@/components/controls';
+import { HeaderTitle, ListLoadingOrEmpty, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { AddFab } from '@/components/controls/AddFab';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
@@ -33,6 +33,7 @@ export function ListReturPesananTanpaDOScreen({
   const isOwner = user.data?.waralaba?.isOwner === true;
   const { refreshing: isPulling, onRefresh } = useRefreshIndicator(list.refetch);
   useRefetchOnFocus(list.refetch);
+  useRefreshFailureToast(list);
 
   const open = useCallback(
     (id: number) => navigation.navigate('DetailReturWaralabaTanpaDO', { returId: String(id) }),
@@ -72,6 +73,9 @@ export function ListReturPesananTanpaDOScreen({
         ListEmptyComponent={
           <ListLoadingOrEmpty
             isLoading={list.isLoading}
+            isError={readPhase(list) === 'failed'}
+            onRetry={() => void list.refetch()}
+            isRetrying={list.isFetching}
             testID="retur-list"
             title="Belum terdapat pengajuan retur"
             description="Silahkan tambah pengajuan retur terlebih dahulu"

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MSG_GAGAL } from '@/api/errors';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
@@ -13,6 +14,7 @@ jest.mock(
 );
 
 const api = mockApi();
+type Handler = ReturnType<typeof api.onPost>;
 quietCallbackParams();
 
 const row = (id: number): ReturSparePart => ({
@@ -106,13 +108,20 @@ describe('spare-part return lists and the recap form', () => {
     expect(screen.getByTestId('rekap-form-submit')).toBeEnabled();
   });
 
-  it('a failed preview shows the message and returns to the lists with the selection kept', async () => {
+  it.each([
+    [
+      'with a message shows it',
+      (h: Handler) => h.reply(500, { message: 'Retur tidak ditemukan' }),
+      'Retur tidak ditemukan',
+    ],
+    ['without an answer says so', (h: Handler) => h.networkError(), MSG_GAGAL],
+  ])('a failed preview %s and returns to the lists with the selection kept', async (_name, answer, shown) => {
     seedRows([row(1), row(2)]);
-    api.onPost('/api/returtorekap').reply(500, { message: 'Retur tidak ditemukan' });
+    answer(api.onPost('/api/returtorekap'));
     renderRekap('ListRetur');
     await tick(2);
     fireEvent.press(screen.getByTestId('retur-ajukan'));
-    await waitFor(() => expect(toastTexts()).toContain('Retur tidak ditemukan'));
+    await waitFor(() => expect(toastTexts()).toEqual([shown]));
     expect(await screen.findByTestId('retur-sp-card-2-check')).toBeChecked();
   });
 
@@ -128,19 +137,20 @@ describe('spare-part return lists and the recap form', () => {
   });
 
   it.each([
-    ['no rows', () => seedRows([]), []],
+    ['no rows: the empty state', () => seedRows([]), 'retur-list-baru-empty', []],
     [
-      'a failed load, after its message',
+      'a failed load: its message, then the failure state',
       () => {
         api.onGet('/api/getretur').reply(500, { message: 'Server sibuk' });
         api.onGet('/api/getlistrekap').reply(200, halaman([]));
       },
+      'retur-list-baru-failed',
       ['Server sibuk'],
     ],
-  ])('%s: the empty state without the button', async (_name, arrange, shown) => {
+  ])('%s, without the button', async (_name, arrange, state, shown) => {
     arrange();
     renderRekap('ListRetur');
-    expect(await screen.findByText('Spare part tidak ditemukan', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(state, {}, { timeout: 10000 })).toBeOnTheScreen();
     expect(screen.queryByTestId('retur-ajukan')).toBeNull();
     expect(screen.queryByTestId('retur-pilih-semua')).toBeNull();
     expect(toastTexts()).toEqual(shown);

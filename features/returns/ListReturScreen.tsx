@@ -4,7 +4,15 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 
 import type { AppStackDistributorParamList, AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
-import { Button, DataNotFoundComponent, HeaderTitle, LazyTabView } from '@/components/controls';
+import {
+  Button,
+  HeaderTitle,
+  LazyTabView,
+  ListLoadingOrEmpty,
+  readPhase,
+  useRefreshFailureToast,
+  type ReadResult,
+} from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { ListPagination, useQueryHalaman, type DataHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
@@ -32,12 +40,15 @@ function usePull(refetch: () => Promise<unknown>) {
   return { isPulling, onRefresh };
 }
 
+/**
+ * One tab's page of cards. A failed first read shows the failure state, never the tab's empty
+ * state; cards already shown stay on a failed refresh (a pull or a poll), with one toast per run
+ * of failures.
+ */
 function TabList<T extends { id: number }>({
   testID,
-  data,
-  isLoading,
+  read,
   size,
-  refetch,
   onPrev,
   onNext,
   header,
@@ -45,18 +56,18 @@ function TabList<T extends { id: number }>({
   empty,
 }: {
   testID: string;
-  data: DataHalaman<T> | undefined;
-  isLoading: boolean;
+  read: ReadResult<DataHalaman<T>> & { isRefetchError: boolean };
   size: number;
-  refetch: () => Promise<unknown>;
   onPrev: () => void;
   onNext: () => void;
   header?: ReactElement | null;
   renderItem: (item: T) => ReactElement;
   empty: { title: string; description: string };
 }) {
+  const { data, refetch } = read;
   const { isPulling, onRefresh } = usePull(refetch);
-  if (isLoading) {
+  useRefreshFailureToast(read);
+  if (read.isLoading) {
     return (
       <View style={styles.center}>
         <ActivityIndicator testID={`${testID}-loading`} size={36} color={Colors.primary} />
@@ -72,7 +83,16 @@ function TabList<T extends { id: number }>({
       refreshControl={<RefreshControl refreshing={isPulling} onRefresh={() => void onRefresh()} />}
       ListHeaderComponent={header}
       renderItem={({ item }) => renderItem(item)}
-      ListEmptyComponent={<DataNotFoundComponent testID={`${testID}-empty`} {...empty} />}
+      ListEmptyComponent={
+        <ListLoadingOrEmpty
+          testID={testID}
+          isLoading={false}
+          isError={readPhase(read) === 'failed'}
+          onRetry={() => void refetch()}
+          isRetrying={read.isFetching}
+          {...empty}
+        />
+      }
       ListFooterComponent={
         <ListPagination data={data} size={size} onPrev={onPrev} onNext={onNext} testID={`${testID}-pager`} />
       }
@@ -128,10 +148,8 @@ export function ListNewRetur() {
   return (
     <TabList
       testID="retur-list-baru"
-      data={list.data}
-      isLoading={list.isLoading}
+      read={list}
       size={SIZE_RETUR}
-      refetch={list.refetch}
       onPrev={prevPage}
       onNext={nextPage}
       header={header}
@@ -168,10 +186,8 @@ function RekapTab({
   return (
     <TabList
       testID={testID}
-      data={list.data}
-      isLoading={list.isLoading}
+      read={list}
       size={SIZE_REKAP}
-      refetch={list.refetch}
       onPrev={prevPage}
       onNext={nextPage}
       renderItem={(item) => (
@@ -214,13 +230,11 @@ export function ListDoneRetur() {
 export function ListReturScreen(_props: AppStackDistributorScreenProps<'ListRetur'>) {
   return (
     <View style={styles.screen}>
-      <View style={styles.title}>
-        <HeaderTitle
-          small
-          title="Daftar Retur Spare Part"
-          subtitle="Anda dapat membuat pengajuan retur spare part"
-        />
-      </View>
+      <HeaderTitle
+        small
+        title="Daftar Retur Spare Part"
+        subtitle="Anda dapat membuat pengajuan retur spare part"
+      />
       <LazyTabView
         testID="retur-tabs"
         routes={TABS}
@@ -236,7 +250,6 @@ export function ListReturScreen(_props: AppStackDistributorScreenProps<'ListRetu
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  title: { paddingHorizontal: 16, paddingTop: 12 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 16 },
   controls: { gap: 12 },

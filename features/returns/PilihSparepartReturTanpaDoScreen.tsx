@@ -1,11 +1,12 @@
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { ListLoadingOrEmpty, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
 import { useSparePartNiaga } from '@/features/motors/catalogueApi';
-import { ListEmpty } from '@/features/motors/components/ListEmpty';
+import { NOT_FOUND_DESCRIPTION } from '@/features/motors/components/ListEmpty';
 import { SearchBox } from '@/features/motors/components/SearchBox';
 import type { SparePartNiaga } from '@/features/motors/types';
 
@@ -43,6 +44,7 @@ export function PilihSparepartReturTanpaDoScreen({
   );
   const parts = useSparePartNiaga(query);
   const rows = parts.data?.content ?? [];
+  useRefreshFailureToast(parts);
 
   return (
     <View style={styles.screen}>
@@ -64,9 +66,13 @@ export function PilihSparepartReturTanpaDoScreen({
           <SparepartItem data={item} onPress={() => onAddItem(itemFromSparePart(item))} />
         )}
         ListEmptyComponent={
-          <ListEmpty
+          <ListLoadingOrEmpty
             isLoading={parts.isLoading}
+            isError={readPhase(parts) === 'failed'}
+            onRetry={() => void parts.refetch()}
+            isRetrying={parts.isFetching}
             title="Spare Part Tidak Ditemukan"
+            description={NOT_FOUND_DESCRIPTION}
             testID="retur-sparepart"
           />
         }

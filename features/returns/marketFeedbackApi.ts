@@ -50,7 +50,7 @@ export function useGetReturWaralabaTanpaDO(query: QueryHalaman) {
     try {
       handleErrorResponse(error);
     } catch {
-      // Nothing the server said: the list shows what it has, as for any failed read.
+      // Nothing the server said: the list's failure state, or its toast over kept rows, says it.
     }
   }, [error, errorUpdatedAt]);
   return result;
@@ -63,11 +63,12 @@ export async function fetchDetailReturWaralabaTanpaDO(returId: Id): Promise<Retu
   return res.data.data;
 }
 
-/** One return; the detail and the edit screen share this entry. */
-export function useDetailReturWaralabaTanpaDO(returId: Id) {
+/** One return; the detail and the edit screen share this entry. Nothing is asked without an id. */
+export function useDetailReturWaralabaTanpaDO(returId: Id | undefined) {
   return useQuery({
-    queryKey: marketFeedbackKeys.detail(returId),
-    queryFn: () => fetchDetailReturWaralabaTanpaDO(returId),
+    queryKey: marketFeedbackKeys.detail(returId ?? ''),
+    queryFn: () => fetchDetailReturWaralabaTanpaDO(returId as Id),
+    enabled: returId !== undefined,
   });
 }
 

@@ -39,7 +39,7 @@ export function useListRetur(query: QueryHalaman) {
     try {
       handleErrorResponse(error);
     } catch {
-      // Nothing the server said: the tab shows its empty state.
+      // Nothing the server said: the tab's failure state says it.
     }
   }, [error, errorUpdatedAt]);
   return result;
@@ -50,7 +50,7 @@ export async function fetchReturRekap(query: QueryHalaman): Promise<DataHalaman<
   return res.data.data;
 }
 
-/** Recaps at one status, polled while shown; failures stay silent. */
+/** Recaps at one status, polled while shown. */
 export function useReturRekap(query: QueryHalaman) {
   return useQuery({
     queryKey: rekapKeys.rekapList(query),
@@ -101,11 +101,12 @@ export async function fetchDetailRetur(id: Id): Promise<RekapReturDetail> {
   return res.data.data;
 }
 
-/** One recap, polled while shown; failures stay silent. */
-export function useDetailRetur({ id }: { id: Id }) {
+/** One recap, polled while shown; nothing is asked without an id. */
+export function useDetailRetur({ id }: { id: Id | undefined }) {
   return useQuery({
-    queryKey: rekapKeys.detail(id),
-    queryFn: () => fetchDetailRetur(id),
+    queryKey: rekapKeys.detail(id ?? ''),
+    queryFn: () => fetchDetailRetur(id as Id),
+    enabled: id !== undefined,
     refetchInterval: REKAP_POLL_INTERVAL_MS,
   });
 }

@@ -126,13 +126,17 @@ test.describe('market feedback', () => {
     expect(reviews.map((r) => r.body)).toEqual([{ rating: '5', ulasan: 'Cepat diproses' }]);
   });
 
-  test('a list that fails to load says why, and loads again on pull or return', async ({ page, fixture }) => {
+  test('a list that fails to load says why with the failure state, and loads again on return', async ({
+    page,
+    fixture,
+  }) => {
     test.info().annotations.push({ type: 'console-errors', description: 'the failed list load' });
     await fixture.fail({ path: '/api/getreturwodo', status: 500, body: { message: 'Gagal memuat retur' }, times: 4 });
     await page.goto('/');
     await page.getByTestId('beranda-market-feedback').click();
     await expect(toasts(page).filter({ hasText: 'Gagal memuat retur' }).last()).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('retur-list-empty')).toBeVisible();
+    await expect(page.getByTestId('retur-list-failed')).toBeVisible();
+    await expect(page.getByText('Belum terdapat pengajuan retur')).toHaveCount(0);
     await page.getByTestId('retur-add').click();
     await page.getByRole('link', { name: /back/i }).click();
     await expect(page.getByTestId('retur-card-501')).toBeVisible();

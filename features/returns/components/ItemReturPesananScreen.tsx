@@ -121,8 +121,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
   },
   roundDisabled: { backgroundColor: Colors.gray },
+  // A set width: a browser's text box is some twenty characters wide and would squeeze the name.
   qty: {
-    minWidth: 44,
+    width: 56,
     paddingVertical: 4,
     borderWidth: 1,
     borderColor: Colors.lightGray,

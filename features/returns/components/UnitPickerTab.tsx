@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { ListLoadingOrEmpty, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { ListPagination } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { useKategoriMotor, useMotorNiaga } from '@/features/motors/catalogueApi';
 import { KategoriChips } from '@/features/motors/components/KategoriChips';
-import { ListEmpty } from '@/features/motors/components/ListEmpty';
+import { NOT_FOUND_DESCRIPTION } from '@/features/motors/components/ListEmpty';
 import type { MotorNiaga, Referensi } from '@/features/motors/types';
 
 export const UNIT_PAGE_SIZE = 16;
@@ -35,18 +36,22 @@ export function UnitPickerTab({ onPickUnit, testID }: UnitPickerTabProps) {
   const kategori = useKategoriMotor();
   const units = useMotorNiaga(query);
   const rows = units.data?.content ?? [];
+  useRefreshFailureToast(units);
 
   // A new category starts on its first page: the page of another category may not exist in it.
   const choose = (option: Referensi) => setQuery((q) => ({ ...q, kategori_id: option.id, page: 1 }));
 
   return (
     <View style={styles.root}>
-      <KategoriChips
-        options={kategori.data}
-        value={query.kategori_id}
-        onChange={choose}
-        testID={`${testID}-kategori`}
-      />
+      {/* A scroll view grows along its parent's column: this box keeps the chips one row high. */}
+      <View style={styles.chips}>
+        <KategoriChips
+          options={kategori.data}
+          value={query.kategori_id}
+          onChange={choose}
+          testID={`${testID}-kategori`}
+        />
+      </View>
       <FlatList
         testID={`${testID}-grid`}
         data={rows}
@@ -68,7 +73,15 @@ export function UnitPickerTab({ onPickUnit, testID }: UnitPickerTabProps) {
           </Pressable>
         )}
         ListEmptyComponent={
-          <ListEmpty isLoading={units.isLoading} title="Unit Tidak Ditemukan" testID={`${testID}-list`} />
+          <ListLoadingOrEmpty
+            isLoading={units.isLoading}
+            isError={readPhase(units) === 'failed'}
+            onRetry={() => void units.refetch()}
+            isRetrying={units.isFetching}
+            title="Unit Tidak Ditemukan"
+            description={NOT_FOUND_DESCRIPTION}
+            testID={`${testID}-list`}
+          />
         }
         ListFooterComponent={
           <ListPagination
@@ -86,6 +99,7 @@ export function UnitPickerTab({ onPickUnit, testID }: UnitPickerTabProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
+  chips: { flexGrow: 0, flexShrink: 0 },
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   columns: { gap: 12 },
   tile: {
