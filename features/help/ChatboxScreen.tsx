@@ -22,7 +22,15 @@ import {
 } from '@/api/whatsapp';
 import { useAuth } from '@/app/contexts/AuthContext';
 import type { SharedStackScreenProps } from '@/app/navigation/types';
-import { Accordion, Button, Center, Chip } from '@/components/controls';
+import {
+  Accordion,
+  Button,
+  Center,
+  Chip,
+  ReadFailed,
+  readPhase,
+  useRefreshFailureToast,
+} from '@/components/controls';
 import { isYoutubeLink } from '@/components/format';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { logger } from '@/components/platform/logger';
@@ -71,6 +79,9 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
   const [tab, setTab] = useState<0 | 1>(0);
   const tutorialQuery = useTutorialQuery();
   const tutorial = useTutorial(tutorialQuery.query);
+  useRefreshFailureToast(tutorial);
+  // The root could not be read: the question tab offers to ask again instead of standing empty.
+  const [rootFailed, setRootFailed] = useState(false);
   const busy = useRef(false);
   const input = useRef<TextInput>(null);
   const scroll = useRef<ScrollView>(null);
@@ -89,27 +100,59 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
   }, []);
 
   const showRoot = (root: PertanyaanChatbot) => {
+    setRootFailed(false);
     setWalk(mulaiWalk(root));
     setMessages([]);
     setCustom(false);
     setLocked(false);
   };
 
+  // A node that cannot be read leaves the walk as it stands and says so.
+  const askNode = async (id: number) => {
+    try {
+      return await single(() => fetchPertanyaanChatbot(id));
+    } catch (error) {
+      reportFormFailure(error);
+      return undefined;
+    }
+  };
+
   const handleStartChatbot = async () => {
-    const root = await single(() => fetchPertanyaanChatbot(0));
+    const root = await askNode(0);
     if (root) showRoot(root);
+  };
+
+  const retryRoot = async () => {
+    if (busy.current) return;
+    try {
+      const root = await single(() => fetchPertanyaanChatbot(0));
+      setRootFailed(false);
+      if (root) showRoot(root);
+    } catch {
+      // Still failed: the failure state stays with its "Muat ulang".
+    }
   };
 
   // The first root request; the whole screen is a spinner until it ends, however it ends.
   useEffect(() => {
     let alive = true;
     busy.current = true;
-    void fetchPertanyaanChatbot(0).then((root) => {
-      if (!alive) return;
+    const settle = () => {
       busy.current = false;
       setFirstLoad(false);
-      if (root) showRoot(root);
-    });
+    };
+    fetchPertanyaanChatbot(0).then(
+      (root) => {
+        if (!alive) return;
+        settle();
+        if (root) showRoot(root);
+      },
+      () => {
+        if (!alive) return;
+        settle();
+        setRootFailed(true);
+      },
+    );
     return () => {
       alive = false;
       busy.current = false;
@@ -117,13 +160,13 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
   }, []);
 
   const handleNextChat = async (id: number) => {
-    const node = await single(() => fetchPertanyaanChatbot(id));
+    const node = await askNode(id);
     if (!node) return;
     setWalk((current) => pilihOpsi(current, id, node));
   };
 
   const handleGoBack = async () => {
-    const node = await single(() => fetchPertanyaanChatbot(tujuanKembali(walk)));
+    const node = await askNode(tujuanKembali(walk));
     if (!node) return;
     setWalk((current) => kembali(current, node));
   };
@@ -142,7 +185,8 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
       const accepted = await single(() => postPertanyaanKhusus(text));
       if (!accepted) return;
       setMessages((current) => [...current, text, PESAN_ALIH]);
-      setQuestion('');
+      // What was typed while the question was on its way stays.
+      setQuestion((current) => (current === text ? '' : current));
       setLocked(true);
       input.current?.blur();
     } catch (error) {
@@ -279,7 +323,13 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
         onChangeText={tutorialQuery.setSearchText}
         placeholder="Cari berdasarkan judul"
       />
-      {tutorial.isLoading ? (
+      {readPhase(tutorial) === 'failed' ? (
+        <ReadFailed
+          testID="chatbot-tutorial-failed"
+          isRetrying={tutorial.isFetching}
+          onRetry={() => void tutorial.refetch()}
+        />
+      ) : tutorial.isLoading ? (
         <Center customStyles={styles.spinner}>
           <ActivityIndicator testID="chatbot-tutorial-loading" size={36} color={Colors.primary} />
         </Center>
@@ -329,7 +379,13 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
             </Pressable>
           ))}
         </View>
-        {tab === 0 ? tanyaJawab : perawatan}
+        {tab === 1 ? (
+          perawatan
+        ) : rootFailed ? (
+          <ReadFailed testID="chatbot-failed" isRetrying={requesting} onRetry={() => void retryRoot()} />
+        ) : (
+          tanyaJawab
+        )}
       </View>
       {custom ? (
         <View style={styles.questionBox}>

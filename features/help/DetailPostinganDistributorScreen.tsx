@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { Button, Chip } from '@/components/controls';
+import { Button, Chip, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { Input } from '@/components/form/Input';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
@@ -36,11 +36,25 @@ export function DetailPostinganDistributorScreen({
   const { run, isRunning } = useSingleFlight();
   const [komentar, setKomentar] = useState('');
   const { width } = useWindowDimensions();
+  useRefreshFailureToast(detail);
 
-  if (detail.isLoading) {
+  const phase = readPhase(detail);
+  if (phase === 'loading') {
     return (
       <View style={styles.loading}>
         <ActivityIndicator testID="forum-detail-loading" size={36} color={Colors.primary} />
+      </View>
+    );
+  }
+  // Without the post there is nothing to show or to comment on.
+  if (phase === 'failed') {
+    return (
+      <View style={styles.loading}>
+        <ReadFailed
+          testID="forum-detail-failed"
+          isRetrying={detail.isFetching}
+          onRetry={() => void detail.refetch()}
+        />
       </View>
     );
   }
@@ -52,10 +66,12 @@ export function DetailPostinganDistributorScreen({
 
   const kirim = () =>
     void run(async () => {
+      const sent = komentar;
       try {
         // Sent as typed: a comment of blanks is still a comment.
-        await addKomentar.mutateAsync({ forum_id: id, komentar });
-        setKomentar('');
+        await addKomentar.mutateAsync({ forum_id: id, komentar: sent });
+        // Text typed while it was on its way stays.
+        setKomentar((current) => (current === sent ? '' : current));
       } catch (error) {
         reportFormFailure(error);
       }

@@ -5,8 +5,9 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useAuth } from '@/app/contexts/AuthContext';
 import type { SharedStackScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
-import { Colors } from '@/config/Colors';
+import { ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
+import { Colors } from '@/config/Colors';
 
 import { useListChat, useMutateDeleteChat, useMutateMakeMessageSeen, useUserId } from './chatApi';
 import { HapusChatSheet } from './components/HapusChatSheet';
@@ -33,6 +34,7 @@ export function ListChatScreen({ navigation }: SharedStackScreenProps<'ListChat'
   // Signed out there is nothing to ask for; the refetch of a disabled read would still go out.
   useRefetchOnFocus(userId.refetch, isAuthenticated);
   useRefetchOnFocus(listChat.refetch, isAuthenticated);
+  useRefreshFailureToast(listChat);
 
   const openChat = useCallback(
     (row: KontakChat) => {
@@ -77,7 +79,13 @@ export function ListChatScreen({ navigation }: SharedStackScreenProps<'ListChat'
         ItemSeparatorComponent={Separator}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
         ListEmptyComponent={
-          isLoading ? (
+          readPhase(listChat) === 'failed' ? (
+            <ReadFailed
+              testID="list-chat-failed"
+              isRetrying={listChat.isFetching}
+              onRetry={() => void listChat.refetch()}
+            />
+          ) : isLoading ? (
             <ActivityIndicator testID="list-chat-loading" size={36} color={Colors.primary} />
           ) : (
             <Text testID="list-chat-empty" style={styles.emptyText}>

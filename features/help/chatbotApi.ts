@@ -18,7 +18,7 @@ export interface OpsiChatbot {
   pertanyaan: string;
 }
 
-/** One node, never cached; undefined when the request fails or the answer is empty. */
+/** One node, never cached; undefined when the answer is empty. A failed request is logged and thrown. */
 export async function fetchPertanyaanChatbot(id: number): Promise<PertanyaanChatbot | undefined> {
   try {
     const res = await apiClient.get<ResponApi<PertanyaanChatbot | null>>(apiPath`/api/getchatbot/${id}`);
@@ -26,7 +26,7 @@ export async function fetchPertanyaanChatbot(id: number): Promise<PertanyaanChat
   } catch (error) {
     // Only the message: the request config carries the bearer token.
     logger.warn('Pertanyaan chatbot gagal dimuat', error instanceof Error ? error.message : undefined);
-    return undefined;
+    throw error;
   }
 }
 
