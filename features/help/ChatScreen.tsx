@@ -200,7 +200,8 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     backgroundColor: Colors.white,
   },
-  field: { width: '75%' },
+  // Three quarters of the row as a start, then it gives or takes what the row's padding needs.
+  field: { width: '75%', flexGrow: 1, flexShrink: 1 },
   sendSlot: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   send: {
     width: 40,

@@ -323,42 +323,45 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
         onChangeText={tutorialQuery.setSearchText}
         placeholder="Cari berdasarkan judul"
       />
-      {readPhase(tutorial) === 'failed' ? (
-        <ReadFailed
-          testID="chatbot-tutorial-failed"
-          isRetrying={tutorial.isFetching}
-          onRetry={() => void tutorial.refetch()}
-        />
-      ) : tutorial.isLoading ? (
-        <Center customStyles={styles.spinner}>
-          <ActivityIndicator testID="chatbot-tutorial-loading" size={36} color={Colors.primary} />
-        </Center>
-      ) : (
-        tutorial.data?.map((item) => (
-          <Accordion
-            key={item.id}
-            id={item.id}
-            nama={item.judul}
-            open
-            static
-            toggle={() => undefined}
-            testID={`chatbot-tutorial-${item.id}`}
-          >
-            <View style={{ width: width - 58 }}>
-              <HtmlView html={item.deskripsi ?? ''} testID={`chatbot-tutorial-deskripsi-${item.id}`} />
-            </View>
-            {item.url_video ? <TautanTutorial id={item.id} url={item.url_video} youtube /> : null}
-            {isAuthenticated ? <RatingTutorialComponent id={item.id} /> : null}
-            <Button
-              testID={`chatbot-tutorial-hubungi-${item.id}`}
-              title="Hubungi CS"
-              variant="outline"
-              size="large"
-              onPress={() => handleChatWhatsapp(item.judul)}
-            />
-          </Accordion>
-        ))
-      )}
+      {/* The search box keeps its own margin; the list takes the same inset. */}
+      <View style={styles.tutorialList}>
+        {readPhase(tutorial) === 'failed' ? (
+          <ReadFailed
+            testID="chatbot-tutorial-failed"
+            isRetrying={tutorial.isFetching}
+            onRetry={() => void tutorial.refetch()}
+          />
+        ) : tutorial.isLoading ? (
+          <Center customStyles={styles.spinner}>
+            <ActivityIndicator testID="chatbot-tutorial-loading" size={36} color={Colors.primary} />
+          </Center>
+        ) : (
+          tutorial.data?.map((item) => (
+            <Accordion
+              key={item.id}
+              id={item.id}
+              nama={item.judul}
+              open
+              static
+              toggle={() => undefined}
+              testID={`chatbot-tutorial-${item.id}`}
+            >
+              <View style={{ width: width - 58 }}>
+                <HtmlView html={item.deskripsi ?? ''} testID={`chatbot-tutorial-deskripsi-${item.id}`} />
+              </View>
+              {item.url_video ? <TautanTutorial id={item.id} url={item.url_video} youtube /> : null}
+              {isAuthenticated ? <RatingTutorialComponent id={item.id} /> : null}
+              <Button
+                testID={`chatbot-tutorial-hubungi-${item.id}`}
+                title="Hubungi CS"
+                variant="outline"
+                size="large"
+                onPress={() => handleChatWhatsapp(item.judul)}
+              />
+            </Accordion>
+          ))
+        )}
+      </View>
     </ScrollView>
   );
 
@@ -469,7 +472,8 @@ const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
   backText: { color: Colors.primary, fontWeight: '600' },
   link: { color: Colors.gray, textDecorationLine: 'underline' },
-  tutorials: { paddingBottom: 16, paddingHorizontal: 16, gap: 12 },
+  tutorials: { paddingBottom: 16 },
+  tutorialList: { paddingHorizontal: 16, gap: 12 },
   spinner: { paddingVertical: 24 },
   questionBox: {
     flexDirection: 'row',

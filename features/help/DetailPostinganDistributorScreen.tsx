@@ -137,24 +137,27 @@ export function DetailPostinganDistributorScreen({
           setValue={(text) => setKomentar(String(text))}
           placeholder="Tulis komentar Anda"
           endAdornment={
-            sending ? (
-              <ActivityIndicator testID="forum-komentar-sending" size={24} color={Colors.primary} />
-            ) : (
-              <Pressable
-                testID="forum-komentar-kirim"
-                accessibilityRole="button"
-                accessibilityLabel="Kirim komentar"
-                accessibilityState={{ disabled: !canSend }}
-                disabled={!canSend}
-                onPress={kirim}
-              >
-                <MaterialCommunityIcons
-                  name="send"
-                  size={24}
-                  color={komentar !== '' ? Colors.primary : Colors.gray}
-                />
-              </Pressable>
-            )
+            // Off the box's rounded border, as the text is.
+            <View style={styles.kirim}>
+              {sending ? (
+                <ActivityIndicator testID="forum-komentar-sending" size={24} color={Colors.primary} />
+              ) : (
+                <Pressable
+                  testID="forum-komentar-kirim"
+                  accessibilityRole="button"
+                  accessibilityLabel="Kirim komentar"
+                  accessibilityState={{ disabled: !canSend }}
+                  disabled={!canSend}
+                  onPress={kirim}
+                >
+                  <MaterialCommunityIcons
+                    name="send"
+                    size={24}
+                    color={komentar !== '' ? Colors.primary : Colors.gray}
+                  />
+                </Pressable>
+              )}
+            </View>
           }
         />
       </View>
@@ -174,5 +177,6 @@ const styles = StyleSheet.create({
   band: { height: 8, backgroundColor: Colors.bgGray, marginHorizontal: -16, marginVertical: 16 },
   heading: { fontWeight: 'bold', fontSize: 16, color: Colors.dark, marginBottom: 4 },
   none: { color: Colors.gray, paddingVertical: 8 },
+  kirim: { paddingHorizontal: 10 },
   footer: { padding: 12, borderTopWidth: 1, borderTopColor: Colors.lightGray, backgroundColor: Colors.white },
 });
