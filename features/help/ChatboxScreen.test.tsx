@@ -99,7 +99,7 @@ describe('ChatboxScreen walk', () => {
 });
 
 describe('ChatboxScreen free question', () => {
-  it('a refused question adds nothing; an accepted one locks the box and hands over', async () => {
+  it('a refused question adds nothing and says so; an accepted one locks the box and hands over', async () => {
     serveChatbox(api);
     api
       .onPost('/api/postchatkhusus')
@@ -114,6 +114,7 @@ describe('ChatboxScreen free question', () => {
     fireEvent.press(screen.getByTestId('chatbot-send'));
     await waitFor(() => expect(api.history.post).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('chatbot-sending')).toBeNull());
+    expect(toastTexts()).toEqual([MSG_GAGAL]);
     expect(screen.queryByTestId('chatbot-message-1')).toBeNull();
     expect(screen.getByTestId('chatbot-question').props.value).toBe('Kapan servis berkala?');
 

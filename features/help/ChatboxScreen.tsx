@@ -182,7 +182,11 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
     if (locked) return;
     const text = question;
     try {
-      const accepted = await single(() => postPertanyaanKhusus(text));
+      // Undefined when another request was running and this tap was ignored.
+      const accepted = await single(async () => {
+        await postPertanyaanKhusus(text);
+        return true;
+      });
       if (!accepted) return;
       setMessages((current) => [...current, text, PESAN_ALIH]);
       // What was typed while the question was on its way stays.
@@ -190,7 +194,7 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
       setLocked(true);
       input.current?.blur();
     } catch (error) {
-      // The text stays in the box and the box stays editable.
+      // A refusal or no answer: the text stays in the box and the box stays editable.
       reportFormFailure(error);
     }
   };

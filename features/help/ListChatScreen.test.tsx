@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Modal, StyleSheet, Text } from 'react-native';
 
@@ -160,7 +160,7 @@ describe('ListChatScreen', () => {
     expect(stack.currentRoute()?.name).toBe('ListChat');
   });
 
-  it('keeps the sheet open with its contact after a failed deletion, and sends again on the next press', async () => {
+  it('keeps the sheet open with its contact after a failed deletion, says why, and sends again on the next press', async () => {
     api.onGet('/api/chatify/getContacts').reply(200, { raw: [kontak()] });
     api.onPost('/api/chatify/deleteConversation').replyOnce(500, { message: 'gagal' });
     api.onPost('/api/chatify/deleteConversation').reply(200, {});
@@ -169,7 +169,7 @@ describe('ListChatScreen', () => {
     fireEvent(await screen.findByTestId('chat-card-7'), 'longPress');
     fireEvent.press(await screen.findByTestId('hapus-chat-submit'));
     await waitFor(() => expect(posted('/api/chatify/deleteConversation')).toHaveLength(1));
-    await act(async () => undefined);
+    await waitFor(() => expect(toastTexts()).toEqual(['gagal']));
     expect(screen.getByTestId('hapus-chat-sheet')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('hapus-chat-submit'));

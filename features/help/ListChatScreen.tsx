@@ -6,6 +6,7 @@ import { useAuth } from '@/app/contexts/AuthContext';
 import type { SharedStackScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { Colors } from '@/config/Colors';
 
@@ -61,8 +62,9 @@ export function ListChatScreen({ navigation }: SharedStackScreenProps<'ListChat'
       try {
         await deleteChat.mutateAsync({ id });
         closeSheet();
-      } catch {
+      } catch (error) {
         // The sheet stays open with the contact held; another press tries again.
+        reportFormFailure(error);
       }
     });
   };

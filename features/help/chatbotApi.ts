@@ -1,4 +1,5 @@
 import { apiClient } from '@/api/apiClient';
+import { requireCode200 } from '@/api/errors';
 import type { ResponApi } from '@/api/types';
 import { apiPath } from '@/api/urlParts';
 import { logger } from '@/components/platform/logger';
@@ -30,8 +31,8 @@ export async function fetchPertanyaanChatbot(id: number): Promise<PertanyaanChat
   }
 }
 
-/** Sends a free question; true only when the server answers with code 200. */
-export async function postPertanyaanKhusus(pertanyaan: string): Promise<boolean> {
+/** Sends a free question; an answer whose `code` is not 200 is a refusal and is thrown. */
+export async function postPertanyaanKhusus(pertanyaan: string): Promise<void> {
   const res = await apiClient.post<ResponApi>('/api/postchatkhusus', { pertanyaan });
-  return res.data.code === 200;
+  requireCode200(res.data);
 }

@@ -103,7 +103,7 @@ test.describe('consumer chat list', () => {
     await expect.poll(async () => (await chat.subscriptions()).subscriptions).toEqual([]);
   });
 
-  test('a failed deletion keeps the sheet open, and the next press deletes once more', async ({
+  test('a failed deletion says so and keeps the sheet open, and the next press deletes once more', async ({
     page,
     fixture,
   }) => {
@@ -111,11 +111,18 @@ test.describe('consumer chat list', () => {
       .info()
       .annotations.push({ type: 'console-errors', description: 'the deletion is answered with 500' });
     await openListChat(page);
-    await fixture.fail({ method: 'POST', path: '/api/chatify/deleteConversation', status: 500, times: 1 });
+    await fixture.fail({
+      method: 'POST',
+      path: '/api/chatify/deleteConversation',
+      status: 500,
+      body: {},
+      times: 1,
+    });
 
     await longPress(page, BENGKEL_ROW);
     await page.getByText('Hapus chat').click();
     await expect.poll(() => fixture.requestsTo('/api/chatify/deleteConversation', 'POST')).toHaveLength(1);
+    await expect(toasts(page)).toHaveText(MSG_GAGAL);
     await expect(page.getByText('Hapus chat')).toBeVisible();
     await expect(page.getByTestId(BENGKEL_ROW)).toBeVisible();
 
