@@ -193,18 +193,18 @@ describe('editing a post', () => {
     expect(simpan()).toBeDisabled();
   });
 
-  it("saves as an edit of the route's post when that post failed to load", async () => {
+  it('offers "Muat ulang" for a post that failed to load, then fills and saves it as an edit', async () => {
     api.onGet('/api/show-forum').reply(500);
     api.onPost('/api/edit-forum').reply(200, { code: 200, data: null });
     openForm({ id: 12 });
 
-    await screen.findByTestId('forum-editor');
-    expect(screen.getByTestId('forum-judul')).toHaveDisplayValue('');
-    await fill({ kategori: 1, judul: 'Baru', body: '<p>Isi baru</p>' });
+    expect(await screen.findByTestId('forum-form-failed-retry')).toBeOnTheScreen();
+    expect(screen.queryByTestId('forum-simpan')).toBeNull();
+    api.onGet('/api/show-forum').reply(200, { code: 200, data: postingan() });
+    fireEvent.press(screen.getByTestId('forum-form-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('forum-judul')).toHaveDisplayValue('Judul lama'));
     fireEvent.press(simpan());
     await screen.findByTestId('probe-DetailPostinganDistributor');
-    expect(api.history.post.map((r) => [r.url, JSON.parse(r.data)])).toEqual([
-      ['/api/edit-forum', { id: 12, kategori_id: 1, judul: 'Baru', deskripsi: '<p>Isi baru</p>' }],
-    ]);
+    expect(api.history.post.map((r) => r.url)).toEqual(['/api/edit-forum']);
   });
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { Button } from '@/components/controls';
+import { Button, ReadFailed, readPhase } from '@/components/controls';
 import { retryableLazy } from '@/components/controls/retryableLazy';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { Colors } from '@/config/Colors';
@@ -18,6 +18,7 @@ import { isBodyEmpty } from './forumRules';
 import type { KategoriForum } from './forumTypes';
 
 const EDITOR_HEIGHT = 250;
+const KATEGORI_FAILED_HEIGHT = 120;
 
 // The rich-text editor and its library arrive with this screen's editor, not with the other
 // form screens it is grouped with (on the web, a chunk of its own).
@@ -102,6 +103,18 @@ export function AddPostinganDistributorScreen({
       </View>
     );
   }
+  // An edit over a post that could not be read would save an empty form over it.
+  if (isEdit && readPhase(detail) === 'failed') {
+    return (
+      <View style={styles.loading}>
+        <ReadFailed
+          testID="forum-form-failed"
+          isRetrying={detail.isFetching}
+          onRetry={() => void detail.refetch()}
+        />
+      </View>
+    );
+  }
 
   const disabled = chosen == null || isBodyEmpty(deskripsi) || judul === '' || isSubmitting;
 
@@ -109,15 +122,24 @@ export function AddPostinganDistributorScreen({
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>Kategori</Text>
-        <ModalSelect
-          testID="forum-kategori"
-          data={categories}
-          keyExtractor={(k) => k.id}
-          labelExtractor={(k) => k.nama}
-          placeholder="Pilih kategori"
-          value={chosen}
-          setValue={(k) => setValue('kategori', k, { shouldDirty: true })}
-        />
+        {readPhase(kategori) === 'failed' ? (
+          <ReadFailed
+            testID="forum-kategori-failed"
+            isRetrying={kategori.isFetching}
+            onRetry={() => void kategori.refetch()}
+            customHeight={KATEGORI_FAILED_HEIGHT}
+          />
+        ) : (
+          <ModalSelect
+            testID="forum-kategori"
+            data={categories}
+            keyExtractor={(k) => k.id}
+            labelExtractor={(k) => k.nama}
+            placeholder="Pilih kategori"
+            value={chosen}
+            setValue={(k) => setValue('kategori', k, { shouldDirty: true })}
+          />
+        )}
         <Text style={styles.label}>Judul</Text>
         <Controller
           control={control}

@@ -77,14 +77,14 @@ it('steps through the pages; the ends are greyed', async () => {
   expect(screen.getByTestId('forum-pagination-text')).toHaveTextContent('Halaman 2 / 2');
 });
 
-it('shows the empty state when the list fails, and opens the form and the detail', async () => {
+it('offers "Muat ulang" when the list fails, and "Buat Postingan" still opens the form', async () => {
   api.onGet('/api/get-forum-postingan-saya').replyOnce(500);
   api.onGet('/api/get-forum-postingan-saya').replyOnce(500);
   api.onGet('/api/get-forum-postingan-saya').replyOnce(500);
   api.onGet('/api/get-forum-postingan-saya').replyOnce(500);
   openList();
-  expect(await screen.findByTestId('forum-list-empty-title')).toHaveTextContent('Belum ada postingan');
-  expect(screen.getByText('Mulai buat postingan pertama Anda')).toBeOnTheScreen();
+  expect(await screen.findByTestId('forum-list-failed')).toBeOnTheScreen();
+  expect(screen.queryByText('Belum ada postingan')).toBeNull();
 
   fireEvent.press(screen.getByTestId('forum-buat'));
   expect(await screen.findByTestId('probe-AddPostinganDistributor')).toHaveTextContent('null');

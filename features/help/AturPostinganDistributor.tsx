@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { Button, ListLoadingOrEmpty } from '@/components/controls';
+import { Button, ListLoadingOrEmpty, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
@@ -19,6 +19,7 @@ export function AturPostinganDistributor({
   const { query, nextPage, prevPage } = useQueryHalaman<QueryHalaman>({ size: PAGE_SIZE, page: 1 });
   const list = usePostinganWaralaba(query);
   const { refreshing: isPulling, onRefresh } = useRefreshIndicator(list.refetch);
+  useRefreshFailureToast(list);
 
   const open = useCallback(
     (id: number) => navigation.navigate('DetailPostinganDistributor', { id }),
@@ -60,6 +61,9 @@ export function AturPostinganDistributor({
         ListEmptyComponent={
           <ListLoadingOrEmpty
             isLoading={list.isLoading}
+            isError={readPhase(list) === 'failed'}
+            onRetry={() => void list.refetch()}
+            isRetrying={list.isFetching}
             testID="forum-list"
             title="Belum ada postingan"
             description="Mulai buat postingan pertama Anda"

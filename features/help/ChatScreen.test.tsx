@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
 
+import { MSG_GAGAL } from '@/api/errors';
+import { deferred } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
@@ -151,16 +153,71 @@ describe('ChatScreen', () => {
     );
   });
 
-  it('keeps the typed text after a failed send and brings the send button back', async () => {
+  it.each([
+    ['a double tap', 2, null, ''],
+    ['a new text typed while it is on its way', 1, 'Satu lagi', 'Satu lagi'],
+  ])(
+    'with %s the text goes once and the field keeps only what was not sent',
+    async (_, taps, typedMeanwhile, left) => {
+      api.onGet('/api/chatify/fetchMessages').reply(200, { messages: [] });
+      const answer = deferred<void>();
+      api.onPost('/api/chatify/sendMessage').reply(async () => {
+        await answer.promise;
+        return [200, { status: '200' }];
+      });
+      await openChat();
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'Halo');
+      // Both taps land on the button as it stood, before the spinner replaced it.
+      const send = screen.getByTestId('chat-send');
+      for (let i = 0; i < taps; i++) fireEvent.press(send);
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      if (typedMeanwhile) fireEvent.changeText(screen.getByTestId('chat-input'), typedMeanwhile);
+
+      await act(async () => answer.resolve());
+      expect(await screen.findByTestId('chat-send')).toBeTruthy();
+      expect(screen.getByTestId('chat-input').props.value).toBe(left);
+      expect(sent()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [
+      'a refusal with a message',
+      (a: typeof api) => a.onPost('/api/chatify/sendMessage').reply(500, { message: 'Server sibuk' }),
+      'Server sibuk',
+    ],
+    [
+      'a refusal without one',
+      (a: typeof api) => a.onPost('/api/chatify/sendMessage').reply(500, {}),
+      MSG_GAGAL,
+    ],
+    ['no answer', (a: typeof api) => a.onPost('/api/chatify/sendMessage').networkError(), MSG_GAGAL],
+    ['a time-out', (a: typeof api) => a.onPost('/api/chatify/sendMessage').timeout(), MSG_GAGAL],
+  ])('after %s the text stays, the send button returns and the failure is told', async (_, fail, told) => {
     api.onGet('/api/chatify/fetchMessages').reply(200, { messages: [] });
-    api.onPost('/api/chatify/sendMessage').reply(500, { message: 'down' });
+    fail(api);
     await openChat();
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Masih di sini');
     fireEvent.press(screen.getByTestId('chat-send'));
-    await waitFor(() => expect(sent()).toHaveLength(1));
+    await waitFor(() => expect(toastTexts()).toEqual([told]));
+    expect(sent()).toHaveLength(1);
     expect(await screen.findByTestId('chat-send')).toBeTruthy();
     expect(screen.getByTestId('chat-input').props.value).toBe('Masih di sini');
-    expect(toastTexts()).toEqual([]);
+  });
+
+  it('a picture that fails to go says so and keeps the typed text', async () => {
+    api.onGet('/api/chatify/fetchMessages').reply(200, { messages: [] });
+    api.onPost('/api/chatify/sendMessage').networkError();
+    await openChat();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'belum dikirim');
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/foto.jpg', width: 10, height: 10, fileSize: 10 }],
+    });
+    fireEvent.press(screen.getByTestId('chat-picture'));
+    await act(async () => fireEvent.press(screen.getByText('Galeri')));
+    await waitFor(() => expect(toastTexts()).toEqual([MSG_GAGAL]));
+    expect(screen.getByTestId('chat-input').props.value).toBe('belum dikirim');
   });
 
   it.each([

@@ -9,6 +9,8 @@ import { z } from 'zod';
 import { useAuth } from '@/app/contexts/AuthContext';
 import type { SharedStackScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
+import { ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
+import { reportFormFailure, useFormSubmit } from '@/components/form/useFormSubmit';
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
 
@@ -52,10 +54,10 @@ export function ChatScreen({ navigation, route }: SharedStackScreenProps<'Chat'>
   }));
   const userId = useUserId();
   const chatUser = useChatUser({ id: toId });
-  const sendChat = useMutateSendChat();
+  const { mutateAsync: sendChat, isPending: isSendPending } = useMutateSendChat();
   const [isTyping, setTyping] = useState(false);
   const list = useRef<FlatList<PesanChat>>(null);
-  const { control, handleSubmit, reset, setValue } = useForm<MessageForm>({
+  const { control, handleSubmit, setError, getValues, setValue } = useForm<MessageForm>({
     defaultValues: DEFAULTS,
     resolver: zodResolver(messageSchema) as never,
   });
@@ -78,21 +80,34 @@ export function ChatScreen({ navigation, route }: SharedStackScreenProps<'Chat'>
   useRefetchOnFocus(chatUser.refetch, isAuthenticated);
   useRefetchOnFocus(userId.refetch, isAuthenticated);
 
-  const send = async (values: MessageForm, afterSuccess: () => void) => {
-    try {
-      await sendChat.mutateAsync({ id: toId, message: values.message, picture: values.picture });
-      afterSuccess();
-      scrollToBottom();
-    } catch {
-      // Nothing is shown; the form keeps what it holds.
-    }
-  };
+  useRefreshFailureToast(chatUser);
 
-  const handleSendText = () =>
-    handleSubmit((values) => send({ message: values.message, picture: null }, () => reset(DEFAULTS)))();
+  const sendText = useCallback(
+    (values: MessageForm) => sendChat({ id: toId, message: values.message, picture: null }),
+    [sendChat, toId],
+  );
+  // One text on its way at a time; a failure keeps the field and says why.
+  const { submit: handleSendText, isSubmitting } = useFormSubmit({
+    handleSubmit,
+    setError,
+    send: sendText,
+    onSuccess: (_, values) => {
+      // Text typed while the send ran stays; only the text that went out is cleared.
+      if (getValues('message') === values.message) setValue('message', '');
+      setValue('picture', null);
+      scrollToBottom();
+    },
+  });
+
   // A picture goes at once; a text typed meanwhile stays in the field.
   const handleSendPicture = (picture: MetaGambar) =>
-    void send({ message: '', picture }, () => setValue('picture', null));
+    void sendChat({ id: toId, message: '', picture }).then(
+      () => {
+        setValue('picture', null);
+        scrollToBottom();
+      },
+      (error: unknown) => reportFormFailure(error),
+    );
 
   const isLoading = chatUser.isLoading || userId.isLoading;
 
@@ -119,10 +134,18 @@ export function ChatScreen({ navigation, route }: SharedStackScreenProps<'Chat'>
         onContentSizeChange={scrollToBottom}
         contentContainerStyle={count === 0 ? styles.emptyContent : styles.content}
         ListEmptyComponent={
-          isLoading ? (
+          readPhase(chatUser) === 'failed' ? (
+            <ReadFailed
+              testID="chat-failed"
+              isRetrying={chatUser.isFetching}
+              onRetry={() => void chatUser.refetch()}
+            />
+          ) : isLoading ? (
             <ActivityIndicator testID="chat-loading" size={36} color={Colors.primary} />
           ) : (
-            <Text style={styles.emptyText}>Data tidak ditemukan</Text>
+            <Text testID="chat-empty" style={styles.emptyText}>
+              Data tidak ditemukan
+            </Text>
           )
         }
       />
@@ -140,7 +163,7 @@ export function ChatScreen({ navigation, route }: SharedStackScreenProps<'Chat'>
         <View style={styles.field}>
           <InputMessageControlled name="message" control={control} />
         </View>
-        {sendChat.isPending ? (
+        {isSubmitting || isSendPending ? (
           <ActivityIndicator testID="chat-sending" size={16} color={Colors.primary} style={styles.sendSlot} />
         ) : (
           <Pressable testID="chat-send" style={styles.send} onPress={() => void handleSendText()}>
@@ -177,7 +200,8 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     backgroundColor: Colors.white,
   },
-  field: { width: '75%' },
+  // Three quarters of the row as a start, then it gives or takes what the row's padding needs.
+  field: { width: '75%', flexGrow: 1, flexShrink: 1 },
   sendSlot: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   send: {
     width: 40,

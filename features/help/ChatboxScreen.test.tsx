@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { MSG_GAGAL } from '@/api/errors';
+import { deferred } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
+import { toastTexts } from '@/test/platform';
 
 import { CS, lastWhatsapp, renderChatbox, serveChatbox } from './chatboxHarness';
 
@@ -69,14 +72,18 @@ describe('ChatboxScreen walk', () => {
     expect(screen.queryByTestId(absent)).toBeNull();
   });
 
-  it('a failed node leaves the thread as it was', async () => {
-    api.onGet('/api/getchatbot/1').reply(500, {});
+  it.each([
+    ['a refusal', (a: typeof api) => a.onGet('/api/getchatbot/1').reply(500, {})],
+    ['no answer', (a: typeof api) => a.onGet('/api/getchatbot/1').networkError()],
+  ])('a node lost to %s leaves the thread as it was and says so', async (_, fail) => {
+    fail(api);
     serveChatbox(api);
     await openScreen();
     fireEvent.press(screen.getByTestId('chatbot-opsi-1'));
-    await waitFor(() => expect(nodeRequests()).toContain('/api/getchatbot/1'));
+    await waitFor(() => expect(toastTexts()).toEqual([MSG_GAGAL]));
     await waitFor(() => expect(screen.getByTestId('chatbot-opsi-1')).not.toBeDisabled());
     expect(screen.getByTestId('chatbot-opsi-2')).toBeTruthy();
+    expect(nodeRequests()).toEqual(['/api/getchatbot/0', '/api/getchatbot/1']);
   });
 
   it('without a root the tabs and the footer still work', async () => {
@@ -92,7 +99,7 @@ describe('ChatboxScreen walk', () => {
 });
 
 describe('ChatboxScreen free question', () => {
-  it('a refused question adds nothing; an accepted one locks the box and hands over', async () => {
+  it('a refused question adds nothing and says so; an accepted one locks the box and hands over', async () => {
     serveChatbox(api);
     api
       .onPost('/api/postchatkhusus')
@@ -107,6 +114,7 @@ describe('ChatboxScreen free question', () => {
     fireEvent.press(screen.getByTestId('chatbot-send'));
     await waitFor(() => expect(api.history.post).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('chatbot-sending')).toBeNull());
+    expect(toastTexts()).toEqual([MSG_GAGAL]);
     expect(screen.queryByTestId('chatbot-message-1')).toBeNull();
     expect(screen.getByTestId('chatbot-question').props.value).toBe('Kapan servis berkala?');
 
@@ -127,6 +135,26 @@ describe('ChatboxScreen free question', () => {
     fireEvent.press(screen.getByTestId('chatbot-restart'));
     expect(await screen.findByTestId('chatbot-entry-0')).toBeTruthy();
     expect(screen.queryByTestId('chatbot-question')).toBeNull();
+  });
+
+  it('keeps a question typed while the last one was on its way', async () => {
+    serveChatbox(api);
+    const answer = deferred<void>();
+    api.onPost('/api/postchatkhusus').reply(async () => {
+      await answer.promise;
+      return [200, { code: 200, data: null }];
+    });
+    await openScreen();
+    fireEvent.press(screen.getByTestId('chatbot-tidak-sesuai'));
+    fireEvent.changeText(screen.getByTestId('chatbot-question'), 'Pertanyaan pertama');
+    fireEvent.press(screen.getByTestId('chatbot-send'));
+    await waitFor(() => expect(api.history.post).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('chatbot-question'), 'Pertanyaan kedua');
+    answer.resolve();
+
+    expect(await screen.findByTestId('chatbot-message-2')).toBeTruthy();
+    expect(screen.getByTestId('chatbot-message-1')).toHaveTextContent('Pertanyaan pertama');
+    expect(screen.getByTestId('chatbot-question').props.value).toBe('Pertanyaan kedua');
   });
 });
 

@@ -22,7 +22,15 @@ import {
 } from '@/api/whatsapp';
 import { useAuth } from '@/app/contexts/AuthContext';
 import type { SharedStackScreenProps } from '@/app/navigation/types';
-import { Accordion, Button, Center, Chip } from '@/components/controls';
+import {
+  Accordion,
+  Button,
+  Center,
+  Chip,
+  ReadFailed,
+  readPhase,
+  useRefreshFailureToast,
+} from '@/components/controls';
 import { isYoutubeLink } from '@/components/format';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { logger } from '@/components/platform/logger';
@@ -71,6 +79,9 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
   const [tab, setTab] = useState<0 | 1>(0);
   const tutorialQuery = useTutorialQuery();
   const tutorial = useTutorial(tutorialQuery.query);
+  useRefreshFailureToast(tutorial);
+  // The root could not be read: the question tab offers to ask again instead of standing empty.
+  const [rootFailed, setRootFailed] = useState(false);
   const busy = useRef(false);
   const input = useRef<TextInput>(null);
   const scroll = useRef<ScrollView>(null);
@@ -89,27 +100,59 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
   }, []);
 
   const showRoot = (root: PertanyaanChatbot) => {
+    setRootFailed(false);
     setWalk(mulaiWalk(root));
     setMessages([]);
     setCustom(false);
     setLocked(false);
   };
 
+  // A node that cannot be read leaves the walk as it stands and says so.
+  const askNode = async (id: number) => {
+    try {
+      return await single(() => fetchPertanyaanChatbot(id));
+    } catch (error) {
+      reportFormFailure(error);
+      return undefined;
+    }
+  };
+
   const handleStartChatbot = async () => {
-    const root = await single(() => fetchPertanyaanChatbot(0));
+    const root = await askNode(0);
     if (root) showRoot(root);
+  };
+
+  const retryRoot = async () => {
+    if (busy.current) return;
+    try {
+      const root = await single(() => fetchPertanyaanChatbot(0));
+      setRootFailed(false);
+      if (root) showRoot(root);
+    } catch {
+      // Still failed: the failure state stays with its "Muat ulang".
+    }
   };
 
   // The first root request; the whole screen is a spinner until it ends, however it ends.
   useEffect(() => {
     let alive = true;
     busy.current = true;
-    void fetchPertanyaanChatbot(0).then((root) => {
-      if (!alive) return;
+    const settle = () => {
       busy.current = false;
       setFirstLoad(false);
-      if (root) showRoot(root);
-    });
+    };
+    fetchPertanyaanChatbot(0).then(
+      (root) => {
+        if (!alive) return;
+        settle();
+        if (root) showRoot(root);
+      },
+      () => {
+        if (!alive) return;
+        settle();
+        setRootFailed(true);
+      },
+    );
     return () => {
       alive = false;
       busy.current = false;
@@ -117,13 +160,13 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
   }, []);
 
   const handleNextChat = async (id: number) => {
-    const node = await single(() => fetchPertanyaanChatbot(id));
+    const node = await askNode(id);
     if (!node) return;
     setWalk((current) => pilihOpsi(current, id, node));
   };
 
   const handleGoBack = async () => {
-    const node = await single(() => fetchPertanyaanChatbot(tujuanKembali(walk)));
+    const node = await askNode(tujuanKembali(walk));
     if (!node) return;
     setWalk((current) => kembali(current, node));
   };
@@ -139,14 +182,19 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
     if (locked) return;
     const text = question;
     try {
-      const accepted = await single(() => postPertanyaanKhusus(text));
+      // Undefined when another request was running and this tap was ignored.
+      const accepted = await single(async () => {
+        await postPertanyaanKhusus(text);
+        return true;
+      });
       if (!accepted) return;
       setMessages((current) => [...current, text, PESAN_ALIH]);
-      setQuestion('');
+      // What was typed while the question was on its way stays.
+      setQuestion((current) => (current === text ? '' : current));
       setLocked(true);
       input.current?.blur();
     } catch (error) {
-      // The text stays in the box and the box stays editable.
+      // A refusal or no answer: the text stays in the box and the box stays editable.
       reportFormFailure(error);
     }
   };
@@ -279,36 +327,45 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
         onChangeText={tutorialQuery.setSearchText}
         placeholder="Cari berdasarkan judul"
       />
-      {tutorial.isLoading ? (
-        <Center customStyles={styles.spinner}>
-          <ActivityIndicator testID="chatbot-tutorial-loading" size={36} color={Colors.primary} />
-        </Center>
-      ) : (
-        tutorial.data?.map((item) => (
-          <Accordion
-            key={item.id}
-            id={item.id}
-            nama={item.judul}
-            open
-            static
-            toggle={() => undefined}
-            testID={`chatbot-tutorial-${item.id}`}
-          >
-            <View style={{ width: width - 58 }}>
-              <HtmlView html={item.deskripsi ?? ''} testID={`chatbot-tutorial-deskripsi-${item.id}`} />
-            </View>
-            {item.url_video ? <TautanTutorial id={item.id} url={item.url_video} youtube /> : null}
-            {isAuthenticated ? <RatingTutorialComponent id={item.id} /> : null}
-            <Button
-              testID={`chatbot-tutorial-hubungi-${item.id}`}
-              title="Hubungi CS"
-              variant="outline"
-              size="large"
-              onPress={() => handleChatWhatsapp(item.judul)}
-            />
-          </Accordion>
-        ))
-      )}
+      {/* The search box keeps its own margin; the list takes the same inset. */}
+      <View style={styles.tutorialList}>
+        {readPhase(tutorial) === 'failed' ? (
+          <ReadFailed
+            testID="chatbot-tutorial-failed"
+            isRetrying={tutorial.isFetching}
+            onRetry={() => void tutorial.refetch()}
+          />
+        ) : tutorial.isLoading ? (
+          <Center customStyles={styles.spinner}>
+            <ActivityIndicator testID="chatbot-tutorial-loading" size={36} color={Colors.primary} />
+          </Center>
+        ) : (
+          tutorial.data?.map((item) => (
+            <Accordion
+              key={item.id}
+              id={item.id}
+              nama={item.judul}
+              open
+              static
+              toggle={() => undefined}
+              testID={`chatbot-tutorial-${item.id}`}
+            >
+              <View style={{ width: width - 58 }}>
+                <HtmlView html={item.deskripsi ?? ''} testID={`chatbot-tutorial-deskripsi-${item.id}`} />
+              </View>
+              {item.url_video ? <TautanTutorial id={item.id} url={item.url_video} youtube /> : null}
+              {isAuthenticated ? <RatingTutorialComponent id={item.id} /> : null}
+              <Button
+                testID={`chatbot-tutorial-hubungi-${item.id}`}
+                title="Hubungi CS"
+                variant="outline"
+                size="large"
+                onPress={() => handleChatWhatsapp(item.judul)}
+              />
+            </Accordion>
+          ))
+        )}
+      </View>
     </ScrollView>
   );
 
@@ -329,7 +386,13 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
             </Pressable>
           ))}
         </View>
-        {tab === 0 ? tanyaJawab : perawatan}
+        {tab === 1 ? (
+          perawatan
+        ) : rootFailed ? (
+          <ReadFailed testID="chatbot-failed" isRetrying={requesting} onRetry={() => void retryRoot()} />
+        ) : (
+          tanyaJawab
+        )}
       </View>
       {custom ? (
         <View style={styles.questionBox}>
@@ -413,7 +476,8 @@ const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
   backText: { color: Colors.primary, fontWeight: '600' },
   link: { color: Colors.gray, textDecorationLine: 'underline' },
-  tutorials: { paddingBottom: 16, paddingHorizontal: 16, gap: 12 },
+  tutorials: { paddingBottom: 16 },
+  tutorialList: { paddingHorizontal: 16, gap: 12 },
   spinner: { paddingVertical: 24 },
   questionBox: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from '
 import { useAuth } from '@/app/contexts/AuthContext';
 import type { SharedStackScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
+import { ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { CHAT_SEARCH_DELAY_MS } from '@/config/constants';
 import { Colors } from '@/config/Colors';
 
@@ -19,6 +20,7 @@ export function ChooseContactScreen({ navigation }: SharedStackScreenProps<'Choo
   const [query, setQuery] = useState({ input: '' });
   const search = useSearchContact(query);
   useRefetchOnFocus(search.refetch, isAuthenticated);
+  useRefreshFailureToast(search);
 
   // Each keystroke applies its own text later; none cancels another. After closing, none applies.
   const mounted = useRef(true);
@@ -66,13 +68,23 @@ export function ChooseContactScreen({ navigation }: SharedStackScreenProps<'Choo
       renderItem={({ item }) => <ContactCard data={item} onPress={openChat} />}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={
-        <View style={styles.empty}>
-          {search.isLoading ? (
-            <ActivityIndicator testID="choose-contact-loading" size={36} color={Colors.primary} />
-          ) : (
-            <Text style={styles.emptyText}>Data tidak ditemukan</Text>
-          )}
-        </View>
+        readPhase(search) === 'failed' ? (
+          <ReadFailed
+            testID="choose-contact-failed"
+            isRetrying={search.isFetching}
+            onRetry={() => void search.refetch()}
+          />
+        ) : (
+          <View style={styles.empty}>
+            {search.isLoading ? (
+              <ActivityIndicator testID="choose-contact-loading" size={36} color={Colors.primary} />
+            ) : (
+              <Text testID="choose-contact-empty" style={styles.emptyText}>
+                Data tidak ditemukan
+              </Text>
+            )}
+          </View>
+        )
       }
     />
   );

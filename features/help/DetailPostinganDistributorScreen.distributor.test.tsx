@@ -151,15 +151,19 @@ it('brings "Hapus" back after a refused deletion', async () => {
   expect(screen.getByTestId('forum-komentar-5-hapus')).toHaveTextContent('Hapus');
 });
 
-it('shows the bare frame when the post cannot be loaded', async () => {
-  api.onGet('/api/show-forum').reply(500);
-  renderForumScreen('DetailPostinganDistributor', DetailPostinganDistributorScreen as never, {
-    params: { id: 12 },
+it('keeps a text typed while the comment was on its way', async () => {
+  openDetail(postingan());
+  const answer = deferred<void>();
+  api.onPost('/api/add-komentar').reply(async () => {
+    await answer.promise;
+    return [200, { code: 200, data: null }];
   });
+  fireEvent.changeText(await screen.findByTestId('forum-komentar-input'), 'Pertama');
+  fireEvent.press(screen.getByTestId('forum-komentar-kirim'));
+  await waitFor(() => expect(api.history.post).toHaveLength(1));
+  fireEvent.changeText(screen.getByTestId('forum-komentar-input'), 'Kedua');
+  answer.resolve();
 
-  expect(await screen.findByTestId('forum-detail-author')).toHaveTextContent(' - ');
-  expect(screen.queryByTestId('forum-detail-judul')).toBeNull();
-  expect(screen.queryByTestId('forum-detail-ubah')).toBeNull();
-  expect(screen.queryByTestId('forum-detail-no-komentar')).toBeNull();
-  expect(screen.getByText('Komentar')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.getByTestId('forum-komentar-kirim')).toBeEnabled());
+  expect(screen.getByTestId('forum-komentar-input')).toHaveDisplayValue('Kedua');
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { Button, Chip } from '@/components/controls';
+import { Button, Chip, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { Input } from '@/components/form/Input';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
@@ -36,11 +36,25 @@ export function DetailPostinganDistributorScreen({
   const { run, isRunning } = useSingleFlight();
   const [komentar, setKomentar] = useState('');
   const { width } = useWindowDimensions();
+  useRefreshFailureToast(detail);
 
-  if (detail.isLoading) {
+  const phase = readPhase(detail);
+  if (phase === 'loading') {
     return (
       <View style={styles.loading}>
         <ActivityIndicator testID="forum-detail-loading" size={36} color={Colors.primary} />
+      </View>
+    );
+  }
+  // Without the post there is nothing to show or to comment on.
+  if (phase === 'failed') {
+    return (
+      <View style={styles.loading}>
+        <ReadFailed
+          testID="forum-detail-failed"
+          isRetrying={detail.isFetching}
+          onRetry={() => void detail.refetch()}
+        />
       </View>
     );
   }
@@ -52,10 +66,12 @@ export function DetailPostinganDistributorScreen({
 
   const kirim = () =>
     void run(async () => {
+      const sent = komentar;
       try {
         // Sent as typed: a comment of blanks is still a comment.
-        await addKomentar.mutateAsync({ forum_id: id, komentar });
-        setKomentar('');
+        await addKomentar.mutateAsync({ forum_id: id, komentar: sent });
+        // Text typed while it was on its way stays.
+        setKomentar((current) => (current === sent ? '' : current));
       } catch (error) {
         reportFormFailure(error);
       }
@@ -121,24 +137,27 @@ export function DetailPostinganDistributorScreen({
           setValue={(text) => setKomentar(String(text))}
           placeholder="Tulis komentar Anda"
           endAdornment={
-            sending ? (
-              <ActivityIndicator testID="forum-komentar-sending" size={24} color={Colors.primary} />
-            ) : (
-              <Pressable
-                testID="forum-komentar-kirim"
-                accessibilityRole="button"
-                accessibilityLabel="Kirim komentar"
-                accessibilityState={{ disabled: !canSend }}
-                disabled={!canSend}
-                onPress={kirim}
-              >
-                <MaterialCommunityIcons
-                  name="send"
-                  size={24}
-                  color={komentar !== '' ? Colors.primary : Colors.gray}
-                />
-              </Pressable>
-            )
+            // Off the box's rounded border, as the text is.
+            <View style={styles.kirim}>
+              {sending ? (
+                <ActivityIndicator testID="forum-komentar-sending" size={24} color={Colors.primary} />
+              ) : (
+                <Pressable
+                  testID="forum-komentar-kirim"
+                  accessibilityRole="button"
+                  accessibilityLabel="Kirim komentar"
+                  accessibilityState={{ disabled: !canSend }}
+                  disabled={!canSend}
+                  onPress={kirim}
+                >
+                  <MaterialCommunityIcons
+                    name="send"
+                    size={24}
+                    color={komentar !== '' ? Colors.primary : Colors.gray}
+                  />
+                </Pressable>
+              )}
+            </View>
           }
         />
       </View>
@@ -158,5 +177,6 @@ const styles = StyleSheet.create({
   band: { height: 8, backgroundColor: Colors.bgGray, marginHorizontal: -16, marginVertical: 16 },
   heading: { fontWeight: 'bold', fontSize: 16, color: Colors.dark, marginBottom: 4 },
   none: { color: Colors.gray, paddingVertical: 8 },
+  kirim: { paddingHorizontal: 10 },
   footer: { padding: 12, borderTopWidth: 1, borderTopColor: Colors.lightGray, backgroundColor: Colors.white },
 });

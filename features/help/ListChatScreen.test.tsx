@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import type { SharedStackScreenProps } from '@/app/navigation/types';
+import { MSG_GAGAL } from '@/api/errors';
 import { mockApi } from '@/test/http';
+import { toastTexts } from '@/test/platform';
 
-import { fakeChat, renderChatStack, stubSession } from './chatHarness';
+import { emitChat, fakeChat, renderChatStack, stubSession } from './chatHarness';
 import { ListChatCard } from './components/ListChatCard';
 import { ListChatScreen } from './ListChatScreen';
 import type { KontakChat } from './types';
@@ -158,7 +160,7 @@ describe('ListChatScreen', () => {
     expect(stack.currentRoute()?.name).toBe('ListChat');
   });
 
-  it('keeps the sheet open with its contact after a failed deletion, and sends again on the next press', async () => {
+  it('keeps the sheet open with its contact after a failed deletion, says why, and sends again on the next press', async () => {
     api.onGet('/api/chatify/getContacts').reply(200, { raw: [kontak()] });
     api.onPost('/api/chatify/deleteConversation').replyOnce(500, { message: 'gagal' });
     api.onPost('/api/chatify/deleteConversation').reply(200, {});
@@ -167,7 +169,7 @@ describe('ListChatScreen', () => {
     fireEvent(await screen.findByTestId('chat-card-7'), 'longPress');
     fireEvent.press(await screen.findByTestId('hapus-chat-submit'));
     await waitFor(() => expect(posted('/api/chatify/deleteConversation')).toHaveLength(1));
-    await act(async () => undefined);
+    await waitFor(() => expect(toastTexts()).toEqual(['gagal']));
     expect(screen.getByTestId('hapus-chat-sheet')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('hapus-chat-submit'));
@@ -188,6 +190,22 @@ describe('ListChatScreen', () => {
     expect(await screen.findByText('Data tidak ditemukan')).toBeTruthy();
     fireEvent.press(screen.getByTestId('list-chat-add'));
     expect(await screen.findByTestId('choose-contact')).toBeTruthy();
+  });
+
+  it('keeps its rows when a refresh on a new message fails, and says so once', async () => {
+    api.onGet('/api/chatify/getContacts').replyOnce(200, { raw: [kontak()] });
+    api.onGet('/api/chatify/getContacts').reply(500, {});
+    const stack = await renderChatStack(screens);
+    stack.open('ListChat');
+    await screen.findByTestId('chat-card-7');
+    await waitFor(() => expect(fakeChat.log).toContain('subscribe private-chatify.42'));
+
+    emitChat('private-chatify.42', 'messaging');
+    await waitFor(() => expect(toastTexts()).toEqual([MSG_GAGAL]));
+    emitChat('private-chatify.42', 'messaging');
+    await waitFor(() => expect(asked('/api/chatify/getContacts')).toBeGreaterThan(5));
+    expect(screen.getByTestId('chat-card-7')).toBeTruthy();
+    expect(toastTexts()).toEqual([MSG_GAGAL]);
   });
 
   it('signed out shows "Data tidak ditemukan" and asks for nothing', async () => {

@@ -5,8 +5,10 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useAuth } from '@/app/contexts/AuthContext';
 import type { SharedStackScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
-import { Colors } from '@/config/Colors';
+import { ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
+import { Colors } from '@/config/Colors';
 
 import { useListChat, useMutateDeleteChat, useMutateMakeMessageSeen, useUserId } from './chatApi';
 import { HapusChatSheet } from './components/HapusChatSheet';
@@ -33,6 +35,7 @@ export function ListChatScreen({ navigation }: SharedStackScreenProps<'ListChat'
   // Signed out there is nothing to ask for; the refetch of a disabled read would still go out.
   useRefetchOnFocus(userId.refetch, isAuthenticated);
   useRefetchOnFocus(listChat.refetch, isAuthenticated);
+  useRefreshFailureToast(listChat);
 
   const openChat = useCallback(
     (row: KontakChat) => {
@@ -59,8 +62,9 @@ export function ListChatScreen({ navigation }: SharedStackScreenProps<'ListChat'
       try {
         await deleteChat.mutateAsync({ id });
         closeSheet();
-      } catch {
+      } catch (error) {
         // The sheet stays open with the contact held; another press tries again.
+        reportFormFailure(error);
       }
     });
   };
@@ -77,7 +81,13 @@ export function ListChatScreen({ navigation }: SharedStackScreenProps<'ListChat'
         ItemSeparatorComponent={Separator}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
         ListEmptyComponent={
-          isLoading ? (
+          readPhase(listChat) === 'failed' ? (
+            <ReadFailed
+              testID="list-chat-failed"
+              isRetrying={listChat.isFetching}
+              onRetry={() => void listChat.refetch()}
+            />
+          ) : isLoading ? (
             <ActivityIndicator testID="list-chat-loading" size={36} color={Colors.primary} />
           ) : (
             <Text testID="list-chat-empty" style={styles.emptyText}>

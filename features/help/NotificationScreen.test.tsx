@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MSG_GAGAL } from '@/api/errors';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { appStackRoutes, currentRoute } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
@@ -70,13 +71,6 @@ describe('NotificationScreen', () => {
     expect(screen.getByTestId('pagination-next')).toBeDisabled();
   });
 
-  it('shows the empty state after a failed load, without a message', async () => {
-    api.onGet('/api/getnotif').reply(500, { message: 'Server error' });
-    await renderNotificationList();
-    expect(await screen.findByText('Belum ada notifikasi')).toBeOnTheScreen();
-    expect(toastTexts()).toEqual([]);
-  });
-
   it('signed out it asks nothing and shows the empty state', async () => {
     await renderNotificationList({ signedIn: false });
     expect(await screen.findByText('Belum ada notifikasi')).toBeOnTheScreen();
@@ -123,18 +117,26 @@ describe('NotificationScreen', () => {
     expect(toastTexts()).toEqual([]);
   });
 
-  it('a failed mark-read shows the server message and opens nothing', async () => {
+  it.each([
+    [
+      'with a message',
+      (a: typeof api) => a.onPost('/api/updatenotif/4').reply(500, { message: 'Gagal memperbarui' }),
+      'Gagal memperbarui',
+    ],
+    ['without a message', (a: typeof api) => a.onPost('/api/updatenotif/4').reply(500, {}), MSG_GAGAL],
+    ['with no answer', (a: typeof api) => a.onPost('/api/updatenotif/4').networkError(), MSG_GAGAL],
+  ])('a failed mark-read %s says so and opens nothing', async (_, fail, told) => {
     api.onGet('/api/getnotif').reply(200, { code: 200, data: pageOf([notif(4, '://detailservis/1', 0)]) });
-    api.onPost('/api/updatenotif/4').reply(500, { message: 'Gagal memperbarui' });
+    fail(api);
     await renderNotificationList();
 
     fireEvent.press(await screen.findByTestId('notification-card-4'));
-    await waitFor(() => expect(toastTexts()).toEqual(['Gagal memperbarui']));
+    await waitFor(() => expect(toastTexts()).toEqual([told]));
     expect(listRequests()).toHaveLength(1);
     expect(currentRoute().name).toBe('Notification');
   });
 
-  it('pulling down asks again and ends the refresh also when it fails', async () => {
+  it('pulling down asks again; a failed pull ends the refresh, keeps the rows and says so', async () => {
     // The home's bell below the list reads its own page of 50.
     api.onGet('/api/getnotif', { params: { size: 50, page: 1 } }).reply(200, { code: 200, data: pageOf([]) });
     api
@@ -153,5 +155,8 @@ describe('NotificationScreen', () => {
       expect(screen.getByTestId('notification-list').props.refreshControl.props.refreshing).toBe(false),
     );
     expect(listRequests().length).toBeGreaterThan(1);
+    // The rows stay, and the failed refresh is told once.
+    expect(screen.getByText('Judul 1')).toBeOnTheScreen();
+    await waitFor(() => expect(toastTexts()).toEqual([MSG_GAGAL]));
   });
 });

@@ -10,15 +10,15 @@ import {
   View,
 } from 'react-native';
 
-import { handleErrorResponse } from '@/api/handleErrorResponse';
 import { useOpenLinkPath } from '@/app/linking/useOpenLinkPath';
-import { DataNotFoundComponent } from '@/components/controls';
+import { DataNotFoundComponent, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
+import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { ListPagination } from '@/components/format/ListPagination';
 import type { QueryHalaman } from '@/components/format/types';
 import type { Notifikasi } from '@/components/notification/types';
 import { Colors } from '@/config/Colors';
-import { useSingleFlight } from '@/components/form/useSingleFlight';
 
 import { NOTIFICATION_PAGE_SIZE, updateNotifikasi, useNotification } from './notificationApi';
 import { notificationPath } from './notificationLink';
@@ -45,7 +45,9 @@ function NotificationCard({ item, onPress }: { item: Notifikasi; onPress: (item:
 export function NotificationScreen() {
   const { height } = useWindowDimensions();
   const [query, setQuery] = useState<QueryHalaman>({ size: NOTIFICATION_PAGE_SIZE, page: 1 });
-  const { data, isLoading, refetch } = useNotification(query);
+  const list = useNotification(query);
+  const { data, isLoading, isFetching, refetch } = list;
+  useRefreshFailureToast(list);
   const { refreshing, onRefresh } = useRefreshIndicator(refetch);
   const openLinkPath = useOpenLinkPath();
   const { run } = useSingleFlight();
@@ -56,11 +58,8 @@ export function NotificationScreen() {
         try {
           await updateNotifikasi(item.id);
         } catch (error) {
-          try {
-            handleErrorResponse(error);
-          } catch {
-            // A failure without a message from the server is not shown here.
-          }
+          // The server's message, else the general text; nothing opens.
+          reportFormFailure(error);
           return;
         }
         void refetch();
@@ -82,7 +81,14 @@ export function NotificationScreen() {
         <NotificationCard key={item.id} item={item} onPress={onPressCard} />
       ))}
       {rows.length === 0 &&
-        (isLoading ? (
+        (readPhase(list) === 'failed' ? (
+          <ReadFailed
+            testID="notification-failed"
+            isRetrying={isFetching}
+            onRetry={() => void refetch()}
+            customHeight={500}
+          />
+        ) : isLoading ? (
           <View testID="notification-loading" style={[styles.loading, { height: Math.max(height - 240, 0) }]}>
             <ActivityIndicator size={36} color={Colors.primary} />
           </View>

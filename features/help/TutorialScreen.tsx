@@ -3,7 +3,16 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 
 import type { Referensi } from '@/api/types';
 import { useAuth } from '@/app/contexts/AuthContext';
-import { Accordion, Center, HeaderTitle, SquareChipGroup, useAccordion } from '@/components/controls';
+import {
+  Accordion,
+  Center,
+  HeaderTitle,
+  ReadFailed,
+  readPhase,
+  SquareChipGroup,
+  useAccordion,
+  useRefreshFailureToast,
+} from '@/components/controls';
 import { Colors } from '@/config/Colors';
 import { useMotorNiaga } from '@/features/motors/catalogueApi';
 import { HtmlView } from '@/features/motors/components/HtmlView';
@@ -26,6 +35,7 @@ export function TutorialScreen() {
   const [chosen, setChosen] = useState<Referensi | null>(null);
   const { openId, toggle } = useAccordion();
   const tutorial = useTutorial(query);
+  useRefreshFailureToast(tutorial);
   const motorSaya = useMotorSaya();
   const katalog = useMotorNiaga(KATALOG_PERTAMA);
   const options = useMemo(
@@ -58,7 +68,13 @@ export function TutorialScreen() {
         </View>
       ) : null}
       <View style={styles.list} testID="tutorial-list">
-        {tutorial.isLoading ? (
+        {readPhase(tutorial) === 'failed' ? (
+          <ReadFailed
+            testID="tutorial-failed"
+            isRetrying={tutorial.isFetching}
+            onRetry={() => void tutorial.refetch()}
+          />
+        ) : tutorial.isLoading ? (
           <Center customStyles={styles.spinner}>
             <ActivityIndicator testID="tutorial-loading" size={36} color={Colors.primary} />
           </Center>

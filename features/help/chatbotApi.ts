@@ -1,4 +1,5 @@
 import { apiClient } from '@/api/apiClient';
+import { requireCode200 } from '@/api/errors';
 import type { ResponApi } from '@/api/types';
 import { apiPath } from '@/api/urlParts';
 import { logger } from '@/components/platform/logger';
@@ -18,7 +19,7 @@ export interface OpsiChatbot {
   pertanyaan: string;
 }
 
-/** One node, never cached; undefined when the request fails or the answer is empty. */
+/** One node, never cached; undefined when the answer is empty. A failed request is logged and thrown. */
 export async function fetchPertanyaanChatbot(id: number): Promise<PertanyaanChatbot | undefined> {
   try {
     const res = await apiClient.get<ResponApi<PertanyaanChatbot | null>>(apiPath`/api/getchatbot/${id}`);
@@ -26,12 +27,12 @@ export async function fetchPertanyaanChatbot(id: number): Promise<PertanyaanChat
   } catch (error) {
     // Only the message: the request config carries the bearer token.
     logger.warn('Pertanyaan chatbot gagal dimuat', error instanceof Error ? error.message : undefined);
-    return undefined;
+    throw error;
   }
 }
 
-/** Sends a free question; true only when the server answers with code 200. */
-export async function postPertanyaanKhusus(pertanyaan: string): Promise<boolean> {
+/** Sends a free question; an answer whose `code` is not 200 is a refusal and is thrown. */
+export async function postPertanyaanKhusus(pertanyaan: string): Promise<void> {
   const res = await apiClient.post<ResponApi>('/api/postchatkhusus', { pertanyaan });
-  return res.data.code === 200;
+  requireCode200(res.data);
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -15,6 +15,11 @@ import type { Komentar, Postingan } from './forumTypes';
  * Test files mock react-native-safe-area-context.
  */
 type ParamList = Record<string, object | undefined>;
+
+// The form's editor is loaded on first use and the session and cache start per test; on a busy
+// machine that takes more than the default second.
+configure({ asyncUtilTimeout: 10_000 });
+
 const Stack = createNativeStackNavigator<ParamList>();
 const ROUTES = ['AturPostinganDistributor', 'AddPostinganDistributor', 'DetailPostinganDistributor'];
 

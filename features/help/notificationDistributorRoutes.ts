@@ -1,4 +1,4 @@
-import { header, primaryHeaderWithShadow } from '@/app/navigation/headerStyles';
+import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
@@ -9,6 +9,6 @@ export const notificationDistributorRoutes = defineRoutes<AppStackDistributorPar
   {
     name: 'Notification',
     getComponent: () => NotificationScreen,
-    options: header(primaryHeaderWithShadow, 'Notifikasi'),
+    options: header(primaryHeader, 'Notifikasi'),
   },
 ]);

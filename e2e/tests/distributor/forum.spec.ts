@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, toasts, useStoredToken } from '../../support/test';
 
+const MSG_GAGAL = 'Terjadi kesalahan! Silahkan coba lagi.';
+
 const editor = (page: Page) => page.getByTestId('forum-editor').locator('.tiptap');
 
 /** Presses a toolbar action and waits for the editor to take the caret back, as a writer does. */
@@ -117,6 +119,58 @@ test.describe('forum', () => {
     expect(await page.evaluate(() => (window as { __forumScript?: number }).__forumScript)).toBeUndefined();
   });
 
+  test('lists and posts that cannot be read offer "Muat ulang"', async ({ page, fixture }) => {
+    test.info().annotations.push({ type: 'console-errors', description: 'the reads are answered with 500' });
+    await fixture.fail({ method: 'GET', path: '/api/get-forum-postingan-saya', status: 500 });
+    await page.goto('/test/postingansaya');
+    // The cache tries three times more before it gives up.
+    await expect(page.getByTestId('forum-list-failed')).toContainText(MSG_GAGAL, { timeout: 20_000 });
+    await expect(page.getByText('Belum ada postingan')).toHaveCount(0);
+    await fixture.clearFailures();
+    await page.getByTestId('forum-list-failed-retry').click();
+
+    await fixture.fail({ method: 'GET', path: '/api/show-forum', noAnswer: true });
+    await page.getByTestId('forum-card-301').click();
+    await expect(page.getByTestId('forum-detail-failed')).toContainText(MSG_GAGAL, { timeout: 20_000 });
+    await expect(page.getByText('Komentar', { exact: true })).toHaveCount(0);
+    await fixture.clearFailures();
+    await page.getByTestId('forum-detail-failed-retry').click();
+    await expect(page.getByTestId('forum-detail-judul')).toHaveText('Tips perawatan rem');
+  });
+
+  test('a comment on a slow server goes once, and what is typed meanwhile stays', async ({ page, fixture }) => {
+    await page.goto('/test/postingansaya');
+    await page.getByTestId('forum-card-301').click();
+    await expect(page.getByTestId('forum-detail-judul')).toBeVisible();
+    await fixture.fail({ method: 'POST', path: '/api/add-komentar', delayMs: 1200 });
+
+    await page.getByTestId('forum-komentar-input').fill('Komentar pertama');
+    await page.getByTestId('forum-komentar-kirim').dblclick();
+    await expect(page.getByTestId('forum-komentar-sending')).toBeVisible();
+    await page.getByTestId('forum-komentar-input').fill('Komentar kedua');
+
+    const komentar = page.locator('[data-testid^="forum-komentar-"][data-testid$="-isi"]');
+    await expect(komentar.last()).toHaveText('Komentar pertama');
+    await expect(page.getByTestId('forum-komentar-kirim')).toBeVisible();
+    await expect(page.getByTestId('forum-komentar-input')).toHaveValue('Komentar kedua');
+    expect((await fixture.requestsTo('/api/add-komentar', 'POST')).map((r) => r.body)).toEqual([
+      { forum_id: 301, komentar: 'Komentar pertama' },
+    ]);
+  });
+
+  for (const width of [360, 412]) {
+    test(`at ${width} wide the comment's send icon sits inside its field`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await page.goto('/test/postingansaya');
+      await page.getByTestId('forum-card-301').click();
+      const field = (await page.getByTestId('forum-komentar-input-box').boundingBox())!;
+      const kirim = (await page.getByTestId('forum-komentar-kirim').boundingBox())!;
+      expect(kirim.x + kirim.width).toBeLessThanOrEqual(field.x + field.width - 8);
+      expect(kirim.y).toBeGreaterThanOrEqual(field.y);
+      expect(kirim.y + kirim.height).toBeLessThanOrEqual(field.y + field.height);
+    });
+  }
+
   test('a refused save keeps what was written, and a double tap sends once', async ({ page, fixture }) => {
     test.info().annotations.push({ type: 'console-errors', description: 'the refused save and comment' });
     await writePost(page, 'Promo Desember');
@@ -144,7 +198,7 @@ test.describe('forum', () => {
     await fixture.fail({ method: 'POST', path: '/api/add-komentar', status: 500, body: {}, times: 1 });
     await page.getByTestId('forum-komentar-input').fill('Boleh tanya');
     await page.getByTestId('forum-komentar-kirim').click();
-    await expect(toasts(page).filter({ hasText: 'Terjadi kesalahan! Silahkan coba lagi.' }).last()).toBeVisible();
+    await expect(toasts(page).filter({ hasText: MSG_GAGAL }).last()).toBeVisible();
     await expect(page.getByTestId('forum-komentar-input')).toHaveValue('Boleh tanya');
     await expect(page.getByTestId('forum-komentar-kirim')).toBeEnabled();
   });

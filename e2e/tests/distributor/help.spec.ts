@@ -4,13 +4,15 @@ import { SEED } from '../../fixture/db';
 import { ADMIN_WITH_TOKEN } from '../../fixture/routes/contacts';
 import { expect, test, toasts, useStoredToken } from '../../support/test';
 
+const MSG_GAGAL = 'Terjadi kesalahan! Silahkan coba lagi.';
+
 // A 1 by 1 PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
 
-async function openChatbot(page: Page) {
+async function openChatbot(page: Page, { root = true } = {}) {
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { opened: string[] }).opened = opened;
@@ -24,7 +26,7 @@ async function openChatbot(page: Page) {
   await useStoredToken(page, SEED.waralaba.token);
   await page.goto('/dokumen');
   await page.getByTestId('dokumen-hubungi').click();
-  await expect(page.getByTestId('chatbot-entry-0')).toBeVisible();
+  if (root) await expect(page.getByTestId('chatbot-entry-0')).toBeVisible();
 }
 
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
@@ -89,9 +91,73 @@ test.describe('chatbot', () => {
     await expect(page.getByTestId('chatbot-message-2')).toBeVisible();
   });
 
+  test('a root that cannot be read offers "Muat ulang"; a lost option says so and keeps the walk', async ({
+    page,
+    fixture,
+  }) => {
+    test.info().annotations.push({ type: 'console-errors', description: 'the nodes are answered with 500' });
+    await fixture.fail({ method: 'GET', path: '/api/getchatbot/0', status: 500, body: {}, times: 1 });
+    await openChatbot(page, { root: false });
+    await expect(page.getByTestId('chatbot-failed')).toContainText(MSG_GAGAL);
+    await page.getByTestId('chatbot-failed-retry').click();
+    await expect(page.getByTestId('chatbot-entry-0')).toBeVisible();
+
+    await fixture.fail({ method: 'GET', path: '/api/getchatbot/1', status: 502, body: {}, times: 1 });
+    await page.getByTestId('chatbot-opsi-1').click();
+    await expect(toasts(page)).toHaveText(MSG_GAGAL);
+    await expect(page.getByTestId('chatbot-opsi-2')).toBeVisible();
+    await page.getByTestId('chatbot-opsi-1').click();
+    await expect(page.getByTestId('chatbot-entry-1')).toBeVisible();
+  });
+
+  for (const width of [360, 412]) {
+    test(`at ${width} wide the maintenance tab lines its search box up with the tutorials`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await openChatbot(page);
+      await page.getByTestId('chatbot-tab-1').click();
+      const card = await page.getByTestId(/^chatbot-tutorial-\d+$/).first().boundingBox();
+      const search = await page.getByTestId('chatbot-tutorial-search').locator('..').boundingBox();
+      expect(search!.x).toBeCloseTo(card!.x, 0);
+      expect(search!.width).toBeCloseTo(card!.width, 0);
+    });
+  }
+
   test('"Live Chat" opens the chat list', async ({ page }) => {
     await openChatbot(page);
     await page.getByTestId('chatbot-live-chat').click();
     await expect(page.getByText('Daftar Chat')).toBeVisible();
+  });
+});
+
+test.describe('franchise notifications', () => {
+  test('a list that cannot be read offers "Muat ulang"; a failed mark-read says so and opens nothing', async ({
+    page,
+    fixture,
+  }) => {
+    test.info().annotations.push({ type: 'console-errors', description: 'the reads and the mark-read fail' });
+    await fixture.seed({
+      tables: {
+        notifikasi: [
+          { id: 905, judul: 'Retur diterima', pesan: 'Retur 5 diterima pusat', link: 'x://detailretur/5', status: 0 },
+        ],
+      },
+    });
+    await useStoredToken(page, SEED.waralaba.token);
+    await page.goto('/');
+    await expect(page.getByTestId('notification-fab')).toBeVisible();
+    await fixture.fail({ method: 'GET', path: '/api/getnotif', noAnswer: true });
+    await page.getByTestId('notification-fab').click();
+    // The cache tries three times more before it gives up.
+    await expect(page.getByTestId('notification-failed')).toContainText(MSG_GAGAL, { timeout: 20_000 });
+    await expect(page.getByText('Belum ada notifikasi')).toHaveCount(0);
+    await fixture.clearFailures();
+    await page.getByTestId('notification-failed-retry').click();
+    await expect(page.getByTestId('notification-card-905')).toBeVisible();
+
+    await fixture.fail({ method: 'POST', path: '/api/updatenotif/905', status: 500, body: {}, times: 1 });
+    await page.getByTestId('notification-card-905').click();
+    await expect(toasts(page)).toHaveText(MSG_GAGAL);
+    await expect(page.getByTestId('notification-unread-905')).toBeVisible();
+    await expect(page).not.toHaveURL(/detailretur/);
   });
 });

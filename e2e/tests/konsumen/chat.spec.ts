@@ -5,6 +5,8 @@ import { CHAT_IDS } from '../../fixture/seeds/chat';
 import { chatControls, longPress } from '../../support/chat';
 import { expect, test, toasts, useStoredToken } from '../../support/test';
 
+const MSG_GAGAL = 'Terjadi kesalahan! Silahkan coba lagi.';
+
 const CHANNEL = `private-chatify.${CHAT_IDS.konsumen}`;
 const WARALABA_ROW = `chat-card-${CHAT_IDS.waralaba}`;
 const BENGKEL_ROW = `chat-card-${CHAT_IDS.bengkel}`;
@@ -101,7 +103,7 @@ test.describe('consumer chat list', () => {
     await expect.poll(async () => (await chat.subscriptions()).subscriptions).toEqual([]);
   });
 
-  test('a failed deletion keeps the sheet open, and the next press deletes once more', async ({
+  test('a failed deletion says so and keeps the sheet open, and the next press deletes once more', async ({
     page,
     fixture,
   }) => {
@@ -109,17 +111,48 @@ test.describe('consumer chat list', () => {
       .info()
       .annotations.push({ type: 'console-errors', description: 'the deletion is answered with 500' });
     await openListChat(page);
-    await fixture.fail({ method: 'POST', path: '/api/chatify/deleteConversation', status: 500, times: 1 });
+    await fixture.fail({
+      method: 'POST',
+      path: '/api/chatify/deleteConversation',
+      status: 500,
+      body: {},
+      times: 1,
+    });
 
     await longPress(page, BENGKEL_ROW);
     await page.getByText('Hapus chat').click();
     await expect.poll(() => fixture.requestsTo('/api/chatify/deleteConversation', 'POST')).toHaveLength(1);
+    await expect(toasts(page)).toHaveText(MSG_GAGAL);
     await expect(page.getByText('Hapus chat')).toBeVisible();
     await expect(page.getByTestId(BENGKEL_ROW)).toBeVisible();
 
     await page.getByText('Hapus chat').click();
     await expect(page.getByTestId(BENGKEL_ROW)).toHaveCount(0);
     expect(await fixture.requestsTo('/api/chatify/deleteConversation', 'POST')).toHaveLength(2);
+  });
+
+  test('a list and a conversation that cannot be read offer "Muat ulang" instead of "nothing there"', async ({
+    page,
+    fixture,
+  }) => {
+    test.info().annotations.push({ type: 'console-errors', description: 'the reads get no answer' });
+    await fixture.fail({ method: 'GET', path: '/api/chatify/getContacts', noAnswer: true });
+    await openListChat(page);
+    // The cache tries three times more before it gives up.
+    await expect(page.getByTestId('list-chat-failed')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('list-chat-failed')).toContainText(MSG_GAGAL);
+    await expect(page.getByText('Data tidak ditemukan')).toHaveCount(0);
+    await fixture.clearFailures();
+    await page.getByText('Muat ulang').click();
+    await expect(page.getByTestId(WARALABA_ROW)).toBeVisible();
+
+    await fixture.fail({ method: 'GET', path: '/api/chatify/fetchMessages', status: 500 });
+    await page.getByTestId(WARALABA_ROW).click();
+    await expect(page.getByTestId('chat-failed')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('chat-screen').getByText('Data tidak ditemukan')).toHaveCount(0);
+    await fixture.clearFailures();
+    await page.getByTestId('chat-failed-retry').click();
+    await expect(page.getByTestId('chat-screen').getByText('Sudah, silakan diambil')).toBeVisible();
   });
 
   test('without a chat id the list still loads and nothing is subscribed', async ({ page, fixture }) => {
@@ -247,6 +280,46 @@ test.describe('consumer conversation', () => {
     }
   });
 
+  test('a double click on a slow send posts once, and what is typed meanwhile stays', async ({
+    page,
+    fixture,
+  }) => {
+    await useStoredToken(page, 'seed-token-konsumen');
+    await openListChat(page);
+    await page.getByTestId(`chat-card-${CHAT_IDS.cs}`).click();
+    await expect(page.getByTestId('chat-contact-name')).toHaveText('CS Kelvaro');
+    await fixture.fail({ method: 'POST', path: '/api/chatify/sendMessage', delayMs: 1200 });
+
+    await page.getByTestId('chat-input').fill('Halo, satu kali saja');
+    await page.getByTestId('chat-send').dblclick();
+    await expect(page.getByTestId('chat-sending')).toBeVisible();
+    await page.getByTestId('chat-input').fill('Pesan berikutnya');
+
+    await expect(page.getByTestId('chat-screen').getByText('Halo, satu kali saja')).toBeVisible();
+    await expect(page.getByTestId('chat-send')).toBeVisible();
+    await expect(page.getByTestId('chat-input')).toHaveValue('Pesan berikutnya');
+    const sent = await fixture.requestsTo('/api/chatify/sendMessage', 'POST');
+    expect(sent.map((r) => (r.body as { message: string }).message)).toEqual(['Halo, satu kali saja']);
+  });
+
+  for (const width of [360, 412]) {
+    test(`at ${width} wide the footer holds the picture button, the field and the send button inside its padding`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await useStoredToken(page, 'seed-token-konsumen');
+      await openListChat(page);
+      await page.getByTestId(`chat-card-${CHAT_IDS.cs}`).click();
+      const picture = (await page.getByTestId('chat-picture').boundingBox())!;
+      const input = (await page.getByTestId('chat-input').boundingBox())!;
+      const send = (await page.getByTestId('chat-send').boundingBox())!;
+      expect(picture.x).toBeCloseTo(12, 0);
+      expect(send.x + send.width).toBeCloseTo(width - 12, 0);
+      expect(input.x + input.width).toBeLessThanOrEqual(send.x - 8 + 0.5);
+      expect(input.width).toBeGreaterThan(width * 0.65);
+    });
+  }
+
   test('a failed send keeps the text and the send button; sending again delivers it once', async ({
     page,
     fixture,
@@ -256,11 +329,12 @@ test.describe('consumer conversation', () => {
     await openListChat(page);
     await page.getByTestId(`chat-card-${CHAT_IDS.cs}`).click();
     await expect(page.getByTestId('chat-contact-name')).toHaveText('CS Kelvaro');
-    await fixture.fail({ method: 'POST', path: '/api/chatify/sendMessage', status: 500, times: 1 });
+    await fixture.fail({ method: 'POST', path: '/api/chatify/sendMessage', status: 500, body: {}, times: 1 });
 
     await page.getByTestId('chat-input').fill('Apakah ada promo?');
     await page.getByTestId('chat-send').click();
     await expect.poll(() => fixture.requestsTo('/api/chatify/sendMessage', 'POST')).toHaveLength(1);
+    await expect(toasts(page)).toHaveText(MSG_GAGAL);
     await expect(page.getByTestId('chat-send')).toBeVisible();
     await expect(page.getByTestId('chat-input')).toHaveValue('Apakah ada promo?');
 
