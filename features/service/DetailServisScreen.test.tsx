@@ -204,7 +204,10 @@ describe('service detail, consumer edition', () => {
     ['a link id of 20 digits', '12345678901234567890', true, 'Pengajuan servis tidak ditemukan'],
     ['a signed-out session', '12', false, 'Anda belum login!'],
   ])('with %s it asks nothing and shows no record and no actions', async (_name, id, signedIn, title) => {
-    renderServiceScreen({ name: 'DetailServis', component: DetailServisScreen, params: { id } }, { signedIn });
+    renderServiceScreen(
+      { name: 'DetailServis', component: DetailServisScreen, params: { id } },
+      { signedIn },
+    );
     expect(await screen.findByTestId('servis-detail-empty-title')).toHaveTextContent(title);
     expect(screen.queryByText('Ringkasan Biaya')).toBeNull();
     expect(screen.queryByTestId('servis-detail-footer')).toBeNull();
@@ -215,19 +218,22 @@ describe('service detail, consumer edition', () => {
     ['an error status', () => api.onGet(DETAIL).reply(500)],
     ['no answer', () => api.onGet(DETAIL).networkError()],
     ['a time-out', () => api.onGet(DETAIL).timeout()],
-  ])('after %s shows the failure state, not a record of zeros; "Muat ulang" loads it', async (_name, fail) => {
-    fail();
-    open();
-    expect(await screen.findByTestId('servis-detail-failed-text')).toHaveTextContent(MSG_GAGAL);
-    expect(screen.queryByText(/Biaya Ongkir/)).toBeNull();
-    expect(screen.queryByTestId('servis-detail-footer')).toBeNull();
+  ])(
+    'after %s shows the failure state, not a record of zeros; "Muat ulang" loads it',
+    async (_name, fail) => {
+      fail();
+      open();
+      expect(await screen.findByTestId('servis-detail-failed-text')).toHaveTextContent(MSG_GAGAL);
+      expect(screen.queryByText(/Biaya Ongkir/)).toBeNull();
+      expect(screen.queryByTestId('servis-detail-footer')).toBeNull();
 
-    api.reset();
-    api.onGet(DETAIL).reply(...answer(detailRecord(2)));
-    fireEvent.press(screen.getByTestId('servis-detail-failed-retry'));
-    expect(await screen.findByTestId('servis-detail-total')).toHaveTextContent('Rp 105.000');
-    expect(footerTitles()).toEqual(['setujui', 'batalkan']);
-  });
+      api.reset();
+      api.onGet(DETAIL).reply(...answer(detailRecord(2)));
+      fireEvent.press(screen.getByTestId('servis-detail-failed-retry'));
+      expect(await screen.findByTestId('servis-detail-total')).toHaveTextContent('Rp 105.000');
+      expect(footerTitles()).toEqual(['setujui', 'batalkan']);
+    },
+  );
 
   it('a failed refresh keeps the record and its actions, and says so', async () => {
     api.onGet(DETAIL).replyOnce(...answer(detailRecord(2)));
