@@ -133,17 +133,16 @@ export function EstimasiBiayaScreen({ navigation, route }: AppStackScreenProps<'
             removeIcon
           />
           <Text style={styles.heading}>Ringkasan Biaya</Text>
-          {biaya || tarif.isFetching ? (
-            <View style={styles.row}>
-              <Text testID="estimasi-ongkir-label" style={styles.label}>
-                Biaya Ongkir ({jarakEstimasi(jarak)})
-              </Text>
-              {ongkir}
-            </View>
-          ) : (
+          <View style={styles.row}>
+            <Text testID="estimasi-ongkir-label" style={styles.label}>
+              Biaya Ongkir ({jarakEstimasi(jarak)})
+            </Text>
+            {ongkir}
+          </View>
+          {!biaya && !tarif.isFetching ? (
             // Tariffs failed or came back empty: no fee of 0 is shown as if worked out.
             <ReadFailed testID="estimasi-ongkir-failed" onRetry={() => void tarif.refetch()} />
-          )}
+          ) : null}
           <View style={styles.row}>
             <Text style={styles.label}>Biaya Perbaikan</Text>
             <Text style={styles.grey}>Perlu konfirmasi waralaba</Text>

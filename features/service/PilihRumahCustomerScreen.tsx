@@ -147,6 +147,8 @@ const styles = StyleSheet.create({
   row: { gap: 12, paddingHorizontal: 12 },
   plus: {
     width: 80,
+    // As tall as an address card, also when it stands alone in the row.
+    minHeight: 84,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,

@@ -222,6 +222,22 @@ test.describe('booking a service', () => {
       [360, 740],
       [412, 915],
     ]) {
+      test(`with no saved address the add tile keeps a card's height at ${width}x${height}`, async ({
+        page,
+        fixture,
+      }) => {
+        await page.setViewportSize({ width, height });
+        await fixture.seed({ tables: { alamat: [] } });
+        await page.goto('/servis');
+        await page.getByTestId('servis-rumah').click();
+        const tile = page.getByTestId('pilih-rumah-tambah');
+        await expect(tile).toBeVisible();
+        const box = (await tile.boundingBox())!;
+        expect(box.height).toBeGreaterThanOrEqual(80);
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+      });
+
       test(`"Kirim Ke Waralaba" stays in a footer at the bottom at ${width}x${height}, long body or short`, async ({
         page,
       }) => {
