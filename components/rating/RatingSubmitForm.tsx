@@ -19,7 +19,7 @@ import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 
-import { RatingFaces } from './RatingFaces';
+import { litFace, RatingFaces } from './RatingFaces';
 
 export const MSG_FOTO_TIPE = 'Hanya foto jpg atau png';
 
@@ -54,6 +54,9 @@ export interface RatingValues {
  *   (or a rejection) keeps it open with every value. The caller shows its own failures.
  * - `testID`: defaults to "rating-form"; parts are `<testID>-faces-<1|3|5>`, `<testID>-ulasan`,
  *   `<testID>-submit`, `<testID>-backdrop`.
+ * - `saved`: a review the server already holds (the write after it failed): its face and text show
+ *   read-only (`<testID>-saved`, `<testID>-saved-ulasan`) and "Submit" passes them to `onSubmit`
+ *   unchanged, so nothing can be typed that would not be sent.
  */
 export interface RatingSubmitFormProps {
   visible: boolean;
@@ -63,6 +66,13 @@ export interface RatingSubmitFormProps {
   faceSize?: number;
   onSubmit: (values: RatingValues) => Promise<boolean>;
   testID?: string;
+  saved?: UlasanTersimpan | null;
+}
+
+/** A stored review as the read-only form shows it; `rating` may be any 1 to 5 another client wrote. */
+export interface UlasanTersimpan {
+  rating: number;
+  ulasan: string;
 }
 
 export function RatingSubmitForm({
@@ -79,7 +89,10 @@ export function RatingSubmitForm({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.anchor}
       >
-        {visible ? <RatingFormBody {...props} onClose={onClose} testID={testID} /> : null}
+        {visible && props.saved ? (
+          <SavedReviewBody {...props} saved={props.saved} onClose={onClose} testID={testID} />
+        ) : null}
+        {visible && !props.saved ? <RatingFormBody {...props} onClose={onClose} testID={testID} /> : null}
       </KeyboardAvoidingView>
     </Modal>
   );
@@ -159,6 +172,52 @@ function RatingFormBody({
   );
 }
 
+function SavedReviewBody({
+  title,
+  saved,
+  onSubmit,
+  onClose,
+  testID,
+}: Omit<RatingSubmitFormProps, 'visible'> & { testID: string; saved: UlasanTersimpan }) {
+  const { run, isRunning } = useSingleFlight();
+  const submit = () =>
+    run(async () => {
+      const values: RatingValues = { rating: litFace(saved.rating) ?? 3, ulasan: saved.ulasan, gambar: [] };
+      let done = false;
+      try {
+        done = await onSubmit(values);
+      } catch {
+        done = false; // the caller has shown what went wrong
+      }
+      if (done) onClose();
+    });
+
+  return (
+    <View style={styles.panel} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{title}</Text>
+        <Text testID={`${testID}-saved`} style={styles.savedNote}>
+          Ulasan Anda sudah tersimpan dan tidak dapat diubah.
+        </Text>
+        <RatingFaces value={saved.rating} testID={`${testID}-faces`} />
+        {saved.ulasan !== '' ? (
+          <Text testID={`${testID}-saved-ulasan`} style={styles.savedText}>
+            {saved.ulasan}
+          </Text>
+        ) : null}
+        <Button
+          testID={`${testID}-submit`}
+          title="Submit"
+          variant="solid"
+          size="large"
+          isLoading={isRunning}
+          onPress={() => void submit()}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   anchor: { flex: 1, justifyContent: 'flex-end' },
@@ -174,4 +233,13 @@ const styles = StyleSheet.create({
   },
   content: { padding: 16, gap: 12 },
   title: { fontSize: 16, fontWeight: '700', color: Colors.title, textAlign: 'center' },
+  savedNote: { fontSize: 13, color: Colors.subtitle, textAlign: 'center' },
+  savedText: {
+    color: Colors.title,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    backgroundColor: Colors.bgGray,
+  },
 });

@@ -4,4 +4,5 @@ export {
   RatingSubmitForm,
   type RatingSubmitFormProps,
   type RatingValues,
+  type UlasanTersimpan,
 } from './RatingSubmitForm';

@@ -1,7 +1,7 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import type { Id } from '@/app/navigation/types';
-import { RatingSubmitForm, type RatingValues } from '@/components/rating';
+import { RatingSubmitForm, type RatingValues, type UlasanTersimpan } from '@/components/rating';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 
 import { STATUS_ID_SELESAI, useAddUlasanPesanan, useMutateStatusPesanan } from './pesananApi';
@@ -18,19 +18,21 @@ export function UlasanPesananForm({
 }) {
   const ulasan = useAddUlasanPesanan();
   const status = useMutateStatusPesanan();
-  // Once the review is stored, a retry only repeats the status write, so no second review is made.
-  const reviewSaved = useRef(false);
+  // Once the review is stored, a retry only repeats the status write, so no second review is made;
+  // the form shows the stored review read-only, so no edit is taken that would be dropped.
+  const [saved, setSaved] = useState<UlasanTersimpan | null>(null);
 
   const submit = async (values: RatingValues) => {
+    let reviewed = false;
     try {
-      if (!reviewSaved.current) {
+      if (!saved) {
         await ulasan.mutateAsync({ id, ...values });
-        reviewSaved.current = true;
+        reviewed = true;
       }
       await status.mutateAsync({ id, status: STATUS_ID_SELESAI });
-      reviewSaved.current = false;
       return true;
     } catch (error) {
+      if (reviewed) setSaved({ rating: values.rating, ulasan: values.ulasan });
       reportFormFailure(error);
       return false;
     }
@@ -43,6 +45,7 @@ export function UlasanPesananForm({
       title="Apakah layanan kami memuaskan?"
       initialRating={5}
       onSubmit={submit}
+      saved={saved}
       testID="pesanan-ulasan-form"
     />
   );

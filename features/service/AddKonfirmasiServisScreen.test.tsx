@@ -94,21 +94,38 @@ describe('price confirmation', () => {
     expect(screen.getByTestId('konfirmasi-submit')).toBeEnabled();
   });
 
-  it('after the return rows failed, a retry sends only the return rows', async () => {
+  it('once the price is saved and the return rows failed, the lines lock and the retry resends the same rows', async () => {
     api.onPost('/api/konfirmasi-waralaba/12').reply(200, { code: 200, data: null });
     api.onPost('/api/postretur').replyOnce(500, {});
     api.onPost('/api/postretur').reply(200, { code: 200, data: null });
     open();
+    fireEvent.changeText(qty(22), '2');
     fireEvent.press(screen.getByTestId('konfirmasi-submit'));
     await waitFor(() => expect(toastTexts()).toEqual(['Terjadi kesalahan! Silahkan coba lagi.']));
     expect(screen.queryByTestId('probe-DetailServis')).toBeNull();
+    expect(screen.getByTestId('konfirmasi-harga-tersimpan')).toHaveTextContent(/Harga sudah tersimpan/);
+
+    // Nothing changes the quantities the price was saved with.
+    for (const id of [21, 22]) {
+      expect(screen.getByTestId(`konfirmasi-line-${id}-plus`)).toBeDisabled();
+      expect(screen.getByTestId(`konfirmasi-line-${id}-minus`)).toBeDisabled();
+      expect(qty(id).props.editable).toBe(false);
+    }
+    fireEvent.press(screen.getByTestId('konfirmasi-line-22-plus'));
+    fireEvent.changeText(qty(22), '5');
+    expect(qty(22).props.value).toBe('2');
 
     fireEvent.press(screen.getByTestId('konfirmasi-submit'));
     await screen.findByTestId('probe-DetailServis');
-    expect(api.history.post.map((r) => r.url)).toEqual([
-      '/api/konfirmasi-waralaba/12',
-      '/api/postretur',
-      '/api/postretur',
+    const posts = api.history.post.map((r) => [r.url, JSON.parse(r.data)]);
+    const rows = {
+      service_id: 12,
+      sparepart: [{ sparepart_id: 22, jumlah: 2, harga: 240000, keterangan: null }],
+    };
+    expect(posts).toEqual([
+      ['/api/konfirmasi-waralaba/12', expect.objectContaining({ total_estimasi_biaya: 45000 })],
+      ['/api/postretur', rows],
+      ['/api/postretur', rows],
     ]);
   });
 });

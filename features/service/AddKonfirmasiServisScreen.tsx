@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import {
   subtotalOf,
   type BarisKonfirmasi,
 } from './konfirmasiRules';
+import type { ReturSparePart } from './types';
 
 interface KonfirmasiForm {
   biaya_servis: string;
@@ -55,8 +56,16 @@ function StepButton({
   );
 }
 
-/** One line: the part's name, its quantity stepper (down to 0) and its price. */
-function DetailsComponent({ index, control }: { index: number; control: Control<KonfirmasiForm> }) {
+/** One line: the part's name, its quantity stepper (down to 0) and its price; `locked` once priced. */
+function DetailsComponent({
+  index,
+  control,
+  locked,
+}: {
+  index: number;
+  control: Control<KonfirmasiForm>;
+  locked: boolean;
+}) {
   const line = useWatch({ control, name: `sparepart.${index}` });
   const testID = `konfirmasi-line-${line.id}`;
   return (
@@ -73,17 +82,23 @@ function DetailsComponent({ index, control }: { index: number; control: Control<
                 <StepButton
                   icon="minus"
                   testID={`${testID}-minus`}
-                  disabled={qty <= 0}
+                  disabled={locked || qty <= 0}
                   onPress={() => onChange(String(Math.max(qty - 1, 0)))}
                 />
                 <TextInput
                   testID={`${testID}-qty`}
+                  editable={!locked}
                   value={value}
                   onChangeText={(text) => onChange(digitsOnly(text))}
                   keyboardType="number-pad"
                   style={styles.qty}
                 />
-                <StepButton icon="plus" testID={`${testID}-plus`} onPress={() => onChange(String(qty + 1))} />
+                <StepButton
+                  icon="plus"
+                  testID={`${testID}-plus`}
+                  disabled={locked}
+                  onPress={() => onChange(String(qty + 1))}
+                />
               </View>
             );
           }}
@@ -118,18 +133,21 @@ export function AddKonfirmasiServisScreen({
   const konfirmasi = useAddKonfirmasiServis();
   const retur = useAddRetur();
   const { run, isRunning } = useSingleFlight();
-  // The server refuses a second price for the same request: once it is saved, a retry sends only the return rows.
-  const priceSaved = useRef(false);
+  // The server refuses a second price for the same request: once it is saved, the lines are locked
+  // and a retry sends only the return rows, exactly as worked out with that price.
+  const [pricedRetur, setPricedRetur] = useState<ReturSparePart | null>(null);
 
   const submit = () =>
     run(async () => {
-      const current = getValues('sparepart');
       try {
-        if (!priceSaved.current) {
+        let rows = pricedRetur;
+        if (!rows) {
+          const current = getValues('sparepart');
           await konfirmasi.mutateAsync({ id, ...konfirmasiBody(current) });
-          priceSaved.current = true;
+          rows = returBody(id, current);
+          setPricedRetur(rows);
         }
-        await retur.mutateAsync(returBody(id, current));
+        await retur.mutateAsync(rows);
       } catch (error) {
         reportFormFailure(error);
         return;
@@ -143,7 +161,7 @@ export function AddKonfirmasiServisScreen({
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.section}>Daftar Spare Part</Text>
         {lines.map((line, index) => (
-          <DetailsComponent key={line.id} index={index} control={control} />
+          <DetailsComponent key={line.id} index={index} control={control} locked={pricedRetur !== null} />
         ))}
         <View style={styles.total}>
           <Text style={styles.bold}>Subtotal</Text>
@@ -152,6 +170,11 @@ export function AddKonfirmasiServisScreen({
         <Text style={styles.note}>*Pastikan unit atau spare part sudah sesuai dengan data customer</Text>
       </ScrollView>
       <View style={styles.footer}>
+        {pricedRetur ? (
+          <Text testID="konfirmasi-harga-tersimpan" style={styles.saved}>
+            Harga sudah tersimpan. Konfirmasi mengirim ulang data retur saja.
+          </Text>
+        ) : null}
         <View style={styles.total}>
           <Text>Estimasi Biaya</Text>
           <Text testID="konfirmasi-estimasi" style={styles.estimasi}>{`Rp ${toRibuan(estimasi)}`}</Text>
@@ -200,4 +223,5 @@ const styles = StyleSheet.create({
   note: { color: Colors.subtitle, fontSize: 12 },
   footer: { padding: 16, gap: 12, borderTopWidth: 1, borderTopColor: Colors.lightGray },
   estimasi: { fontSize: 18, fontWeight: '700', color: Colors.primary },
+  saved: { fontSize: 12, color: Colors.subtitle },
 });

@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
+import { MSG_GAGAL } from '@/api/errors';
 import { mockApi } from '@/test/http';
 import { spyAlerts, toastTexts } from '@/test/platform';
 
@@ -199,22 +200,51 @@ describe('service detail, consumer edition', () => {
   });
 
   it.each([
-    ['a link id that is not all digits', '..', true],
-    ['a signed-out session', '12', false],
+    ['a link id that is not all digits', '..', true, 'Pengajuan servis tidak ditemukan'],
+    ['a link id of 20 digits', '12345678901234567890', true, 'Pengajuan servis tidak ditemukan'],
+    ['a signed-out session', '12', false, 'Anda belum login!'],
+  ])('with %s it asks nothing and shows no record and no actions', async (_name, id, signedIn, title) => {
+    renderServiceScreen(
+      { name: 'DetailServis', component: DetailServisScreen, params: { id } },
+      { signedIn },
+    );
+    expect(await screen.findByTestId('servis-detail-empty-title')).toHaveTextContent(title);
+    expect(screen.queryByText('Ringkasan Biaya')).toBeNull();
+    expect(screen.queryByTestId('servis-detail-footer')).toBeNull();
+    expect(api.history.get).toHaveLength(0);
+  });
+
+  it.each([
+    ['an error status', () => api.onGet(DETAIL).reply(500)],
+    ['no answer', () => api.onGet(DETAIL).networkError()],
+    ['a time-out', () => api.onGet(DETAIL).timeout()],
   ])(
-    'with %s it asks nothing and shows the sections without values or actions',
-    async (_name, id, signedIn) => {
-      renderServiceScreen(
-        { name: 'DetailServis', component: DetailServisScreen, params: { id } },
-        { signedIn },
-      );
-      expect(await screen.findByText('Ringkasan Biaya')).toBeTruthy();
-      expect(footerTitles()).toEqual(['hubungi']);
-      fireEvent.press(screen.getByTestId('servis-detail-hubungi'));
-      expect(Linking.openURL).not.toHaveBeenCalled();
-      expect(api.history.get).toHaveLength(0);
+    'after %s shows the failure state, not a record of zeros; "Muat ulang" loads it',
+    async (_name, fail) => {
+      fail();
+      open();
+      expect(await screen.findByTestId('servis-detail-failed-text')).toHaveTextContent(MSG_GAGAL);
+      expect(screen.queryByText(/Biaya Ongkir/)).toBeNull();
+      expect(screen.queryByTestId('servis-detail-footer')).toBeNull();
+
+      api.reset();
+      api.onGet(DETAIL).reply(...answer(detailRecord(2)));
+      fireEvent.press(screen.getByTestId('servis-detail-failed-retry'));
+      expect(await screen.findByTestId('servis-detail-total')).toHaveTextContent('Rp 105.000');
+      expect(footerTitles()).toEqual(['setujui', 'batalkan']);
     },
   );
+
+  it('a failed refresh keeps the record and its actions, and says so', async () => {
+    api.onGet(DETAIL).replyOnce(...answer(detailRecord(2)));
+    api.onGet(DETAIL).reply(500);
+    const { client } = open();
+    expect(await screen.findByTestId('servis-detail-total')).toHaveTextContent('Rp 105.000');
+    await act(() => client.refetchQueries({ queryKey: ['detail-servis-konsumen'] }));
+    expect(screen.getByTestId('servis-detail-total')).toHaveTextContent('Rp 105.000');
+    await waitFor(() => expect(toastTexts()).toEqual([MSG_GAGAL]));
+    expect(footerTitles()).toEqual(['setujui', 'batalkan']);
+  });
 
   describe('review', () => {
     const PICKED = {
@@ -247,19 +277,50 @@ describe('service detail, consumer edition', () => {
       expect(JSON.parse(api.history.post[1].data)).toEqual({ status: 6 });
     });
 
-    it('after a failed status write, the next "Submit" sends only the status, with every value kept', async () => {
+    it('after a failed status write the saved review shows read-only, also reopened, and "Submit" sends only the status', async () => {
       await openForm();
       api.onPost(ULASAN).reply(200, { code: 200, data: null });
       api.onPost(STATUS).replyOnce(500, { message: 'Server sibuk' });
       api.onPost(STATUS).replyOnce(200, { code: 200, data: null });
+      fireEvent.press(screen.getByTestId('servis-ulasan-form-faces-1'));
       fireEvent.changeText(screen.getByTestId('servis-ulasan-form-ulasan'), 'Mantap');
       fireEvent.press(screen.getByTestId('servis-ulasan-form-submit'));
       await waitFor(() => expect(toastTexts()).toEqual(['Server sibuk']));
-      expect(screen.getByTestId('servis-ulasan-form-ulasan').props.value).toBe('Mantap');
+
+      const showsSaved = () => {
+        expect(screen.getByTestId('servis-ulasan-form-saved')).toBeTruthy();
+        expect(screen.getByTestId('servis-ulasan-form-saved-ulasan')).toHaveTextContent('Mantap');
+        expect(screen.getByTestId('servis-ulasan-form-faces-1').props.accessibilityState).toEqual({
+          selected: true,
+        });
+        // Nothing left to edit that would not be sent.
+        expect(screen.queryByTestId('servis-ulasan-form-ulasan')).toBeNull();
+        expect(screen.queryByTestId('upload-card')).toBeNull();
+      };
+      showsSaved();
+      fireEvent.press(screen.getByTestId('servis-ulasan-form-backdrop'));
+      fireEvent.press(screen.getByTestId('servis-detail-ulasan'));
+      showsSaved();
 
       fireEvent.press(screen.getByTestId('servis-ulasan-form-submit'));
       await waitFor(() => expect(screen.queryByText('Berikan ulasan ke Waralaba')).toBeNull());
       expect(api.history.post.map((r) => r.url)).toEqual([ULASAN, STATUS, STATUS]);
+    });
+
+    it('a request still at 5 whose record carries a review opens it read-only and sends only the status', async () => {
+      api
+        .onGet(DETAIL)
+        .reply(...answer(detailRecord(5, { ulasan: { rating: 4, ulasan: 'Rapi', gambar: [] } })));
+      api.onPost(STATUS).reply(200, { code: 200, data: null });
+      open();
+      fireEvent.press(await screen.findByTestId('servis-detail-ulasan'));
+      expect(screen.getByTestId('servis-ulasan-form-saved-ulasan')).toHaveTextContent('Rapi');
+      expect(screen.getByTestId('servis-ulasan-form-faces-3').props.accessibilityState).toEqual({
+        selected: true,
+      });
+      fireEvent.press(screen.getByTestId('servis-ulasan-form-submit'));
+      await waitFor(() => expect(screen.queryByText('Berikan ulasan ke Waralaba')).toBeNull());
+      expect(api.history.post.map((r) => [r.url, JSON.parse(r.data)])).toEqual([[STATUS, { status: 6 }]]);
     });
 
     it('a failed review keeps the form open and sends no status', async () => {

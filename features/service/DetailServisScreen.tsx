@@ -1,27 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openWhatsappNumber } from '@/api/whatsapp';
+import { useAuth } from '@/app/contexts/AuthContext';
 import { useCurrentLocation } from '@/app/contexts/CurrentLocationContext';
+import { linkedNumericId } from '@/app/linking/linkedId';
 import type {
   AppStackDistributorParamList,
   AppStackParamList,
   SharedStackScreenProps,
   WaralabaTerdaftarParams,
 } from '@/app/navigation/types';
-import { Button } from '@/components/controls';
+import { Button, DataNotFoundComponent, ReadView } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { toRibuan } from '@/components/format';
@@ -35,7 +27,7 @@ import { RatingFaces, RatingSubmitForm } from '@/components/rating';
 import { Colors } from '@/config/Colors';
 import { isDistributor, modeAplikasi } from '@/config/constants';
 
-import { serviceIdOf, useDetailServis, useMutateStatusServis } from './api';
+import { useDetailServis, useMutateStatusServis } from './api';
 import {
   directionsLink,
   distanceText,
@@ -82,28 +74,23 @@ function Belum() {
 
 /** One service request in either edition, with the status machine's actions in its footer. */
 export function DetailServisScreen({ route, navigation }: SharedStackScreenProps<'DetailServis'>) {
-  const id = route.params?.id;
-  const { data, isLoading, refetch } = useDetailServis({ id });
-  const record: PengajuanServis | null | undefined = data;
+  const id = linkedNumericId(route.params?.id);
+  const { isAuthenticated } = useAuth();
+  const read = useDetailServis({ id });
+  const record: PengajuanServis | null = read.data ?? null;
+  const statusId = record?.status?.id;
   const statusWrite = useMutateStatusServis();
-  const ulasan = useKirimUlasanServis(serviceIdOf(id) !== undefined ? id : undefined);
+  // A review on a request still at 5 was saved while its status write failed: it is not sent again.
+  const stored =
+    statusId === STATUS.SELESAI_PERBAIKAN && record?.ulasan
+      ? { rating: record.ulasan.rating, ulasan: record.ulasan.ulasan ?? '' }
+      : null;
+  const ulasan = useKirimUlasanServis(id, stored);
   const { location } = useCurrentLocation();
   const [isReviewOpen, setReviewOpen] = useState(false);
   const [picture, setPicture] = useState<string | null>(null);
-  const { refreshing: isPulling, onRefresh } = useRefreshIndicator(refetch);
+  const { refreshing: isPulling, onRefresh } = useRefreshIndicator(read.refetch);
   const statusInFlight = useRef(false);
-
-  if (isLoading) {
-    return (
-      <View style={[styles.screen, styles.center]} testID="servis-detail-loading">
-        <ActivityIndicator size={36} color={Colors.primary} />
-      </View>
-    );
-  }
-
-  const statusId = record?.status?.id;
-  const priced = record ? isPriced(record) : false;
-  const isWorkshop = record?.tipe_servis?.id === TIPE_BENGKEL;
 
   const sendStatus = (status: number) => {
     // One change at a time: a second confirmation while the first is on its way sends nothing.
@@ -170,39 +157,44 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
   };
 
   const actions = record ? footerActions(modeAplikasi, statusId) : [];
-  const showContact = hasContactButton(statusId);
-  const destination = record
-    ? { latitude: Number(record.latitude), longitude: Number(record.longitude) }
-    : null;
-  const review = record?.ulasan;
+  const showContact = record !== null && hasContactButton(statusId);
 
-  return (
-    <View style={styles.screen}>
-      <ScrollView
-        testID="servis-detail"
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={isPulling} onRefresh={() => void onRefresh()} />}
-      >
+  // Nothing asked (signed out, or a link's id refused) or nothing found: no record, no actions.
+  const notFound = (
+    <DataNotFoundComponent
+      testID="servis-detail-empty"
+      title={isAuthenticated ? 'Pengajuan servis tidak ditemukan' : 'Anda belum login!'}
+      description={isAuthenticated ? '' : 'Silahkan login terlebih dahulu sebelum menggunakan fitur ini.'}
+    />
+  );
+
+  const body = (found: PengajuanServis) => {
+    const priced = isPriced(found);
+    const isWorkshop = found.tipe_servis?.id === TIPE_BENGKEL;
+    const destination = { latitude: Number(found.latitude), longitude: Number(found.longitude) };
+    const review = found.ulasan;
+    return (
+      <>
         <View style={styles.card}>
           <Row label="Kode:">
             <Text style={styles.bold} testID="servis-detail-kode">
-              {record?.kode ?? ''}
+              {found.kode ?? ''}
             </Text>
           </Row>
           <Row label="Status:">
             <Text style={[styles.bold, { color: statusTextColor(statusId) }]} testID="servis-detail-status">
-              {record?.status?.nama ?? ''}
+              {found.status?.nama ?? ''}
             </Text>
           </Row>
         </View>
 
         <View style={styles.card}>
           <Text style={styles.heading}>Ringkasan Biaya</Text>
-          <Row label={`Biaya Ongkir (${distanceText(record?.jarak)})`} testID="servis-detail-ongkir">
-            <Text style={styles.text}>Rp. {toRibuan(record?.biaya_jarak ?? 0)}</Text>
+          <Row label={`Biaya Ongkir (${distanceText(found.jarak)})`} testID="servis-detail-ongkir">
+            <Text style={styles.text}>Rp. {toRibuan(found.biaya_jarak ?? 0)}</Text>
           </Row>
           <Row label="Estimasi Biaya Perbaikan">{priced ? null : <Belum />}</Row>
-          {(record?.service_details ?? []).map((part, index) => (
+          {(found.service_details ?? []).map((part, index) => (
             <View
               key={`${part.nama}-${index}`}
               style={[styles.row, styles.indent]}
@@ -217,12 +209,12 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
               </View>
             </View>
           ))}
-          {record && priced && statusId !== STATUS.BARU ? (
+          {priced && statusId !== STATUS.BARU ? (
             <>
               <View style={styles.rule} />
               <Row label="Total Estimasi Biaya">
                 <Text style={styles.bold} testID="servis-detail-total">
-                  Rp {toRibuan(totalBiaya(record))}
+                  Rp {toRibuan(totalBiaya(found))}
                 </Text>
               </Row>
             </>
@@ -233,7 +225,7 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
           <Text style={styles.heading}>Informasi Servis</Text>
           <Row label="Waralaba">
             {isDistributor ? (
-              <Text style={styles.bold}>{record?.waralaba?.nama ?? ''}</Text>
+              <Text style={styles.bold}>{found.waralaba?.nama ?? ''}</Text>
             ) : (
               <Pressable
                 testID="servis-detail-waralaba"
@@ -241,17 +233,17 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
                 onPress={openWaralaba}
                 style={styles.link}
               >
-                <Text style={styles.linkText}>{record?.waralaba?.nama ?? ''}</Text>
+                <Text style={styles.linkText}>{found.waralaba?.nama ?? ''}</Text>
                 <MaterialCommunityIcons name="open-in-new" size={14} color={Colors.sky} />
               </Pressable>
             )}
           </Row>
           <Row label="Konsumen" />
           <Row label="Nama" indent>
-            <Text style={styles.text}>{record?.nama_konsumen ?? ''}</Text>
+            <Text style={styles.text}>{found.nama_konsumen ?? ''}</Text>
           </Row>
           <Row label="Unit" indent>
-            <Text style={styles.text}>{record?.nama_motor ?? ''}</Text>
+            <Text style={styles.text}>{found.nama_motor ?? ''}</Text>
           </Row>
           <Row label="Nomor HP" indent>
             <Pressable
@@ -260,14 +252,14 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
               onPress={() => void copyPhone()}
               style={styles.link}
             >
-              <Text style={styles.linkText}>{record?.no_hp_konsumen ?? ''}</Text>
+              <Text style={styles.linkText}>{found.no_hp_konsumen ?? ''}</Text>
               <MaterialCommunityIcons name="content-copy" size={14} color={Colors.sky} />
             </Pressable>
           </Row>
           <Row label="Keterangan Kendala">
-            <Text style={[styles.text, styles.right]}>{record?.kendala ?? ''}</Text>
+            <Text style={[styles.text, styles.right]}>{found.kendala ?? ''}</Text>
           </Row>
-          {record && !isWorkshop && destination ? (
+          {!isWorkshop ? (
             <View testID="servis-detail-destinasi" style={styles.destinasi}>
               <Text style={styles.label}>Destinasi Konsumen</Text>
               <View style={styles.mapBox}>
@@ -279,7 +271,7 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
                   style={styles.map}
                 />
               </View>
-              <Text style={styles.text}>{record.alamat_konsumen ?? ''}</Text>
+              <Text style={styles.text}>{found.alamat_konsumen ?? ''}</Text>
               <Button
                 testID="servis-detail-arahkan"
                 title="Arahkan ke Google Maps"
@@ -318,6 +310,20 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
             ) : null}
           </View>
         ) : null}
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        testID="servis-detail"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={isPulling} onRefresh={() => void onRefresh()} />}
+      >
+        <ReadView read={read} testID="servis-detail" idle={notFound}>
+          {(found) => (found ? body(found) : notFound)}
+        </ReadView>
       </ScrollView>
 
       {actions.length > 0 || showContact ? (
@@ -350,6 +356,7 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
         onClose={() => setReviewOpen(false)}
         title="Berikan ulasan ke Waralaba"
         onSubmit={ulasan.submit}
+        saved={ulasan.saved}
         testID="servis-ulasan-form"
       />
 
@@ -387,7 +394,6 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  center: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 12 },
   card: { gap: 8, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: Colors.lightGray },
   heading: { fontSize: 15, fontWeight: '700', color: Colors.title },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { MSG_GAGAL } from '@/api/errors';
 import { mockApi } from '@/test/http';
 
 import { DokumenDistributorScreen } from './DokumenDistributorScreen';
@@ -54,5 +55,19 @@ describe('franchise service tab', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(
       'https://api.whatsapp.com/send?phone=6283300000007&text=Motor%20mati',
     );
+  });
+
+  it('questions that cannot be read show the failure state under the menu; "Muat ulang" reads them', async () => {
+    serve();
+    let up = false;
+    api
+      .onGet('/api/getpertanyaans')
+      .reply(() => (up ? [200, { code: 200, data: [{ id: 31, nama: 'Motor mati' }] }] : [500, {}]));
+    open();
+    expect(await screen.findByTestId('faq-failed-text')).toHaveTextContent(MSG_GAGAL);
+    expect(screen.queryByText('Belum terdapat penyelesaian')).toBeNull();
+    up = true;
+    fireEvent.press(screen.getByTestId('faq-failed-retry'));
+    expect(await screen.findByTestId('faq-pertanyaan-31')).toBeTruthy();
   });
 });

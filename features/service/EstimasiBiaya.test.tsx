@@ -1,18 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { MSG_GAGAL } from '@/api/errors';
 import { mapsClient } from '@/components/map/geocoding';
 import { userKeys } from '@/features/account/userApi';
 import { motorSayaKeys } from '@/features/motors/motorSayaApi';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
-import { createTestQueryClient } from '@/test/render';
+import { createTestQueryClient, wrapperFor } from '@/test/render';
 
+import { useBiayaJarak, useTipeServis } from './bookingApi';
 import { EstimasiBiayaBengkelScreen } from './EstimasiBiayaBengkelScreen';
 import { EstimasiBiayaScreen } from './EstimasiBiayaScreen';
 import { renderServiceScreen } from './serviceHarness';
 
 const api = mockApi();
+type Handler = ReturnType<typeof api.onPost>;
 const maps = new MockAdapter(mapsClient);
 afterEach(() => maps.reset());
 
@@ -143,11 +146,22 @@ describe('roadside and home estimate', () => {
   });
 
   it.each([
-    ['a message', { message: 'Waralaba sedang tutup' }, 'Waralaba sedang tutup'],
-    ['only field errors', { errors: { no_hp_konsumen: ['Nomor HP tidak valid'] } }, 'Nomor HP tidak valid'],
-  ])('a refusal with %s is shown and the inputs stay', async (_label, body, text) => {
+    [
+      'a message',
+      (m: Handler) => m.reply(422, { message: 'Waralaba sedang tutup' }),
+      'Waralaba sedang tutup',
+    ],
+    [
+      'only field errors',
+      (m: Handler) => m.reply(422, { errors: { no_hp_konsumen: ['Nomor HP tidak valid'] } }),
+      'Nomor HP tidak valid',
+    ],
+    ['a 500 without a message', (m: Handler) => m.reply(500, {}), MSG_GAGAL],
+    ['no answer', (m: Handler) => m.networkError(), MSG_GAGAL],
+    ['a time-out', (m: Handler) => m.timeout(), MSG_GAGAL],
+  ])('a failed booking with %s is shown and the inputs stay', async (_label, fail, text) => {
     serve();
-    api.onPost('/api/post-services-awal').reply(422, body);
+    fail(api.onPost('/api/post-services-awal'));
     openEstimasi({ tipeServis: 1 });
     await waitFor(() => expect(screen.getByTestId('estimasi-ongkir')).toHaveTextContent('Rp. 55.000'));
     fireEvent.changeText(screen.getByTestId('booking-kendala'), 'Motor mati');
@@ -158,15 +172,82 @@ describe('roadside and home estimate', () => {
     expect(screen.queryByTestId('probe-ListServis')).toBeNull();
   });
 
-  it('sends nothing while the tariffs are not loaded', async () => {
+  it('with the tariffs unread shows no fee of 0; a press says so and asks again, and the next press books with the fee', async () => {
     serve();
-    api.onGet('/api/get-biaya-jarak').reply(500);
+    let tarifUp = false;
+    api
+      .onGet('/api/get-biaya-jarak')
+      .reply(() => (tarifUp ? [200, { code: 200, data: [TARIF] }] : [500, {}]));
+    api.onPost('/api/post-services-awal').reply(200, { code: 200 });
     openEstimasi({ tipeServis: 1 });
-    await waitFor(() => expect(api.history.get.some((r) => r.url === '/api/gettipeservices')).toBe(true));
-    expect(screen.getByTestId('estimasi-ongkir')).toHaveTextContent('Rp. 0');
+    expect(await screen.findByTestId('estimasi-ongkir-failed-text')).toHaveTextContent(MSG_GAGAL);
+    expect(screen.queryByTestId('estimasi-ongkir')).toBeNull();
+    const tarifReads = () => api.history.get.filter((r) => r.url === '/api/get-biaya-jarak').length;
+    const readsBefore = tarifReads();
+
     fireEvent.changeText(screen.getByTestId('booking-kendala'), 'Motor mati');
+    tarifUp = true;
     await act(async () => fireEvent.press(screen.getByTestId('booking-kirim')));
+    expect(toastTexts()).toEqual([MSG_GAGAL]);
     expect(api.history.post).toHaveLength(0);
+    expect(await screen.findByTestId('estimasi-ongkir')).toHaveTextContent('Rp. 55.000');
+    expect(tarifReads()).toBe(readsBefore + 1);
+
+    await act(async () => fireEvent.press(screen.getByTestId('booking-kirim')));
+    await screen.findByTestId('probe-ListServis');
+    expect(sent()).toMatchObject({ biaya_jarak: 55000, kendala: 'Motor mati' });
+  });
+
+  it.each([
+    ['EstimasiBiaya', EstimasiBiayaScreen, { customerLocation: HERE, tipeServis: 1 }],
+    ['EstimasiBiayaBengkel', EstimasiBiayaBengkelScreen, {}],
+  ])(
+    '%s: a failed motorcycle read shows the failure state, not an empty choice',
+    async (name, component, params) => {
+      serve();
+      api.onGet('/api/get-list-motor-saya').reply(500);
+      const client = createTestQueryClient();
+      client.setQueryData(userKeys.user, { nomor_hp: '08123' });
+      renderServiceScreen({ name, component, params: { waralabaLocation: WARALABA, ...params } }, { client });
+      expect(await screen.findByTestId('booking-motor-failed-text')).toHaveTextContent(MSG_GAGAL);
+
+      api.onGet('/api/get-list-motor-saya').reply(200, { code: 200, data: MOTOR });
+      fireEvent.press(screen.getByTestId('booking-motor-failed-retry'));
+      expect(await screen.findByTestId('booking-motor-1')).toBeTruthy();
+      expect(screen.queryByTestId('booking-motor-failed')).toBeNull();
+    },
+  );
+});
+
+describe('tariffs and service types', () => {
+  it.each([
+    ['tariffs after an error status', useBiayaJarak, '/api/get-biaya-jarak', [500, {}]],
+    ['tariffs after an empty answer', useBiayaJarak, '/api/get-biaya-jarak', [200, { code: 200, data: [] }]],
+    ['types after an error status', useTipeServis, '/api/gettipeservices', [500, {}]],
+  ] as const)('asks again for %s when a screen opens again', async (_name, hook, url, first) => {
+    api.onGet(url).replyOnce(first[0], first[1]);
+    api.onGet(url).reply(200, { code: 200, data: url === '/api/gettipeservices' ? TIPE : [TARIF] });
+    const client = createTestQueryClient();
+    client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+    const before = renderHook(() => hook(), { wrapper: wrapperFor(client) });
+    await waitFor(() => expect(before.result.current.isFetching).toBe(false));
+    before.unmount();
+
+    const after = renderHook(() => hook(), { wrapper: wrapperFor(client) });
+    await waitFor(() => expect(after.result.current.data).toBeTruthy());
+    expect(api.history.get.filter((r) => r.url === url)).toHaveLength(2);
+  });
+
+  it('serves an answered read from the cache without asking again', async () => {
+    api.onGet('/api/get-biaya-jarak').reply(200, { code: 200, data: [TARIF] });
+    const client = createTestQueryClient();
+    const before = renderHook(() => useBiayaJarak(), { wrapper: wrapperFor(client) });
+    await waitFor(() => expect(before.result.current.data).toEqual(TARIF));
+    before.unmount();
+    const after = renderHook(() => useBiayaJarak(), { wrapper: wrapperFor(client) });
+    expect(after.result.current.data).toEqual(TARIF);
+    await act(async () => undefined);
+    expect(api.history.get).toHaveLength(1);
   });
 });
 

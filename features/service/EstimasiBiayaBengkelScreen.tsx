@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppStackScreenProps } from '@/app/navigation/types';
 import { Colors } from '@/config/Colors';
 
-import { BookingFields, useBookingInputs, useKirimBooking } from './components/BookingInputs';
+import { BookingFields, BookingFooter, useBookingInputs, useKirimBooking } from './components/BookingInputs';
 import { WaralabaCardMaps } from './components/WaralabaCardMaps';
 
 /** A workshop visit: no map and no travel fee; the booking carries the franchise's own position. */
@@ -33,46 +33,50 @@ export function EstimasiBiayaBengkelScreen({
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Text style={styles.heading}>Detail lokasi</Text>
-      <WaralabaCardMaps
-        testID="estimasi-waralaba"
-        nama={waralabaLocation.nama}
-        jarak={waralabaLocation.jarak}
-        alamat={waralabaLocation.alamat}
-        telp={waralabaLocation.telp}
-        jenis_waralaba={waralabaLocation.jenis_waralaba}
-        isActive
-        fullWidth
-        removeIcon
-      />
-      <Text style={styles.heading}>Ringkasan Biaya</Text>
-      <View style={styles.row}>
-        <Text style={styles.label}>Biaya Ongkir</Text>
-        <Text testID="estimasi-ongkir">
-          <Text style={styles.struck}>Rp. 0</Text> <Text style={styles.bold}>Gratis!</Text>
-        </Text>
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>Biaya Perbaikan</Text>
-        <Text style={styles.grey}>Perlu konfirmasi waralaba</Text>
-      </View>
-      <BookingFields
+    <View style={styles.screen}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.heading}>Detail lokasi</Text>
+        <WaralabaCardMaps
+          testID="estimasi-waralaba"
+          nama={waralabaLocation.nama}
+          jarak={waralabaLocation.jarak}
+          alamat={waralabaLocation.alamat}
+          telp={waralabaLocation.telp}
+          jenis_waralaba={waralabaLocation.jenis_waralaba}
+          isActive
+          fullWidth
+          removeIcon
+        />
+        <Text style={styles.heading}>Ringkasan Biaya</Text>
+        <View style={styles.row}>
+          <Text style={styles.label}>Biaya Ongkir</Text>
+          <Text testID="estimasi-ongkir">
+            <Text style={styles.struck}>Rp. 0</Text> <Text style={styles.bold}>Gratis!</Text>
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>Biaya Perbaikan</Text>
+          <Text style={styles.grey}>Perlu konfirmasi waralaba</Text>
+        </View>
+        <BookingFields inputs={inputs} />
+      </ScrollView>
+      <BookingFooter
         inputs={inputs}
         isSending={isSending}
         submitTitle="Kirim ke Waralaba"
         onSubmit={submit}
       />
-    </ScrollView>
+    </View>
   );
 }
 
 export const estimasiStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
   content: { padding: 12, gap: 12, paddingBottom: 24 },
   heading: { fontSize: 16, fontWeight: '700', color: Colors.title },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

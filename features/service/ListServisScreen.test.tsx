@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MSG_GAGAL } from '@/api/errors';
 import { mockApi } from '@/test/http';
+import { toastTexts } from '@/test/platform';
 
 import { ListServisScreen } from './ListServisScreen';
 import { renderServiceScreen } from './serviceHarness';
@@ -77,10 +79,33 @@ describe('service list', () => {
     expect(screen.getByText('Anda belum memiliki data servis')).toBeTruthy();
   });
 
-  it('a failed load shows the empty state', async () => {
+  it.each([
+    ['an error status', () => api.onGet('/api/get-services-list').reply(500, {})],
+    ['no answer', () => api.onGet('/api/get-services-list').networkError()],
+    ['a time-out', () => api.onGet('/api/get-services-list').timeout()],
+  ])(
+    'after %s shows the failure state, not the empty state; "Muat ulang" loads the rows',
+    async (_name, fail) => {
+      fail();
+      open();
+      expect(await screen.findByTestId('servis-list-failed-text')).toHaveTextContent(MSG_GAGAL);
+      expect(screen.queryByText('Pengajuan servis tidak ditemukan')).toBeNull();
+
+      api.onGet('/api/get-services-list').reply(200, answerList(2));
+      fireEvent.press(screen.getByTestId('servis-list-failed-retry'));
+      expect(await screen.findByTestId('servis-card-2')).toBeTruthy();
+    },
+  );
+
+  it('a failed refresh keeps the rows and says so', async () => {
+    api.onGet('/api/get-services-list').replyOnce(200, answerList(2));
     api.onGet('/api/get-services-list').reply(500, {});
-    open();
-    expect(await screen.findByText('Pengajuan servis tidak ditemukan', {}, { timeout: 10000 })).toBeTruthy();
+    const { client } = open();
+    expect(await screen.findByTestId('servis-card-2')).toBeTruthy();
+    await act(() => client.refetchQueries({ queryKey: ['servis-konsumen'] }));
+    await waitFor(() => expect(toastTexts()).toEqual([MSG_GAGAL]));
+    expect(screen.getByTestId('servis-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('servis-list-failed')).toBeNull();
   });
 
   it('chips: a status filters and keeps the page, a second tap clears it, "Semua" sends no filter', async () => {

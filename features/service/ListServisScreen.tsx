@@ -1,8 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, DataNotFoundComponent, HeaderTitle, SquareChipGroup } from '@/components/controls';
+import {
+  Button,
+  HeaderTitle,
+  ListLoadingOrEmpty,
+  readPhase,
+  SquareChipGroup,
+  useRefreshFailureToast,
+} from '@/components/controls';
 import { Input } from '@/components/form/Input';
 import { ListPagination, useQueryHalaman } from '@/components/format';
 import { openLink } from '@/components/platform/openLink';
@@ -38,6 +45,8 @@ export function ListServisScreen() {
   const user = useUserWaralaba();
   const uid = user.data?.uid;
   const { refreshing: isPulling, onRefresh } = useRefreshIndicator(list.refetch);
+  // Rows already shown stay on a failed refresh, which a toast reports.
+  useRefreshFailureToast(list);
 
   const choose = (tapped: Referensi) => {
     const next = nextChosenStatus(chosen, tapped);
@@ -86,33 +95,24 @@ export function ListServisScreen() {
   );
 
   const rows = list.data?.content ?? [];
-  let body;
-  if (list.isLoading) {
-    body = (
-      <ActivityIndicator
-        testID="servis-list-loading"
-        size={36}
-        color={Colors.primary}
-        style={styles.spinner}
-      />
-    );
-  } else if (rows.length === 0) {
-    body = (
-      <DataNotFoundComponent
-        testID="servis-list-empty"
+  const body =
+    rows.length === 0 ? (
+      <ListLoadingOrEmpty
+        testID="servis-list"
+        isLoading={list.isLoading}
+        isError={readPhase(list) === 'failed'}
+        isRetrying={list.isFetching}
+        onRetry={() => void list.refetch()}
         title="Pengajuan servis tidak ditemukan"
         description="Anda belum memiliki data servis"
       />
-    );
-  } else {
-    body = (
+    ) : (
       <View style={styles.rows}>
         {rows.map((row) => (
           <ListServisCard key={row.id} {...row} />
         ))}
       </View>
     );
-  }
 
   // A page holds at most ten rows: a plain scroll view draws them all at once.
   return (
@@ -142,5 +142,4 @@ const styles = StyleSheet.create({
   tools: { gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   rows: { gap: 16 },
-  spinner: { marginTop: 48 },
 });

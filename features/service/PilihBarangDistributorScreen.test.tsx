@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { MSG_GAGAL } from '@/api/errors';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
@@ -10,6 +11,14 @@ import type { SparePartGaransi } from './types';
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
 
 const api = mockApi();
+const SPARE = {
+  reply: (...a: Parameters<ReturnType<typeof api.onGet>['reply']>) =>
+    api.onGet('/api/getsparepartgaransi').reply(...a),
+  replyOnce: (...a: Parameters<ReturnType<typeof api.onGet>['replyOnce']>) =>
+    api.onGet('/api/getsparepartgaransi').replyOnce(...a),
+  networkError: () => api.onGet('/api/getsparepartgaransi').networkError(),
+  timeout: () => api.onGet('/api/getsparepartgaransi').timeout(),
+};
 
 const PARTS: SparePartGaransi[] = [
   { id: 21, nama: 'Kampas Rem', is_garansi: 0, harga: 45000, stok: 10 },
@@ -103,10 +112,40 @@ describe('spare-part picker', () => {
     expect(screen.queryByTestId('probe-AddKonfirmasiServis')).toBeNull();
   });
 
-  it("a failed look-up shows the server's message and the empty state", async () => {
-    api.onGet('/api/getsparepartgaransi').reply(500, { message: 'Server sedang sibuk' });
-    open();
-    expect(await screen.findByText('Spare part belum ada', {}, { timeout: 5000 })).toBeTruthy();
-    await waitFor(() => expect(toastTexts()).toContain('Server sedang sibuk'));
+  it.each([
+    [
+      'an error status with a message',
+      () => SPARE.reply(500, { message: 'Server sedang sibuk' }),
+      ['Server sedang sibuk'],
+    ],
+    ['an error status without one', () => SPARE.reply(500, {}), []],
+    ['no answer', () => SPARE.networkError(), []],
+    ['a time-out', () => SPARE.timeout(), []],
+  ])(
+    'after %s shows the failure state, not "Spare part belum ada"; "Muat ulang" lists the parts',
+    async (_name, fail, toasts) => {
+      fail();
+      open();
+      expect(await screen.findByTestId('pilih-barang-failed-text')).toHaveTextContent(MSG_GAGAL);
+      expect(screen.queryByText('Spare part belum ada')).toBeNull();
+      expect(toastTexts()).toEqual(toasts);
+
+      SPARE.reply(200, { code: 200, data: PARTS });
+      fireEvent.press(screen.getByTestId('pilih-barang-failed-retry'));
+      expect(await screen.findByTestId('sparepart-card-21')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['with the server message', { message: 'Server sedang sibuk' }, 'Server sedang sibuk'],
+    ['with the general text', {}, MSG_GAGAL],
+  ])('a failed refresh keeps the parts and says so once, %s', async (_name, body, text) => {
+    SPARE.replyOnce(200, { code: 200, data: PARTS });
+    SPARE.reply(500, body);
+    const { client } = open();
+    expect(await screen.findByTestId('sparepart-card-21')).toBeTruthy();
+    await act(() => client.refetchQueries({ queryKey: ['garansi-spare-klien'] }));
+    await waitFor(() => expect(toastTexts()).toEqual([text]));
+    expect(screen.getByTestId('sparepart-card-21')).toBeTruthy();
   });
 });

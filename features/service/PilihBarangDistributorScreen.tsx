@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { serverMessage } from '@/api/errors';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { Button, Center, DataNotFoundComponent } from '@/components/controls';
+import { Button, Center, ListLoadingOrEmpty, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { Colors } from '@/config/Colors';
 
@@ -18,7 +19,11 @@ export function PilihBarangDistributorScreen({
 }: AppStackDistributorScreenProps<'PilihBarangDistributor'>) {
   const serviceId = route.params?.serviceId;
   const motorId = route.params?.motorId ?? 0;
-  const { data, isLoading, refetch } = useGaransiSparePartKlien({ motor_id: motorId, service_id: serviceId });
+  const parts = useGaransiSparePartKlien({ motor_id: motorId, service_id: serviceId });
+  const { data, isLoading, refetch } = parts;
+  // Parts already listed stay on a failed refresh; the look-up toasts the server's own message,
+  // so the general text is toasted only when it gave none.
+  useRefreshFailureToast({ isRefetchError: parts.isRefetchError && !serverMessage(parts.error) });
   const [selection, setSelection] = useState<SparePartGaransi[]>([]);
   const { refreshing: isPulling, onRefresh } = useRefreshIndicator(refetch);
 
@@ -57,7 +62,12 @@ export function PilihBarangDistributorScreen({
           ItemSeparatorComponent={Separator}
           refreshControl={<RefreshControl refreshing={isPulling} onRefresh={() => void onRefresh()} />}
           ListEmptyComponent={
-            <DataNotFoundComponent
+            <ListLoadingOrEmpty
+              testID="pilih-barang"
+              isLoading={false}
+              isError={readPhase(parts) === 'failed'}
+              isRetrying={parts.isFetching}
+              onRetry={() => void refetch()}
               title="Spare part belum ada"
               description="Silahkan hubungi cs jika barang yang Anda cari tidak ditemukan"
             />

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { AppStackScreenProps } from '@/app/navigation/types';
-import { Button, Center } from '@/components/controls';
+import { Button, Center, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { Input } from '@/components/form/Input';
 import { LokasiCard } from '@/components/map/LokasiCard';
 import { MapView } from '@/components/map/MapView';
@@ -28,8 +28,11 @@ function posisi(alamat: AlamatKonsumen): Koordinat {
 export function PilihRumahCustomerScreen({ navigation }: AppStackScreenProps<'PilihRumahCustomer'>) {
   const { height } = useWindowDimensions();
   const queryClient = useQueryClient();
-  const { data, isLoading } = useAlamatKonsumen();
+  const alamat = useAlamatKonsumen();
+  const { data, isLoading } = alamat;
   const alamatList = data ?? [];
+  // Addresses already shown stay on a failed refresh, which a toast reports.
+  useRefreshFailureToast(alamat);
 
   // Only a list already cached at opening picks its first address; one that arrives later picks none.
   const [initial] = useState(() => {
@@ -67,6 +70,15 @@ export function PilihRumahCustomerScreen({ navigation }: AppStackScreenProps<'Pi
           {isLoading ? (
             <Center testID="pilih-rumah-loading">
               <ActivityIndicator size={36} color={Colors.primary} />
+            </Center>
+          ) : readPhase(alamat) === 'failed' ? (
+            // Not "no saved address": the addresses could not be read.
+            <Center>
+              <ReadFailed
+                testID="pilih-rumah-failed"
+                isRetrying={alamat.isFetching}
+                onRetry={() => void alamat.refetch()}
+              />
             </Center>
           ) : (
             <MapView
@@ -135,6 +147,8 @@ const styles = StyleSheet.create({
   row: { gap: 12, paddingHorizontal: 12 },
   plus: {
     width: 80,
+    // As tall as an address card, also when it stands alone in the row.
+    minHeight: 84,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { useCurrentLocation } from '@/app/contexts/CurrentLocationContext';
 import type { AppStackScreenProps } from '@/app/navigation/types';
 import { mapsSearchLink } from '@/api/mapsLinks';
-import { Button, Center } from '@/components/controls';
+import { Button, Center, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { MapView } from '@/components/map/MapView';
 import { regionAround, type Koordinat, type MapRegion } from '@/components/map/types';
 import { openLink } from '@/components/platform/openLink';
@@ -31,8 +31,11 @@ export function PilihWaralabaMapsScreen({ navigation, route }: AppStackScreenPro
     : null;
   const asal = customerLocation ?? device ?? POSISI_CADANGAN;
 
-  const { data, isLoading } = useWaralaba({ lat: asal.latitude, long: asal.longitude, size: 10, page: 1 });
+  const waralaba = useWaralaba({ lat: asal.latitude, long: asal.longitude, size: 10, page: 1 });
+  const { data, isLoading } = waralaba;
   const list = data?.content;
+  // Franchises already shown stay on a failed refresh, which a toast reports.
+  useRefreshFailureToast(waralaba);
   const [chosenId, setChosenId] = useState<number | null>(null);
   const [region, setRegion] = useState<MapRegion | null>(null);
 
@@ -78,6 +81,15 @@ export function PilihWaralabaMapsScreen({ navigation, route }: AppStackScreenPro
           {isLoading ? (
             <Center testID="pilih-waralaba-loading">
               <ActivityIndicator size={36} color={Colors.primary} />
+            </Center>
+          ) : readPhase(waralaba) === 'failed' ? (
+            // Not an empty map: the franchises could not be read.
+            <Center>
+              <ReadFailed
+                testID="pilih-waralaba-failed"
+                isRetrying={waralaba.isFetching}
+                onRetry={() => void waralaba.refetch()}
+              />
             </Center>
           ) : (
             <>

@@ -61,6 +61,7 @@ describe('service request functions', () => {
 
   it.each([
     ['not all digits', '../logout', true],
+    ['of 20 digits', '12345678901234567890', true],
     ['empty', '', true],
     ['signed out', '12', false],
   ])('sends nothing for an id that is %s', async (_name, id, signedIn) => {

@@ -6,6 +6,7 @@ import { handleErrorResponse } from '@/api/handleErrorResponse';
 import type { ResponApi } from '@/api/types';
 import { apiPath } from '@/api/urlParts';
 import { useAuth } from '@/app/contexts/AuthContext';
+import { linkedNumericId } from '@/app/linking/linkedId';
 import type { DataHalaman, QueryHalaman } from '@/components/format';
 import { logger } from '@/components/platform/logger';
 import { MULTIPART_HEADERS, toFormData } from '@/components/upload/toFormData';
@@ -49,15 +50,6 @@ export const servisKeys = {
   retur: ['retur'] as const,
 };
 
-/**
- * The id of a request as a path may carry it: all digits, else none. A link's "../x" would
- * otherwise reach another endpoint once the URL parser resolves the dots.
- */
-export function serviceIdOf(id: number | string | null | undefined): string | undefined {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : undefined;
-  return typeof id === 'string' && /^\d+$/.test(id) ? id : undefined;
-}
-
 export async function fetchListServis(query: QueryServis): Promise<DataHalaman<PengajuanServisRow>> {
   const res = await apiClient.get<ResponApi<DataHalaman<PengajuanServisRow>>>('/api/get-services-list', {
     params: query,
@@ -81,10 +73,10 @@ export async function fetchDetailServis(id: string): Promise<PengajuanServis | n
   return res.data.data?.[0] ?? null;
 }
 
-/** One request; nothing is asked without a session or for an id that is not all digits. */
+/** One request; nothing is asked without a session or for an id that a link got wrong. */
 export function useDetailServis({ id }: { id: number | string | null | undefined }) {
   const { isAuthenticated } = useAuth();
-  const checked = serviceIdOf(id);
+  const checked = linkedNumericId(id);
   return useQuery({
     queryKey: servisKeys.detail(checked ?? ''),
     queryFn: () => fetchDetailServis(checked!),

@@ -33,8 +33,16 @@ export const bookingKeys = {
   tipeServis: ['tipe-servis'] as const,
 };
 
-// Tariffs and types change with head office's settings, not during a booking: read once.
-const READ_ONCE = { staleTime: Infinity, refetchOnMount: false, refetchOnWindowFocus: false } as const;
+/** An answer the booking can use; a failure or an empty answer is not one. */
+const hasAnswer = (query: { state: { data: unknown } }) => query.state.data != null;
+
+// Tariffs and types change with head office's settings, not during a booking: an answer is read
+// once; a failed or empty read is asked again at the next mount or focus, never kept for good.
+const READ_ONCE = {
+  staleTime: (query: { state: { data: unknown } }) => (hasAnswer(query) ? Infinity : 0),
+  refetchOnMount: (query: { state: { data: unknown } }) => !hasAnswer(query),
+  refetchOnWindowFocus: (query: { state: { data: unknown } }) => !hasAnswer(query),
+} as const;
 
 export async function fetchBiayaJarak(): Promise<BiayaJarak | null> {
   const res = await apiClient.get<ResponApi<BiayaJarak[]>>('/api/get-biaya-jarak');

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 
+import { MSG_GAGAL } from '@/api/errors';
 import { CurrentLocationContext, type CurrentLocationValue } from '@/app/contexts/CurrentLocationContext';
 import { mapsClient } from '@/components/map/geocoding';
 import { alamatKeys } from '@/features/account/alamatApi';
 import { mockApi } from '@/test/http';
+import { toastTexts } from '@/test/platform';
 import { createTestQueryClient } from '@/test/render';
 
 import { PilihLokasiCustomerScreen } from './PilihLokasiCustomerScreen';
@@ -232,4 +234,68 @@ describe('franchise map', () => {
     fireEvent.press(screen.getByTestId('pilih-waralaba-lanjut'));
     expect(await probeParams('EstimasiBiayaBengkel')).toEqual({ waralabaLocation: WARALABA[0] });
   });
+});
+
+const PICKERS = [
+  {
+    name: 'PilihRumahCustomer',
+    component: PilihRumahCustomerScreen,
+    url: '/api/get-alamat-konsumen-list',
+    rows: { code: 200, data: ALAMAT as unknown },
+    id: 'pilih-rumah',
+    card: 'pilih-rumah-alamat-5',
+    params: undefined,
+    key: 'alamat',
+  },
+  {
+    name: 'PilihWaralabaMaps',
+    component: PilihWaralabaMapsScreen,
+    url: '/api/getwaralaba',
+    rows: { code: 200, data: { content: WARALABA } as unknown },
+    id: 'pilih-waralaba',
+    card: 'pilih-waralaba-7',
+    params: { customerLocation: null, tipeServis: 2 },
+    key: 'waralaba',
+  },
+];
+const FAILURES = [
+  ['an error status', (url: string) => api.onGet(url).reply(500, {})],
+  ['no answer', (url: string) => api.onGet(url).networkError()],
+  ['a time-out', (url: string) => api.onGet(url).timeout()],
+] as const;
+
+describe('pickers whose list cannot be read', () => {
+  it.each(
+    PICKERS.flatMap((picker) => FAILURES.map(([label, fail]) => [picker.name, label, picker, fail] as const)),
+  )(
+    '%s after %s shows the failure state, not an empty map; "Muat ulang" lists again',
+    async (_name, _label, picker, fail) => {
+      fail(picker.url);
+      renderServiceScreen({ name: picker.name, component: picker.component, params: picker.params });
+      expect(await screen.findByTestId(`${picker.id}-failed-text`)).toHaveTextContent(MSG_GAGAL);
+      expect(screen.queryByTestId(`${picker.id}-map`)).toBeNull();
+
+      api.onGet(picker.url).reply(200, picker.rows);
+      fireEvent.press(screen.getByTestId(`${picker.id}-failed-retry`));
+      expect(await screen.findByTestId(picker.card)).toBeTruthy();
+    },
+  );
+
+  it.each(PICKERS.map((picker) => [picker.name, picker] as const))(
+    '%s keeps its cards on a failed refresh and says so',
+    async (_name, picker) => {
+      api.onGet(picker.url).replyOnce(200, picker.rows);
+      api.onGet(picker.url).reply(500, {});
+      const { client } = renderServiceScreen({
+        name: picker.name,
+        component: picker.component,
+        params: picker.params,
+      });
+      expect(await screen.findByTestId(picker.card)).toBeTruthy();
+      await act(() => client.refetchQueries({ queryKey: [picker.key] }));
+      await waitFor(() => expect(toastTexts()).toEqual([MSG_GAGAL]));
+      expect(screen.getByTestId(picker.card)).toBeTruthy();
+      expect(screen.getByTestId(`${picker.id}-map`)).toBeTruthy();
+    },
+  );
 });

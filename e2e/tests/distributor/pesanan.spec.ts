@@ -113,7 +113,9 @@ test.describe('franchise orders', () => {
     await page.getByTestId('pesanan-ulasan-form-ulasan').fill('Oke');
     await page.getByTestId('pesanan-ulasan-form-submit').click();
     await expect(toasts(page)).toContainText('Server sedang sibuk, coba lagi.');
-    await expect(page.getByTestId('pesanan-ulasan-form-ulasan')).toHaveValue('Oke');
+    // The stored review shows read-only: nothing typed now would be sent.
+    await expect(page.getByTestId('pesanan-ulasan-form-saved-ulasan')).toHaveText('Oke');
+    await expect(page.getByTestId('pesanan-ulasan-form-ulasan')).toHaveCount(0);
 
     await page.getByTestId('pesanan-ulasan-form-submit').click();
     await expect(page.getByTestId('pesanan-detail-status')).toHaveText('Selesai');

@@ -34,6 +34,24 @@ async function chooseFranchise(page: Page) {
   await page.getByTestId('pilih-waralaba-lanjut').click();
 }
 
+/** Roadside help from the hub to the estimate, with the device position as the pin. */
+async function roadToEstimate(page: Page) {
+  await page.goto('/servis');
+  await page.getByTestId('servis-pertolongan').click();
+  await expect(page.getByTestId('pilih-lokasi-map-surface')).toBeVisible();
+  await page.getByTestId('pilih-lokasi-keterangan').fill('Depan minimarket');
+  await page.getByTestId('pilih-lokasi-lanjut').click();
+  await chooseFranchise(page);
+}
+
+/** The submit sits at the bottom edge of the viewport, not somewhere in the body. */
+async function expectSubmitAtBottom(page: Page) {
+  const viewport = page.viewportSize()!;
+  const box = (await page.getByTestId('booking-kirim').boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+  expect(viewport.height - (box.y + box.height)).toBeLessThan(24);
+}
+
 async function fillAndSend(page: Page, kendala: string) {
   // The workshop screen chooses only a motorcycle list already read when it opened.
   await page.getByTestId('booking-motor-501').click();
@@ -153,5 +171,93 @@ test.describe('booking a service', () => {
         alamat_konsumen: 'Tanpa Alamat. Servis ke Bengkel',
       });
     });
+
+    test('with the tariffs unread the fee shows the failure state; a press says so and asks again, and the next press books with the fee', async ({
+      page,
+      fixture,
+    }) => {
+      test
+        .info()
+        .annotations.push({ type: 'console-errors', description: 'the tariffs are answered with 500' });
+      // The first read and the cache's three retries fail; the read asked for by the press succeeds.
+      await fixture.fail({ method: 'GET', path: '/api/get-biaya-jarak', status: 500, times: 4 });
+      await roadToEstimate(page);
+      await expect(page.getByTestId('estimasi-ongkir-failed')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('estimasi-ongkir')).toHaveCount(0);
+      await page.getByTestId('booking-motor-501').click();
+      await page.getByTestId('booking-kendala').fill('Ban bocor');
+      await page.getByTestId('booking-kirim').click();
+      await expect(toasts(page)).toContainText('Terjadi kesalahan! Silahkan coba lagi.');
+      await expect(page.getByTestId('estimasi-ongkir')).toHaveText('Rp. 50.000');
+      expect(await fixture.requestsTo('/api/post-services-awal', 'POST')).toHaveLength(0);
+
+      await page.getByTestId('booking-kirim').click();
+      await expect(page.getByTestId('servis-search')).toBeVisible();
+      expect(await sentBooking(fixture)).toMatchObject({ biaya_jarak: 50000, kendala: 'Ban bocor' });
+    });
+
+    for (const [label, rule] of [
+      ['a 500 without a message', { status: 500, body: {} }],
+      ['no answer', { noAnswer: true }],
+    ] as const) {
+      test(`a booking answered with ${label} says so and keeps the inputs`, async ({ page, fixture }) => {
+        test.info().annotations.push({ type: 'console-errors', description: `the booking gets ${label}` });
+        // Without a count: the browser itself sends a POST again on a dropped connection.
+        await fixture.fail({ method: 'POST', path: '/api/post-services-awal', ...rule });
+        await page.goto('/servis');
+        await page.getByTestId('servis-bengkel').click();
+        await chooseFranchise(page);
+        await fillAndSend(page, 'Ganti oli');
+        await expect(toasts(page)).toContainText('Terjadi kesalahan! Silahkan coba lagi.');
+        await expect(page.getByTestId('booking-kendala')).toHaveValue('Ganti oli');
+        await fixture.clearFailures();
+        await fixture.clearRequests();
+        await page.getByTestId('booking-kirim').click();
+        await expect(page.getByTestId('servis-search')).toBeVisible();
+        await sentBooking(fixture);
+      });
+    }
+
+    for (const [width, height] of [
+      [360, 740],
+      [412, 915],
+    ]) {
+      test(`with no saved address the add tile keeps a card's height at ${width}x${height}`, async ({
+        page,
+        fixture,
+      }) => {
+        await page.setViewportSize({ width, height });
+        await fixture.seed({ tables: { alamat: [] } });
+        await page.goto('/servis');
+        await page.getByTestId('servis-rumah').click();
+        const tile = page.getByTestId('pilih-rumah-tambah');
+        await expect(tile).toBeVisible();
+        const box = (await tile.boundingBox())!;
+        expect(box.height).toBeGreaterThanOrEqual(80);
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+      });
+
+      test(`"Kirim Ke Waralaba" stays in a footer at the bottom at ${width}x${height}, long body or short`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height });
+        // The roadside estimate: map, cards and fields run past the viewport.
+        await roadToEstimate(page);
+        await expect(page.getByTestId('estimasi-ongkir')).toHaveText('Rp. 50.000');
+        await page.getByTestId('booking-kendala').fill('Motor mati\n'.repeat(12));
+        await expectSubmitAtBottom(page);
+        await page.getByTestId('booking-kendala').hover();
+        await page.mouse.wheel(0, 2000);
+        await expectSubmitAtBottom(page);
+
+        // The workshop estimate: a body shorter than the viewport.
+        await page.goto('/servis');
+        await page.getByTestId('servis-bengkel').click();
+        await chooseFranchise(page);
+        await expect(page.getByTestId('booking-kirim')).toHaveText('Kirim ke Waralaba');
+        await expectSubmitAtBottom(page);
+      });
+    }
   });
 });

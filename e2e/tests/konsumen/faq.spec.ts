@@ -59,4 +59,17 @@ test.describe('troubleshooting block on the Servis tab', () => {
     await page.getByTestId('faq-rating-32-2').click();
     await expect(page.getByTestId(/^faq-rating-32-\d$/)).toHaveCount(1);
   });
+
+  test('a video thumbnail that cannot load leaves a grey ground under the play icon', async ({ page }) => {
+    test.info().annotations.push({ type: 'console-errors', description: 'the thumbnail does not load' });
+    await page.route('https://img.youtube.com/**', (route) => route.abort());
+    await page.goto('/servis');
+    await page.getByTestId('faq-pertanyaan-31-header').click();
+    const thumbnail = page.getByTestId('faq-video-31-thumbnail');
+    await expect(thumbnail).toBeVisible();
+    const box = (await thumbnail.boundingBox())!;
+    expect(box.height).toBe(180);
+    expect(box.width).toBeGreaterThan(150);
+    expect(await thumbnail.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(168, 168, 168)');
+  });
 });

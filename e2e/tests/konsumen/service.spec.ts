@@ -146,4 +146,109 @@ test.describe('service requests across both editions', () => {
     await confirm(page, 'servis-detail-setujui', 'Konfirmasi Konsumen');
     await expect(status(page)).toHaveText('Disetujui');
   });
+
+  test('a link with an id of 20 digits asks for nothing and says the request is not found', async ({
+    page,
+    fixture,
+  }) => {
+    await useStoredToken(page, SEED.konsumen.token);
+    await page.goto('/detailservis/12345678901234567890');
+    await expect(page.getByTestId('servis-detail-empty-title')).toHaveText(
+      'Pengajuan servis tidak ditemukan',
+    );
+    await expect(page.getByTestId('servis-detail-footer')).toHaveCount(0);
+    expect((await fixture.requests()).filter((r) => r.path.startsWith('/api/get-services-detail'))).toEqual(
+      [],
+    );
+  });
+
+  test('a review kept while its status write failed shows read-only, also reopened; "Submit" finishes the status', async ({
+    page,
+    fixture,
+  }) => {
+    test.info().annotations.push({ type: 'console-errors', description: 'the status write gets 500' });
+    const { servis } = await fixture.state();
+    const done = { ...servis.requests[0], id: 15, kode: 'SRV-0015', status_id: 5, biaya_servis: 0 };
+    await fixture.seed({ servis: { ...servis, requests: [...servis.requests, done] } });
+    await fixture.fail({
+      method: 'POST',
+      path: '/api/update-services-status/15',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await useStoredToken(page, SEED.konsumen.token);
+    await page.goto('/detailservis/15');
+    await page.getByTestId('servis-detail-ulasan').click();
+    await page.getByTestId('servis-ulasan-form-faces-1').click();
+    await page.getByTestId('servis-ulasan-form-ulasan').fill('Terlalu lama');
+    await page.getByTestId('servis-ulasan-form-submit').click();
+    await expect(toasts(page)).toHaveText('Terjadi kesalahan! Silahkan coba lagi.');
+
+    for (const reopen of [false, true]) {
+      if (reopen) {
+        await page.getByTestId('servis-ulasan-form-backdrop').click({ position: { x: 10, y: 10 } });
+        await expect(page.getByTestId('servis-ulasan-form')).toHaveCount(0);
+        await page.getByTestId('servis-detail-ulasan').click();
+      }
+      await expect(page.getByTestId('servis-ulasan-form-saved-ulasan')).toHaveText('Terlalu lama');
+      // "Jelek" drawn in the danger colour: the face that was sent.
+      await expect(page.getByTestId('servis-ulasan-form-faces-1').getByText('Jelek')).toHaveCSS(
+        'color',
+        'rgb(230, 21, 21)',
+      );
+      await expect(page.getByTestId('servis-ulasan-form-faces-1')).not.toHaveRole('button');
+      await expect(page.getByTestId('servis-ulasan-form-ulasan')).toHaveCount(0);
+    }
+    await page.getByTestId('servis-ulasan-form-submit').click();
+    await expect(status(page)).toHaveText('Selesai');
+    expect(await fixture.requestsTo('/api/add-ulasan-servis/15', 'POST')).toHaveLength(1);
+    expect((await fixture.requestsTo('/api/update-services-status/15', 'POST')).map((r) => r.body)).toEqual([
+      { status: 6 },
+      { status: 6 },
+    ]);
+  });
+
+  test('reads that fail show the failure state in both editions, and "Muat ulang" brings the data', async ({
+    page,
+    browser,
+    fixture,
+  }) => {
+    test.slow();
+    test.info().annotations.push({ type: 'console-errors', description: 'the reads are answered with 500' });
+    // The first request and the cache's three retries fail; "Muat ulang" then gets the answer.
+    const failFour = (path: string) => fixture.fail({ method: 'GET', path, status: 500, body: {}, times: 4 });
+
+    await useStoredToken(page, SEED.konsumen.token);
+    await failFour('/api/getpertanyaans');
+    await page.goto('/servis');
+    await expect(page.getByTestId('faq-failed')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Belum terdapat penyelesaian')).toHaveCount(0);
+    await page.getByTestId('faq-failed-retry').click();
+    await expect(page.getByTestId('faq-pertanyaan-31')).toBeVisible();
+
+    await failFour('/api/get-services-list');
+    await page.getByTestId('servis-daftar').click();
+    await expect(page.getByTestId('servis-list-failed')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Pengajuan servis tidak ditemukan')).toHaveCount(0);
+    await page.getByTestId('servis-list-failed-retry').click();
+    await expect(page.getByTestId('servis-card-12')).toBeVisible();
+
+    await failFour('/api/get-services-detail/12');
+    await page.getByTestId('servis-card-12').click();
+    await expect(page.getByTestId('servis-detail-failed')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(/Biaya Ongkir/)).toHaveCount(0);
+    await page.getByTestId('servis-detail-failed-retry').click();
+    await expect(status(page)).toHaveText('Menunggu Konfirmasi');
+
+    const { page: waralaba } = await franchisePage(browser);
+    await failFour('/api/getsparepartgaransi');
+    await waralaba.goto('/detailservis/12');
+    await waralaba.getByTestId('servis-detail-harga').click();
+    await expect(waralaba.getByTestId('pilih-barang-failed')).toBeVisible({ timeout: 20_000 });
+    await expect(waralaba.getByText('Spare part belum ada')).toHaveCount(0);
+    await waralaba.getByTestId('pilih-barang-failed-retry').click();
+    await expect(waralaba.getByTestId('sparepart-card-21')).toBeVisible();
+    await waralaba.context().close();
+  });
 });

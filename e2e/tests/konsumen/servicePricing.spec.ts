@@ -80,7 +80,7 @@ test.describe('franchise pricing of a service request', () => {
     await expect(page.getByTestId('servis-detail-total')).toHaveText('Rp 105.000');
   });
 
-  test('a failed return-rows write says why, keeps the quantities, and the retry sends only the rows', async ({
+  test('a failed return-rows write says why and locks the priced lines; the retry sends the same rows alone', async ({
     browser,
     fixture,
   }) => {
@@ -95,13 +95,25 @@ test.describe('franchise pricing of a service request', () => {
     await waralaba.goto('/detailservis/12');
     await priceWithTwoParts(waralaba);
     await expect(toasts(waralaba)).toHaveText('Retur gagal dibuat.');
+    await expect(waralaba.getByTestId('konfirmasi-harga-tersimpan')).toBeVisible();
     await expect(waralaba.getByTestId('konfirmasi-line-21-qty')).toHaveValue('2');
+    // The price is saved with these quantities: nothing changes them any more.
+    for (const id of [21, 22]) {
+      await expect(waralaba.getByTestId(`konfirmasi-line-${id}-plus`)).toBeDisabled();
+      await expect(waralaba.getByTestId(`konfirmasi-line-${id}-minus`)).toBeDisabled();
+      await expect(waralaba.getByTestId(`konfirmasi-line-${id}-qty`)).not.toBeEditable();
+    }
     await expect(waralaba.getByTestId('konfirmasi-submit')).toBeEnabled();
 
     await waralaba.getByTestId('konfirmasi-submit').click();
     await expect(status(waralaba)).toHaveText('Menunggu Persetujuan');
     expect(await fixture.requestsTo('/api/konfirmasi-waralaba/12', 'POST')).toHaveLength(1);
-    expect(await fixture.requestsTo('/api/postretur', 'POST')).toHaveLength(2);
+    const rows = (await fixture.requestsTo('/api/postretur', 'POST')).map((r) => r.body);
+    expect(rows).toEqual([rows[0], rows[0]]);
+    expect(rows[0]).toEqual({
+      service_id: 12,
+      sparepart: [{ sparepart_id: 22, jumlah: 1, harga: 120000, keterangan: null }],
+    });
     expect((await fixture.state()).servis.retur).toHaveLength(1);
     await waralaba.context().close();
   });

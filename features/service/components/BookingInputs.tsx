@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { toGalat } from '@/api/errors';
-import { handleErrorResponse } from '@/api/handleErrorResponse';
-import { Button, SquareChipGroup } from '@/components/controls';
+import { Button, ReadFailed, readPhase, SquareChipGroup } from '@/components/controls';
 import { Input } from '@/components/form/Input';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
-import { logger } from '@/components/platform/logger';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 import { useUser } from '@/features/account/userApi';
@@ -22,7 +20,8 @@ type MotorChip = { id: number; nama: string };
  * `rechoose`: the first motorcycle becomes the chosen one on every new list (else only once, at opening).
  */
 export function useBookingInputs({ rechoose }: { rechoose: boolean }) {
-  const { data: motorList } = useMotorSaya();
+  const motorRead = useMotorSaya();
+  const motorList = motorRead.data;
   const { data: user } = useUser();
   const [chosenMotorId, setChosenMotorId] = useState<number | null>(() =>
     rechoose ? null : (motorList?.[0]?.id ?? null),
@@ -44,6 +43,7 @@ export function useBookingInputs({ rechoose }: { rechoose: boolean }) {
 
   const chosenMotor: MotorSaya | null = motorList?.find((motor) => motor.id === chosenMotorId) ?? null;
   return {
+    motorRead,
     motorList: motorList ?? [],
     chosenMotor,
     setChosenMotorId,
@@ -56,7 +56,11 @@ export function useBookingInputs({ rechoose }: { rechoose: boolean }) {
 
 export type BookingInputs = ReturnType<typeof useBookingInputs>;
 
-/** Sends a booking once at a time; success opens the service list, a refusal shows the server's text. */
+/**
+ * Sends a booking once at a time; success opens the service list. A failure shows the server's
+ * text (its message, else its first field message: the form has no field of its own to put it
+ * under), else the general text; the inputs stay.
+ */
 export function useKirimBooking(onSuccess: () => void) {
   const { mutateAsync } = useAddServisKonsumen();
   const { run, isRunning } = useSingleFlight();
@@ -65,7 +69,7 @@ export function useKirimBooking(onSuccess: () => void) {
       try {
         await mutateAsync(body);
       } catch (error) {
-        reportBookingFailure(error);
+        reportFormFailure(error);
         return;
       }
       onSuccess();
@@ -74,40 +78,31 @@ export function useKirimBooking(onSuccess: () => void) {
   return { kirim, isSending: isRunning };
 }
 
-function reportBookingFailure(error: unknown) {
-  try {
-    handleErrorResponse(error);
-  } catch {
-    // Validation errors without an overall message: the first one tells the consumer what to fix.
-    const galat = toGalat(error);
-    const first = galat.kind === 'fields' ? Object.values(galat.fields)[0] : undefined;
-    if (first) toast.long(first);
-    else logger.warn('Booking failed without a message', galat.kind);
-  }
-}
-
-export function BookingFields({
-  inputs,
-  isSending,
-  submitTitle,
-  onSubmit,
-}: {
-  inputs: BookingInputs;
-  isSending: boolean;
-  submitTitle: string;
-  onSubmit: () => void;
-}) {
+/** The motorcycle chips, "Nomor HP" and "Keterangan Kendala"; a failed motorcycle read says so. */
+export function BookingFields({ inputs }: { inputs: BookingInputs }) {
   const chips: MotorChip[] = inputs.motorList.map((motor) => ({ id: motor.id, nama: motor.motor }));
   const chosen = chips.find((chip) => chip.id === inputs.chosenMotor?.id) ?? null;
+  const { motorRead } = inputs;
   return (
     <View style={styles.fields}>
-      <SquareChipGroup
-        testID="booking-motor"
-        label="Motor Saya"
-        options={chips}
-        value={chosen}
-        onChange={(chip) => inputs.setChosenMotorId(chip.id)}
-      />
+      {readPhase(motorRead) === 'failed' ? (
+        <View>
+          <Text style={styles.label}>Motor Saya</Text>
+          <ReadFailed
+            testID="booking-motor-failed"
+            isRetrying={motorRead.isFetching}
+            onRetry={() => void motorRead.refetch()}
+          />
+        </View>
+      ) : (
+        <SquareChipGroup
+          testID="booking-motor"
+          label="Motor Saya"
+          options={chips}
+          value={chosen}
+          onChange={(chip) => inputs.setChosenMotorId(chip.id)}
+        />
+      )}
       <Input
         testID="booking-nomor-hp"
         label="Nomor HP"
@@ -124,22 +119,44 @@ export function BookingFields({
         value={inputs.kendala}
         setValue={(value) => inputs.setKendala(String(value))}
       />
-      <View style={styles.footer}>
-        <Button
-          testID="booking-kirim"
-          title={submitTitle}
-          variant="solid"
-          size="large"
-          isLoading={isSending}
-          isDisabled={inputs.kendala.length === 0 || isSending}
-          onPress={onSubmit}
-        />
-      </View>
+    </View>
+  );
+}
+
+/** The estimate screens' submit, in a footer fixed under the scrolling body. */
+export function BookingFooter({
+  inputs,
+  isSending,
+  submitTitle,
+  onSubmit,
+}: {
+  inputs: BookingInputs;
+  isSending: boolean;
+  submitTitle: string;
+  onSubmit: () => void;
+}) {
+  return (
+    <View style={styles.footer} testID="booking-footer">
+      <Button
+        testID="booking-kirim"
+        title={submitTitle}
+        variant="solid"
+        size="large"
+        isLoading={isSending}
+        isDisabled={inputs.kendala.length === 0 || isSending}
+        onPress={onSubmit}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fields: { gap: 14 },
-  footer: { paddingTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: Colors.lightGray },
+  label: { color: Colors.ink, fontSize: 16, fontWeight: '500' },
+  footer: {
+    padding: 12,
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.lightGray,
+  },
 });

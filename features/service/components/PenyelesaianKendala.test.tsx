@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
+import { MSG_GAGAL } from '@/api/errors';
+import { Colors } from '@/config/Colors';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
@@ -97,6 +99,8 @@ describe('troubleshooting block', () => {
     fireEvent.press(await screen.findByTestId('faq-pertanyaan-31-header'));
     const image = within(screen.getByTestId('faq-video-31')).UNSAFE_getByType(Image);
     expect(image.props.source).toEqual({ uri: 'https://img.youtube.com/vi/abc123XYZ/0.jpg' });
+    // A picture that does not load leaves a grey ground under the white play icon, not white on white.
+    expect(screen.getByTestId('faq-video-31-thumbnail')).toHaveStyle({ backgroundColor: Colors.gray });
   });
 
   it('writes to one of the first two customer-service numbers with the question as the text', async () => {
@@ -120,6 +124,37 @@ describe('troubleshooting block', () => {
     expect(screen.getByTestId('faq-hubungi-33')).toBeTruthy();
     expect(screen.queryByTestId('faq-rating-33')).toBeNull();
     expect(api.history.get.some((r) => r.url?.startsWith('/api/get-rating'))).toBe(false);
+  });
+
+  it.each([
+    ['an error status', () => api.onGet('/api/getpertanyaans').reply(500, {})],
+    ['no answer', () => api.onGet('/api/getpertanyaans').networkError()],
+    ['a time-out', () => api.onGet('/api/getpertanyaans').timeout()],
+  ])(
+    'unread questions after %s show the failure state, not "Belum terdapat penyelesaian"; "Muat ulang" reads them and the categories',
+    async (_name, fail) => {
+      api.onGet('/api/getkategoripertanyaan').reply(500, {});
+      fail();
+      api.onGet('/api/getdatacs').reply(200, { code: 200, data: CS });
+      open();
+      expect(await screen.findByTestId('faq-failed-text')).toHaveTextContent(MSG_GAGAL);
+      expect(screen.queryByText('Belum terdapat penyelesaian')).toBeNull();
+
+      serve();
+      fireEvent.press(screen.getByTestId('faq-failed-retry'));
+      expect(await screen.findByTestId('faq-pertanyaan-31')).toBeTruthy();
+      expect(await screen.findByTestId('faq-kategori-1')).toBeTruthy();
+    },
+  );
+
+  it('a failed refresh keeps the questions and says so', async () => {
+    serve();
+    const { client } = open();
+    expect(await screen.findByTestId('faq-pertanyaan-31')).toBeTruthy();
+    api.onGet('/api/getpertanyaans').reply(500, {});
+    await act(() => client.refetchQueries({ queryKey: ['pertanyaan-umum'] }));
+    await waitFor(() => expect(toastTexts()).toEqual([MSG_GAGAL]));
+    expect(screen.getByTestId('faq-pertanyaan-31')).toBeTruthy();
   });
 
   it('failed categories leave the column out; the questions still show', async () => {
@@ -165,6 +200,20 @@ describe('answer rating', () => {
       'faq-rating-33-3',
     ]);
     expect(api.history.post.map((r) => JSON.parse(r.data))).toEqual([{ pertanyaan_umum_id: 33, rating: 3 }]);
+  });
+
+  it('an unread rating shows the failure state, not three faces to rate again; "Muat ulang" reads it', async () => {
+    api.onGet('/api/get-rating-pertanyaan-umum/33').reply(500, {});
+    serve();
+    open();
+    fireEvent.press(await screen.findByTestId('faq-pertanyaan-33-header'));
+    expect(await screen.findByTestId('faq-rating-33-failed-text')).toHaveTextContent(MSG_GAGAL);
+    expect(screen.queryAllByTestId(/^faq-rating-33-\d$/)).toHaveLength(0);
+
+    api.reset();
+    serve({ rating: { tidak_puas: 0, netral: 1, puas: 0 } });
+    fireEvent.press(screen.getByTestId('faq-rating-33-failed-retry'));
+    expect(await screen.findByTestId('faq-rating-33-2')).toHaveTextContent(/Netral$/);
   });
 
   it('a failed post says so and keeps the three faces', async () => {

@@ -9,7 +9,15 @@ import {
   type NomorWhatsapp,
 } from '@/api/whatsapp';
 import { useAuth } from '@/app/contexts/AuthContext';
-import { Accordion, Button, Center, useAccordion } from '@/components/controls';
+import {
+  Accordion,
+  Button,
+  Center,
+  ReadFailed,
+  readPhase,
+  useAccordion,
+  useRefreshFailureToast,
+} from '@/components/controls';
 import { getYoutubeThumbnail, isYoutubeLink } from '@/components/format';
 import { logger } from '@/components/platform/logger';
 import { openLink } from '@/components/platform/openLink';
@@ -40,7 +48,12 @@ function Tautan({ id, url }: { id: number; url: string }) {
   if (thumbnail) {
     return (
       <Pressable testID={`faq-video-${id}`} accessibilityRole="link" onPress={() => open(url)}>
-        <Image source={{ uri: thumbnail }} style={styles.thumbnail} resizeMode="cover" />
+        <Image
+          testID={`faq-video-${id}-thumbnail`}
+          source={{ uri: thumbnail }}
+          style={styles.thumbnail}
+          resizeMode="cover"
+        />
         <View style={styles.play} pointerEvents="none">
           <MaterialCommunityIcons name="play-circle" size={64} color={Colors.white} />
         </View>
@@ -69,6 +82,14 @@ export function PenyelesaianKendala({ nomorWhatsapp, captionHubungi }: Penyelesa
   const { openId, toggle } = useAccordion();
   const kategori = useKategoriPertanyaan();
   const pertanyaan = usePertanyaanUmum(query);
+  // Questions already shown stay on a failed refresh, which a toast reports.
+  useRefreshFailureToast(pertanyaan);
+
+  const retry = () => {
+    void pertanyaan.refetch();
+    // The column is left out while its categories are unread: the retry asks for them too.
+    if (!kategori.data) void kategori.refetch();
+  };
 
   const pilihKategori = (id: number) =>
     setQuery((current) => (current.kategori_id === id ? { search: '' } : { search: '', kategori_id: id }));
@@ -84,6 +105,9 @@ export function PenyelesaianKendala({ nomorWhatsapp, captionHubungi }: Penyelesa
           <ActivityIndicator testID="faq-loading" size={36} color={Colors.primary} />
         </Center>
       );
+    }
+    if (readPhase(pertanyaan) === 'failed') {
+      return <ReadFailed testID="faq-failed" isRetrying={pertanyaan.isFetching} onRetry={retry} />;
     }
     const list = pertanyaan.data;
     if (!list) return null;
@@ -171,7 +195,8 @@ const styles = StyleSheet.create({
   questions: { flex: 1, gap: 16 },
   spinner: { paddingVertical: 24 },
   empty: { color: Colors.subtitle },
-  thumbnail: { width: '100%', height: 180, borderRadius: 6 },
+  // The ground shows while the picture loads or when it cannot: the white play icon stays visible.
+  thumbnail: { width: '100%', height: 180, borderRadius: 6, backgroundColor: Colors.gray },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   pill: {
     width: '100%',

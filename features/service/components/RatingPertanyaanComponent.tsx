@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
+import { ReadFailed, readPhase } from '@/components/controls';
 import { KepuasanRating } from '@/components/rating/KepuasanRating';
 
 import { faqKeys, useMutateRatingPertanyaan, useRatingPertanyaanUmum } from '../faqApi';
@@ -15,13 +16,23 @@ export interface RatingPertanyaanComponentProps {
  */
 export function RatingPertanyaanComponent({ id, customIconSize = 48 }: RatingPertanyaanComponentProps) {
   const client = useQueryClient();
-  const { data } = useRatingPertanyaanUmum(id);
+  const read = useRatingPertanyaanUmum(id);
   const post = useMutateRatingPertanyaan();
+  // An unread rating is not "not rated yet": three faces would invite a second rating.
+  if (readPhase(read) === 'failed') {
+    return (
+      <ReadFailed
+        testID={`faq-rating-${id}-failed`}
+        isRetrying={read.isFetching}
+        onRetry={() => void read.refetch()}
+      />
+    );
+  }
   return (
     <KepuasanRating
       testID={`faq-rating-${id}`}
       subject="pertanyaan"
-      rating={data}
+      rating={read.data}
       iconSize={customIconSize}
       onRate={async (rating) => {
         await post.mutateAsync({ pertanyaan_umum_id: id, rating });
