@@ -173,7 +173,12 @@ export function DetailGaransiDistributorScreen({
         <Pressable style={styles.backdrop} testID="garansi-photo-backdrop" onPress={() => setPicture(null)}>
           <Pressable style={styles.viewer} testID="garansi-photo-viewer" onPress={() => undefined}>
             {picture ? (
-              <Image source={{ uri: picture }} style={styles.viewerImage} resizeMode="contain" />
+              <Image
+                testID="garansi-photo-image"
+                source={{ uri: picture }}
+                style={styles.viewerImage}
+                resizeMode="contain"
+              />
             ) : null}
             <Pressable
               testID="garansi-photo-close"
@@ -252,7 +257,16 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.2)', justifyContent: 'center', padding: 20 },
-  viewer: { height: 400, backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden' },
+  // The close icon has a strip of its own above the picture, so it never covers a corner of it.
+  viewer: {
+    height: 400,
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingTop: 48,
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+  },
   viewerImage: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 8, right: 8 },
   dialog: { backgroundColor: Colors.white, borderRadius: 12, padding: 20, gap: 12, alignItems: 'stretch' },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import type { QueryClient } from '@tanstack/react-query';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { MSG_GAGAL } from '@/api/errors';
 import { mockApi } from '@/test/http';
@@ -53,10 +53,10 @@ const REGISTRATION = {
 
 type Failure = 'a 500' | 'no answer' | 'a time-out';
 
-function failWith(failure: Failure, config: InternalAxiosRequestConfig): Promise<never> | [number, unknown] {
+function failWith(failure: Failure, config: AxiosRequestConfig): Promise<never> | [number, unknown] {
   if (failure === 'a 500') return [500, '<html>Server Error</html>'];
   const code = failure === 'no answer' ? AxiosError.ERR_NETWORK : AxiosError.ECONNABORTED;
-  return Promise.reject(new AxiosError(failure, code, config));
+  return Promise.reject(new AxiosError(failure, code, config as InternalAxiosRequestConfig));
 }
 
 interface Row {
@@ -74,13 +74,13 @@ interface Row {
   notShown: string[];
 }
 
-function signedIn<C extends ComponentType<never>>(Screen: C, params?: object) {
+function signedIn(Screen: ComponentType<never>, params?: object) {
+  const Shown = Screen as unknown as ComponentType<object>;
   return async () => {
     stubFranchiseSession(api);
-    const { client } = await renderSignedIn((navigation) => {
-      const Any = Screen as unknown as ComponentType<ComponentProps<C>>;
-      return <Any {...screenProps<ComponentProps<C>>(navigation, params)} />;
-    });
+    const { client } = await renderSignedIn((navigation) => (
+      <Shown {...screenProps<object>(navigation, params)} />
+    ));
     return { client };
   };
 }

@@ -135,7 +135,14 @@ export function DetailKlaimGaransi({ kind, id, read, addResi }: DetailKlaimGaran
             onPress={kind === 'klien' ? () => setPreview(null) : undefined}
           />
           <View style={styles.panel} testID="klaim-detail-preview">
-            {preview !== null && <Image source={{ uri: preview }} resizeMode="contain" style={styles.fill} />}
+            {preview !== null && (
+              <Image
+                testID="klaim-detail-preview-image"
+                source={{ uri: preview }}
+                resizeMode="contain"
+                style={styles.fill}
+              />
+            )}
             <Pressable
               testID="klaim-detail-preview-close"
               accessibilityRole="button"
@@ -310,6 +317,14 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
   },
-  panel: { height: 400, backgroundColor: Colors.white, borderRadius: 8, padding: 8 },
+  // The close icon has a strip of its own above the picture, so it never covers a corner of it.
+  panel: {
+    height: 400,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingTop: 44,
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+  },
   close: { position: 'absolute', top: 8, right: 8 },
 });
