@@ -6,6 +6,9 @@ export const testLinksDistributor =
   process.env.EXPO_PUBLIC_TEST_LINKS === '1'
     ? ({
         GaransiKlienDistributor: 'test/klaimgaransiklien',
+        GaransiBeliDistributor: 'test/klaimgaransibeli',
+        AddGaransiBeliDistributor: 'test/pengajuanbeli',
+        Garansi: 'test/bukugaransi',
         DaftarGaransiDistributor: 'test/daftargaransi',
         PilihMotorDistributor: 'test/pilihmotor',
         KomplainDistributor: 'test/komplain',

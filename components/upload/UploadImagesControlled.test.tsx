@@ -25,10 +25,10 @@ jest.mock('expo-image-picker', () => ({
 
 const picker = jest.mocked(ImagePicker);
 
-function pickedResult(name: string, size: number): ImagePicker.ImagePickerResult {
+function pickedResult(name: string, size: number, mimeType?: string): ImagePicker.ImagePickerResult {
   const uri = `file:///cache/ImagePicker/${name}`;
   mockFileInfo.set(uri, { exists: true, size });
-  return { canceled: false, assets: [{ uri, width: 10, height: 10 }] };
+  return { canceled: false, assets: [{ uri, width: 10, height: 10, ...(mimeType ? { mimeType } : {}) }] };
 }
 
 const CANCELLED: ImagePicker.ImagePickerResult = { canceled: true, assets: null };
@@ -37,12 +37,26 @@ interface Form {
   gambar?: MetaGambar[];
 }
 
-function Host({ isDisabled, initial }: { isDisabled?: boolean; initial?: MetaGambar[] }) {
+function Host({
+  isDisabled,
+  initial,
+  helperText,
+}: {
+  isDisabled?: boolean;
+  initial?: MetaGambar[];
+  helperText?: string;
+}) {
   const { control } = useForm<Form>({ defaultValues: { gambar: initial } });
   const value = useWatch({ control, name: 'gambar' });
   return (
     <>
-      <UploadImagesControlled name="gambar" control={control} label="Foto Unit" isDisabled={isDisabled} />
+      <UploadImagesControlled
+        name="gambar"
+        control={control}
+        label="Foto Unit"
+        isDisabled={isDisabled}
+        helperText={helperText}
+      />
       <Text testID="value">
         {value === undefined ? 'absent' : value.map((f) => `${f.name}:${f.type}`).join(',')}
       </Text>
@@ -96,6 +110,38 @@ describe('UploadImagesControlled', () => {
     );
     // Newest first; the video is accepted with an empty type.
     expect(valueText()).toBe('cam.jpeg:image/jpeg,clip.mp4:');
+  });
+
+  it.each<[string | undefined, string, string | undefined, string]>([
+    [undefined, 'catatan.txt', 'text/plain', 'Hanya foto jpg, png atau video mp4'],
+    [undefined, 'halaman.html', 'text/html', 'Hanya foto jpg, png atau video mp4'],
+    [undefined, 'gambar.exe', 'image/png', 'Hanya foto jpg, png atau video mp4'],
+    [undefined, 'gambar.svg', 'image/svg+xml', 'Hanya foto jpg, png atau video mp4'],
+    [undefined, 'halaman.png', 'text/html', 'Hanya foto jpg, png atau video mp4'],
+    ['Pilih foto (jpg, png)', 'klip.mp4', 'video/mp4', 'Hanya foto jpg atau png'],
+  ])(
+    'a card %j refuses %s (%s): the sheet closes, it says what it takes, nothing is added',
+    async (helperText, name, mimeType, message) => {
+      render(
+        <Host
+          helperText={helperText}
+          initial={[{ uri: 'file:///lama.png', name: 'lama.png', type: 'image/png' }]}
+        />,
+      );
+      await pickFromGallery(pickedResult(name, 1000, mimeType));
+      expect(toastTexts()).toEqual([message]);
+      expect(screen.queryByText('Pilih kamera atau galeri')).toBeNull();
+      expect(valueText()).toBe('lama.png:image/png');
+    },
+  );
+
+  it('a card that names photos only offers the gallery photos only', async () => {
+    render(<Host helperText="Pilih foto (jpg, png)" />);
+    await pickFromGallery(pickedResult('foto.png', 1000, 'image/png'));
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'] }),
+    );
+    expect(valueText()).toBe('foto.png:image/png');
   });
 
   it('accepts a file whose information says it does not exist', async () => {

@@ -15,6 +15,13 @@ import { loadImagePicker } from '@/components/platform/onDemand';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 
+import {
+  isAcceptedMedia,
+  kindsNamedIn,
+  pickerMediaTypes,
+  refusedMediaText,
+  type MediaKind,
+} from './mediaTypes';
 import { pickedFile } from './pickedFile';
 import { PilihMediaSheet } from './PilihMediaSheet';
 import type { MetaGambar } from './types';
@@ -26,6 +33,7 @@ export interface UploadImagesControlledProps<T extends FieldValues> {
   name: FieldPath<T>;
   control: Control<T>;
   label?: string;
+  /** The card's text; the file kinds it names (jpg, png, mp4) are the ones the control takes. */
   helperText?: string;
   reqText?: string;
   error?: FieldError;
@@ -35,15 +43,21 @@ export interface UploadImagesControlledProps<T extends FieldValues> {
 }
 
 type Source = 'camera' | 'gallery';
+type ImagePickerModule = Awaited<ReturnType<typeof loadImagePicker>>;
 
-async function launch(source: Source): Promise<ImagePickerTypes.ImagePickerResult | undefined> {
-  const ImagePicker = await loadImagePicker();
+const DEFAULT_HELPER_TEXT = 'Pilih foto (jpg, png, mp4)';
+
+async function launch(
+  ImagePicker: ImagePickerModule,
+  source: Source,
+  kinds: readonly MediaKind[],
+): Promise<ImagePickerTypes.ImagePickerResult | undefined> {
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return undefined;
     return ImagePicker.launchCameraAsync({ ...PICKER_OPTIONS, mediaTypes: ['images'] });
   }
-  return ImagePicker.launchImageLibraryAsync({ ...PICKER_OPTIONS, mediaTypes: ['images', 'videos'] });
+  return ImagePicker.launchImageLibraryAsync({ ...PICKER_OPTIONS, mediaTypes: pickerMediaTypes(kinds) });
 }
 
 /** A form field holding picked photos and videos, newest first, with a strip of previews. */
@@ -59,6 +73,8 @@ export function UploadImagesControlled<T extends FieldValues>({
 }: UploadImagesControlledProps<T>) {
   const { field } = useController({ name, control });
   const [isSheetOpen, setSheetOpen] = useState(false);
+  const cardText = helperText ?? DEFAULT_HELPER_TEXT;
+  const kinds = kindsNamedIn(cardText);
   const files = (field.value as MetaGambar[] | undefined) ?? [];
   // A pick resolves after awaits; it must add to the list as it is then, not as it was at the tap.
   const latest = useRef(files);
@@ -68,22 +84,40 @@ export function UploadImagesControlled<T extends FieldValues>({
 
   const setFiles = (next: MetaGambar[]) => field.onChange(next as FieldPathValue<T, FieldPath<T>>);
 
+  const refuse = () => {
+    setSheetOpen(false);
+    toast.long(refusedMediaText(kinds));
+  };
+
   const pick = async (source: Source) => {
+    let ImagePicker: ImagePickerModule;
+    try {
+      ImagePicker = await loadImagePicker();
+    } catch {
+      return; // the picker could not load: the sheet stays open
+    }
     let result: ImagePickerTypes.ImagePickerResult | undefined;
     try {
-      result = await launch(source);
-    } catch {
-      return; // the picker could not open: the sheet stays open
+      result = await launch(ImagePicker, source, kinds);
+    } catch (error) {
+      if (pickedFile.isRefusedPick(error)) refuse();
+      return; // otherwise the picker could not open: the sheet stays open
     }
     const asset = result && !result.canceled ? result.assets?.[0] : undefined;
     if (!asset) return;
+    const meta = pickedFile.toMeta(asset);
+    // Only the kinds the card names, by name and type: anything else is neither shown nor sent.
+    if (!isAcceptedMedia(kinds, { name: meta.name, mimeType: pickedFile.mimeTypeOf(asset) })) {
+      refuse();
+      return;
+    }
     setSheetOpen(false);
     const info = await pickedFile.info(asset);
     if (isOverUploadLimit(info)) {
       toast.long(MSG_MEDIA_TERLALU_BESAR);
       return;
     }
-    setFiles([pickedFile.toMeta(asset), ...latest.current]);
+    setFiles([meta, ...latest.current]);
   };
 
   const remove = (index: number) => setFiles(latest.current.filter((_, i) => i !== index));
@@ -101,7 +135,7 @@ export function UploadImagesControlled<T extends FieldValues>({
       >
         <MaterialCommunityIcons name="file-document-outline" size={32} color={Colors.lightInk} />
         <View style={styles.cardTexts}>
-          <Text style={styles.cardText}>{helperText ?? 'Pilih foto (jpg, png, mp4)'}</Text>
+          <Text style={styles.cardText}>{cardText}</Text>
           {reqText ? <Text style={styles.cardText}>{reqText}</Text> : null}
           <Text style={styles.cardText}>Max: 5MB</Text>
         </View>

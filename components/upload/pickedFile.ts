@@ -14,4 +14,7 @@ export const pickedFile: PickedFileApi = {
     }
   },
   toMeta: (asset) => getImageMeta(asset.uri),
+  mimeTypeOf: (asset) => asset.mimeType ?? undefined,
+  // The device's picker fails only when it cannot open; it never refuses what was chosen.
+  isRefusedPick: () => false,
 };

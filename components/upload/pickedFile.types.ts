@@ -13,4 +13,11 @@ export interface PickedFileApi {
   info(asset: ImagePickerAsset): Promise<PickedFileInfo>;
   /** The list entry for a picked file. */
   toMeta(asset: ImagePickerAsset): MetaGambar;
+  /** The type the platform reported for the picked file, when it did. */
+  mimeTypeOf(asset: ImagePickerAsset): string | undefined;
+  /**
+   * Whether a failure of the picker means it refused the file the user chose (rather than that it
+   * could not open): the control then says which files it takes.
+   */
+  isRefusedPick(error: unknown): boolean;
 }

@@ -13,4 +13,8 @@ export const pickedFile: PickedFileApi = {
     const name = asset.file?.name || asset.fileName || meta.name;
     return { ...meta, name, type: mimeTypeOf(name), ...(asset.file ? { file: asset.file } : {}) };
   },
+  mimeTypeOf: (asset) => asset.file?.type || asset.mimeType || undefined,
+  // The browser's picker opens a file chooser and fails only on a chosen file that is neither an
+  // image nor a video (a text, a page): that is a refused file, not a picker that would not open.
+  isRefusedPick: () => true,
 };

@@ -332,7 +332,7 @@ describe('service detail, consumer edition', () => {
       expect(api.history.post.map((r) => r.url)).toEqual([ULASAN]);
     });
 
-    it('a picked video is refused with a message and nothing is sent', async () => {
+    it('a picked video is refused at the pick with a message and nothing is sent', async () => {
       await openForm();
       jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
         canceled: false,
@@ -342,9 +342,9 @@ describe('service detail, consumer edition', () => {
       } as never);
       fireEvent.press(screen.getByTestId('upload-card'));
       fireEvent.press(screen.getByTestId('upload-gallery'));
-      expect(await screen.findByTestId('upload-preview-0')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('servis-ulasan-form-submit'));
-      expect(await screen.findByText('Hanya foto jpg atau png')).toBeTruthy();
+      // The card names photos only, so the upload control refuses the video itself.
+      await waitFor(() => expect(toastTexts()).toContain('Hanya foto jpg atau png'));
+      expect(screen.queryByTestId('upload-preview-0')).toBeNull();
       expect(api.history.post).toHaveLength(0);
     });
 

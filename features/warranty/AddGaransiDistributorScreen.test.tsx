@@ -87,10 +87,17 @@ describe('AddGaransiDistributorScreen', () => {
     await waitFor(() => expect(listQueries().at(-1)).toEqual({ size: 10, page: 2 }));
   });
 
-  it('shows the empty state when the list cannot be loaded', async () => {
-    api.onGet('/api/get-list-garansi').networkError();
-    await open();
+  it('shows the empty state for an empty page, and the failure state when the list cannot be loaded', async () => {
+    api
+      .onGet('/api/get-list-garansi')
+      .replyOnce(200, listPage([]))
+      .onGet('/api/get-list-garansi')
+      .networkError();
+    const { client } = await open();
     expect(await screen.findByText('Belum ada garansi')).toBeTruthy();
+    await act(() => client.resetQueries({ queryKey: ['garansi'] }));
+    expect(await screen.findByTestId('garansi-list-failed')).toBeTruthy();
+    expect(screen.queryByText('Belum ada garansi')).toBeNull();
   });
 
   describe('search', () => {

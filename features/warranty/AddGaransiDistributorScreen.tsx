@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { Button, DataNotFoundComponent, HeaderTitle } from '@/components/controls';
+import { Button, HeaderTitle, ListLoadingOrEmpty, useRefreshFailureToast } from '@/components/controls';
 import { Input } from '@/components/form/Input';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
@@ -22,7 +22,10 @@ export function AddGaransiDistributorScreen({
     REGISTRATION_SEARCH_DELAY_MS,
     { everyKeystroke: true },
   );
-  const { data, isLoading, refetch } = usePendaftaranGaransi(query);
+  const list = usePendaftaranGaransi(query);
+  const { data, isLoading, refetch } = list;
+  // Rows already shown stay on a failed refresh; the toast says it failed.
+  useRefreshFailureToast(list);
 
   return (
     <View style={styles.page} testID="garansi-list-screen">
@@ -60,8 +63,12 @@ export function AddGaransiDistributorScreen({
             />
           )}
           ListEmptyComponent={
-            <DataNotFoundComponent
-              testID="garansi-list-empty"
+            <ListLoadingOrEmpty
+              isLoading={false}
+              isError={list.isError}
+              onRetry={() => void refetch()}
+              isRetrying={list.isFetching}
+              testID="garansi-list"
               title="Belum ada garansi"
               description="Pendaftaran motor konsumen di waralaba Anda akan tampil di sini"
             />

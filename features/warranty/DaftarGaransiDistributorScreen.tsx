@@ -65,80 +65,83 @@ export function DaftarGaransiDistributorScreen({
   return (
     <View style={styles.screen} testID="daftar-garansi-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {/* The header runs edge to edge; only the blocks below it keep the side margins. */}
         <HeaderTitle small title="Garansi" subtitle="Daftarkan garansi konsumen ke Kelvaro" />
-        <NikSearchField cari={cari} testID="daftar-garansi" />
-        {cari.isAnswered && unit ? (
-          <View style={styles.block} testID="daftar-garansi-unit">
-            <UnitRow label="Motor" value={unit.motor} />
-            <UnitRow label="Warna" value={unit.warna} optional />
-            <UnitRow label="Tahun" value={unit.tahun} optional />
-            <UnitRow label="Tanggal Pembelian" value={unit.tanggal_beli} optional />
-            <PastikanSesuai tail="dengan motor yang akan didaftarkan." />
-          </View>
-        ) : null}
-        {cari.isAnswered && !unit ? (
-          <UnitTidakDitemukan
-            testID="daftar-garansi-tidak-ditemukan"
-            title="Nomor NIK Tidak Ditemukan"
-            description="Pastikan nomor NIK yang Anda masukkan benar dan sesuai atau silahkan hubungi CS"
-            onHubungiCS={() => void openWhatsappChat(admin.data)}
-          />
-        ) : null}
-        {cari.isAnswered && unit ? (
-          <View style={styles.block}>
-            <DatePickerControlled
-              testID="daftar-garansi-tanggal"
-              name="tanggal"
-              control={control}
-              label="Tanggal Pembelian"
-              placeholder="Pilih tanggal"
-              error={errors.tanggal}
+        <View style={styles.body}>
+          <NikSearchField cari={cari} testID="daftar-garansi" />
+          {cari.isAnswered && unit ? (
+            <View style={styles.block} testID="daftar-garansi-unit">
+              <UnitRow label="Motor" value={unit.motor} />
+              <UnitRow label="Warna" value={unit.warna} optional />
+              <UnitRow label="Tahun" value={unit.tahun} optional />
+              <UnitRow label="Tanggal Pembelian" value={unit.tanggal_beli} optional />
+              <PastikanSesuai tail="dengan motor yang akan didaftarkan." />
+            </View>
+          ) : null}
+          {cari.isAnswered && !unit ? (
+            <UnitTidakDitemukan
+              testID="daftar-garansi-tidak-ditemukan"
+              title="Nomor NIK Tidak Ditemukan"
+              description="Pastikan nomor NIK yang Anda masukkan benar dan sesuai atau silahkan hubungi CS"
+              onHubungiCS={() => void openWhatsappChat(admin.data)}
             />
-            <InputControlled
-              testID="daftar-garansi-ktp"
-              name="noKTP"
-              control={control}
-              label="KTP"
-              placeholder="Masukkan nomor KTP"
-              error={errors.noKTP}
-            />
-            <InputControlled
-              testID="daftar-garansi-nama"
-              name="nama"
-              control={control}
-              label="Nama Lengkap"
-              placeholder="Masukkan nama lengkap"
-              error={errors.nama}
-            />
-            <InputControlled
-              testID="daftar-garansi-hp"
-              name="noHP"
-              control={control}
-              label="Nomor Handphone"
-              placeholder="Masukkan nomor handphone"
-              error={errors.noHP}
-            />
-            <InputControlled
-              testID="daftar-garansi-email"
-              name="email"
-              control={control}
-              label="Email"
-              placeholder="Masukkan email"
-              error={errors.email}
-            />
-            <InputControlled
-              testID="daftar-garansi-alamat"
-              name="alamat"
-              control={control}
-              label="Alamat Lengkap"
-              placeholder="Masukkan alamat lengkap"
-              multiline
-              numberOfLines={6}
-              textAlignVertical="top"
-              error={errors.alamat}
-            />
-          </View>
-        ) : null}
+          ) : null}
+          {cari.isAnswered && unit ? (
+            <View style={styles.block}>
+              <DatePickerControlled
+                testID="daftar-garansi-tanggal"
+                name="tanggal"
+                control={control}
+                label="Tanggal Pembelian"
+                placeholder="Pilih tanggal"
+                error={errors.tanggal}
+              />
+              <InputControlled
+                testID="daftar-garansi-ktp"
+                name="noKTP"
+                control={control}
+                label="KTP"
+                placeholder="Masukkan nomor KTP"
+                error={errors.noKTP}
+              />
+              <InputControlled
+                testID="daftar-garansi-nama"
+                name="nama"
+                control={control}
+                label="Nama Lengkap"
+                placeholder="Masukkan nama lengkap"
+                error={errors.nama}
+              />
+              <InputControlled
+                testID="daftar-garansi-hp"
+                name="noHP"
+                control={control}
+                label="Nomor Handphone"
+                placeholder="Masukkan nomor handphone"
+                error={errors.noHP}
+              />
+              <InputControlled
+                testID="daftar-garansi-email"
+                name="email"
+                control={control}
+                label="Email"
+                placeholder="Masukkan email"
+                error={errors.email}
+              />
+              <InputControlled
+                testID="daftar-garansi-alamat"
+                name="alamat"
+                control={control}
+                label="Alamat Lengkap"
+                placeholder="Masukkan alamat lengkap"
+                multiline
+                numberOfLines={6}
+                textAlignVertical="top"
+                error={errors.alamat}
+              />
+            </View>
+          ) : null}
+        </View>
       </ScrollView>
       <View style={styles.footer}>
         <Button
@@ -157,7 +160,8 @@ export function DaftarGaransiDistributorScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: 16, gap: 16 },
+  content: { paddingBottom: 16 },
+  body: { padding: 16, gap: 16 },
   block: { gap: 12 },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: Colors.lightGray, backgroundColor: Colors.white },
 });

@@ -1,3 +1,4 @@
+import { linkedNumericId } from '@/app/linking/linkedId';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 
 import { DetailKlaimGaransi } from './components/DetailKlaimGaransi';
@@ -7,8 +8,9 @@ import { useAddResiGaransiWaralaba, useGaransiWaralabaDetail } from './klaimApi'
 export function DetailGaransiBeliDistributorScreen({
   route,
 }: AppStackDistributorScreenProps<'DetailGaransiBeliDistributor'>) {
-  const { id } = route.params;
-  const { data } = useGaransiWaralabaDetail({ id });
+  // A link may carry any text: only an all-digits id is asked for.
+  const id = linkedNumericId(route.params?.id);
+  const read = useGaransiWaralabaDetail({ id });
   const addResi = useAddResiGaransiWaralaba();
-  return <DetailKlaimGaransi kind="beli" id={id} record={data} addResi={addResi} />;
+  return <DetailKlaimGaransi kind="beli" id={id} read={read} addResi={addResi} />;
 }

@@ -1,10 +1,13 @@
 import type { ComponentProps } from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, StyleSheet, ToastAndroid } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { MSG_GAGAL } from '@/api/errors';
 
 import { Colors } from '@/config/Colors';
 import { deferred } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
+import { toastTexts } from '@/test/platform';
 
 import { DetailGaransiDistributorScreen, endsToday } from './DetailGaransiDistributorScreen';
 import type { DetailPendaftaranGaransi, StatusVerifikasi } from './pendaftaranGaransi';
@@ -92,12 +95,11 @@ describe('DetailGaransiDistributorScreen', () => {
     expect(screen.queryByTestId('garansi-photo-viewer')).toBeNull();
   });
 
-  it.each<[string, unknown, unknown]>([
-    ['a card id', 12, 12],
+  it.each<[string, unknown, string]>([
+    ['a card id', 12, '12'],
     ['a link id', '12', '12'],
-    ['a link text that is no number', 'abc', 'abc'],
-    ['the text "0" of a link', '0', '0'],
-  ])('asks for %s as it came', async (_case, id, sent) => {
+    ['a link id with leading zeros', '007', '007'],
+  ])('asks for %s', async (_case, id, sent) => {
     serve();
     await open(id);
     await waitFor(() => expect(detailRequests()).toEqual([{ id: sent }]));
@@ -108,13 +110,23 @@ describe('DetailGaransiDistributorScreen', () => {
     ['id 0', 0],
     ['an empty id', ''],
     ["the scanner's not-a-number", Number.NaN],
+    ["the scanner's text for a code that is no number", 'NaN'],
+    ['a link text that is no number', 'abc'],
+    ['the text "0" of a link', '0'],
+    ['a link that climbs the path', '../..'],
+    ['a link that climbs the path, encoded', '..%2F..'],
+    ['a negative link id', '-1'],
+    ['a link id in exponent form', '1e3'],
+    ['a link id of 4,000 characters', '9'.repeat(4000)],
   ])('sends nothing for %s and shows no record', async (_case, id) => {
     serve();
     await open(id);
-    expect(screen.getByTestId('garansi-detail-status')).toHaveTextContent('Pengajuan Baru');
+    expect(await screen.findByTestId('garansi-detail-none')).toHaveTextContent('Data tidak ditemukan');
+    expect(screen.queryByTestId('garansi-detail-status')).toBeNull();
     expect(screen.queryByTestId('garansi-detail-loading')).toBeNull();
     expect(screen.queryByTestId('garansi-detail-actions')).toBeNull();
     expect(screen.queryAllByTestId(/^garansi-detail-photo-/)).toHaveLength(0);
+    await act(async () => undefined);
     expect(detailRequests()).toEqual([]);
   });
 
@@ -152,7 +164,7 @@ describe('DetailGaransiDistributorScreen', () => {
     );
     expect(screen.queryByTestId('garansi-detail-actions')).toBeNull();
     expect(statusWrites()).toEqual([{ garansi_id: 12, status: 2 }]);
-    expect(ToastAndroid.show).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual([]);
   });
 
   it('rejects from the dialog with the link id, sent as its number, and closes it', async () => {
@@ -174,28 +186,38 @@ describe('DetailGaransiDistributorScreen', () => {
     expect(statusWrites()).toEqual([{ garansi_id: 12, status: 3 }]);
   });
 
-  it.each<[string, (reply: ReturnType<typeof api.onPost>) => void, string | null]>([
+  it.each<[string, (reply: ReturnType<typeof api.onPost>) => void, string]>([
     [
       'a refusal shows its message',
       (r) => r.reply(422, { message: 'Garansi sudah diverifikasi' }),
       'Garansi sudah diverifikasi',
     ],
-    ['no answer shows nothing', (r) => r.networkError(), null],
-  ])('a failed rejection keeps the dialog and the status: %s', async (_case, fail, message) => {
+    ['no answer shows the general text', (r) => r.networkError(), MSG_GAGAL],
+    ['an answer without a message shows the general text', (r) => r.reply(500), MSG_GAGAL],
+  ])('a failed change keeps the status and the action bar: %s', async (_case, fail, message) => {
     serve();
     fail(api.onPost('/api/ganti-status-verif'));
     await open(12);
     await screen.findByText('Budi Santoso');
 
+    // Verifying.
+    fireEvent.press(screen.getByTestId('garansi-verifikasi'));
+    await waitFor(() => expect(toastTexts()).toEqual([message]));
+    await waitFor(() => expect(screen.getByTestId('garansi-verifikasi')).not.toBeDisabled());
+    expect(screen.getByTestId('garansi-detail-status')).toHaveTextContent('Menunggu Verifikasi');
+
+    // Rejecting: the dialog stays open.
     fireEvent.press(screen.getByTestId('garansi-tolak'));
     fireEvent.press(screen.getByTestId('garansi-tolak-ya'));
+    await waitFor(() => expect(toastTexts()).toEqual([message, message]));
     await waitFor(() => expect(screen.getByTestId('garansi-tolak-ya')).not.toBeDisabled());
-
     expect(screen.getByTestId('garansi-tolak-dialog')).toBeTruthy();
     expect(screen.getByTestId('garansi-detail-actions')).toBeTruthy();
     expect(screen.getByTestId('garansi-detail-status')).toHaveTextContent('Menunggu Verifikasi');
-    if (message) expect(ToastAndroid.show).toHaveBeenCalledWith(message, ToastAndroid.LONG);
-    else expect(ToastAndroid.show).not.toHaveBeenCalled();
+    expect(statusWrites()).toEqual([
+      { garansi_id: 12, status: 2 },
+      { garansi_id: 12, status: 3 },
+    ]);
   });
 
   it('draws an end date in the danger colour on its own day only', async () => {

@@ -1,17 +1,17 @@
-import { bodyId } from '@/api/urlParts';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { bodyId } from '@/api/urlParts';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { Button, HeaderTitle } from '@/components/controls';
-import { Colors } from '@/config/Colors';
+import { Button, DataNotFoundComponent, HeaderTitle, ReadView } from '@/components/controls';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
+import { Colors } from '@/config/Colors';
 
 import { GaransiStatusChip } from './GaransiStatusChip';
 import { STATUS_VERIFIKASI, type DetailPendaftaranGaransi } from './pendaftaranGaransi';
-import { useDetailPendaftaranGaransi, useUpdateStatusGaransi } from './pendaftaranGaransiApi';
+import { registrationId, useDetailPendaftaranGaransi, useUpdateStatusGaransi } from './pendaftaranGaransiApi';
 
 /** A warranty ending on the phone's current day (local time) is shown in the danger colour. */
 export function endsToday(tanggalAkhir: string, now: Date = new Date()): boolean {
@@ -20,8 +20,7 @@ export function endsToday(tanggalAkhir: string, now: Date = new Date()): boolean
 }
 
 /** Invoice photos first, then the unit, then the unit with its owner. */
-function photosOf(record: DetailPendaftaranGaransi | undefined): string[] {
-  if (!record) return [];
+function photosOf(record: DetailPendaftaranGaransi): string[] {
   return [
     ...(record.foto_bukti_invoices ?? []),
     ...(record.foto_unit ?? []),
@@ -42,8 +41,9 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 export function DetailGaransiDistributorScreen({
   route,
 }: AppStackDistributorScreenProps<'DetailGaransiDistributor'>) {
-  const { id } = route.params;
-  const { data: record, isLoading } = useDetailPendaftaranGaransi({ id });
+  // A link, a card or the scanner: only an id that names a registration is asked for.
+  const id = registrationId(route.params?.id);
+  const detail = useDetailPendaftaranGaransi({ id });
   const verify = useUpdateStatusGaransi();
   const reject = useUpdateStatusGaransi();
   const verifyFlight = useSingleFlight();
@@ -52,79 +52,95 @@ export function DetailGaransiDistributorScreen({
   const [isRejectOpen, setRejectOpen] = useState(false);
 
   const isChanging = verify.isPending || reject.isPending;
-  const isWaiting = record?.status?.id === STATUS_VERIFIKASI.MENUNGGU;
+  const isWaiting = detail.data?.status?.id === STATUS_VERIFIKASI.MENUNGGU;
 
   // Failures are shown by the request hook; here they only keep the screen as it was.
   const handleAccept = () =>
-    verifyFlight.run(() => verify.mutateAsync({ garansi_id: bodyId(id), status: 2 }).catch(() => undefined));
+    id === undefined
+      ? undefined
+      : verifyFlight.run(() =>
+          verify.mutateAsync({ garansi_id: bodyId(id), status: 2 }).catch(() => undefined),
+        );
   const handleReject = () =>
-    rejectFlight.run(() =>
-      reject
-        .mutateAsync({ garansi_id: bodyId(id), status: 3 })
-        .then(() => setRejectOpen(false))
-        .catch(() => undefined),
-    );
+    id === undefined
+      ? undefined
+      : rejectFlight.run(() =>
+          reject
+            .mutateAsync({ garansi_id: bodyId(id), status: 3 })
+            .then(() => setRejectOpen(false))
+            .catch(() => undefined),
+        );
 
   return (
     <View style={styles.page} testID="garansi-detail-screen">
       <ScrollView contentContainerStyle={styles.scroll}>
         <HeaderTitle small title="Detail Garansi" subtitle="Detail dari garansi konsumen" />
-        {isLoading ? (
-          <View style={styles.center}>
-            <ActivityIndicator testID="garansi-detail-loading" color={Colors.primary} size={36} />
-          </View>
-        ) : (
-          <>
-            <View style={styles.block}>
-              <Field label="Status">
-                <GaransiStatusChip status={record?.status} size="medium" testID="garansi-detail-status" />
-              </Field>
-              <Field label="Motor">{record?.motor ?? ''}</Field>
-              <Field label="NIK/No Dinamo">{record?.nik ?? ''}</Field>
-              <Field label="Tanggal Pembelian">
-                {record?.tanggal_beli ? dayjs(record.tanggal_beli).format('dddd, DD MMMM YYYY') : ''}
-              </Field>
-              <Field label="Nama Lengkap">{record?.nama ?? ''}</Field>
-              <Field label="Nomor Handphone">{record?.telp ?? ''}</Field>
-            </View>
-            <View style={styles.band} />
-            <View style={styles.block}>
-              <Text style={styles.section}>Unit, Konsumen, dan Invoice</Text>
-              <ScrollView
-                horizontal
-                contentContainerStyle={styles.photos}
-                showsHorizontalScrollIndicator={false}
-              >
-                {photosOf(record).map((uri, i) => (
-                  <Pressable
-                    key={`${i}-${uri}`}
-                    testID={`garansi-detail-photo-${i}`}
-                    accessibilityRole="imagebutton"
-                    style={styles.tile}
-                    onPress={() => setPicture(uri)}
+        <ReadView
+          read={detail}
+          testID="garansi-detail"
+          idle={<DataNotFoundComponent testID="garansi-detail-none" title="Data tidak ditemukan" />}
+        >
+          {(record) =>
+            record ? (
+              <>
+                <View style={styles.block}>
+                  <Field label="Status">
+                    <GaransiStatusChip status={record.status} size="medium" testID="garansi-detail-status" />
+                  </Field>
+                  <Field label="Motor">{record.motor ?? ''}</Field>
+                  <Field label="NIK/No Dinamo">{record.nik ?? ''}</Field>
+                  <Field label="Tanggal Pembelian">
+                    {record.tanggal_beli ? dayjs(record.tanggal_beli).format('dddd, DD MMMM YYYY') : ''}
+                  </Field>
+                  <Field label="Nama Lengkap">{record.nama ?? ''}</Field>
+                  <Field label="Nomor Handphone">{record.telp ?? ''}</Field>
+                </View>
+                <View style={styles.band} />
+                <View style={styles.block}>
+                  <Text style={styles.section}>Unit, Konsumen, dan Invoice</Text>
+                  <ScrollView
+                    horizontal
+                    contentContainerStyle={styles.photos}
+                    showsHorizontalScrollIndicator={false}
                   >
-                    <Image source={{ uri }} style={styles.tileImage} resizeMode="contain" />
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </View>
-            <View style={styles.band} />
-            <View style={styles.block}>
-              <Text style={styles.section}>Tanggal Akhir Garansi</Text>
-              {(record?.garansi ?? []).map((item, i) => {
-                const tone = endsToday(item.tanggal_akhir) ? styles.danger : styles.darkText;
-                return (
-                  <View key={`${i}-${item.nama}`} style={styles.endRow} testID={`garansi-detail-akhir-${i}`}>
-                    <Text style={[styles.endName, tone]}>{item.nama}</Text>
-                    <Text style={[styles.endDate, tone]}>
-                      {dayjs(item.tanggal_akhir).format('DD MMM YYYY')}
-                    </Text>
-                  </View>
-                );
-              })}
-            </View>
-          </>
-        )}
+                    {photosOf(record).map((uri, i) => (
+                      <Pressable
+                        key={`${i}-${uri}`}
+                        testID={`garansi-detail-photo-${i}`}
+                        accessibilityRole="imagebutton"
+                        style={styles.tile}
+                        onPress={() => setPicture(uri)}
+                      >
+                        <Image source={{ uri }} style={styles.tileImage} resizeMode="contain" />
+                      </Pressable>
+                    ))}
+                  </ScrollView>
+                </View>
+                <View style={styles.band} />
+                <View style={styles.block}>
+                  <Text style={styles.section}>Tanggal Akhir Garansi</Text>
+                  {(record.garansi ?? []).map((item, i) => {
+                    const tone = endsToday(item.tanggal_akhir) ? styles.danger : styles.darkText;
+                    return (
+                      <View
+                        key={`${i}-${item.nama}`}
+                        style={styles.endRow}
+                        testID={`garansi-detail-akhir-${i}`}
+                      >
+                        <Text style={[styles.endName, tone]}>{item.nama}</Text>
+                        <Text style={[styles.endDate, tone]}>
+                          {dayjs(item.tanggal_akhir).format('DD MMM YYYY')}
+                        </Text>
+                      </View>
+                    );
+                  })}
+                </View>
+              </>
+            ) : (
+              <DataNotFoundComponent testID="garansi-detail-none" title="Data tidak ditemukan" />
+            )
+          }
+        </ReadView>
       </ScrollView>
 
       {isWaiting ? (
@@ -157,7 +173,12 @@ export function DetailGaransiDistributorScreen({
         <Pressable style={styles.backdrop} testID="garansi-photo-backdrop" onPress={() => setPicture(null)}>
           <Pressable style={styles.viewer} testID="garansi-photo-viewer" onPress={() => undefined}>
             {picture ? (
-              <Image source={{ uri: picture }} style={styles.viewerImage} resizeMode="contain" />
+              <Image
+                testID="garansi-photo-image"
+                source={{ uri: picture }}
+                style={styles.viewerImage}
+                resizeMode="contain"
+              />
             ) : null}
             <Pressable
               testID="garansi-photo-close"
@@ -214,7 +235,6 @@ export function DetailGaransiDistributorScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   scroll: { paddingBottom: 24 },
-  center: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
   block: { paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
   field: { gap: 4 },
   label: { fontWeight: 'bold', color: Colors.title },
@@ -237,7 +257,16 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.2)', justifyContent: 'center', padding: 20 },
-  viewer: { height: 400, backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden' },
+  // The close icon has a strip of its own above the picture, so it never covers a corner of it.
+  viewer: {
+    height: 400,
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingTop: 48,
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+  },
   viewerImage: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 8, right: 8 },
   dialog: { backgroundColor: Colors.white, borderRadius: 12, padding: 20, gap: 12, alignItems: 'stretch' },

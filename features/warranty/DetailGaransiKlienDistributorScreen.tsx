@@ -1,3 +1,4 @@
+import { linkedNumericId } from '@/app/linking/linkedId';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 
 import { DetailKlaimGaransi } from './components/DetailKlaimGaransi';
@@ -7,8 +8,9 @@ import { useAddResiGaransiKlien, useGaransKlienDetail } from './klaimApi';
 export function DetailGaransiKlienDistributorScreen({
   route,
 }: AppStackDistributorScreenProps<'DetailGaransiKlienDistributor'>) {
-  const { id } = route.params;
-  const { data } = useGaransKlienDetail({ id });
+  // A link may carry any text: only an all-digits id is asked for.
+  const id = linkedNumericId(route.params?.id);
+  const read = useGaransKlienDetail({ id });
   const addResi = useAddResiGaransiKlien();
-  return <DetailKlaimGaransi kind="klien" id={id} record={data} addResi={addResi} />;
+  return <DetailKlaimGaransi kind="klien" id={id} read={read} addResi={addResi} />;
 }

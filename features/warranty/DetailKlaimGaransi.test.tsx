@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MSG_GAGAL } from '@/api/errors';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 import { createTestQueryClient } from '@/test/render';
@@ -89,12 +90,28 @@ describe('claim detail', () => {
     expect(!!screen.queryByTestId('klaim-detail-resi-hint')).toBe(field && kind === 'beli');
   });
 
-  it('shows empty sections while the record is missing', async () => {
+  it('a record the server does not have shows "Data tidak ditemukan", not empty sections', async () => {
     renderDetail('klien', null);
-    await waitFor(() => expect(api.history.get).toHaveLength(1));
-    expect(screen.getByTestId('klaim-detail-kode')).toHaveTextContent('');
-    expect(screen.getByTestId('klaim-detail-status')).toHaveTextContent('');
+    expect(await screen.findByTestId('klaim-detail-none')).toHaveTextContent('Data tidak ditemukan');
+    expect(screen.queryByTestId('klaim-detail-status')).toBeNull();
     expect(screen.queryByTestId('klaim-detail-simpan')).toBeNull();
+  });
+
+  const REFUSED_IDS: [string, string][] = [
+    ['"../.."', '../..'],
+    ['"..%2F.."', '..%2F..'],
+    ['"-1"', '-1'],
+    ['"1e3"', '1e3'],
+    ['"abc"', 'abc'],
+    ['of 4,000 digits', '9'.repeat(4000)],
+  ];
+  it.each(
+    (['klien', 'beli'] as const).flatMap((kind) => REFUSED_IDS.map(([label, id]) => [kind, label, id])),
+  )('%s: a link id %s asks for nothing', async (kind, _label, id) => {
+    renderDetail(kind as keyof typeof KINDS, detail(), id);
+    expect(await screen.findByTestId('klaim-detail-none')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(api.history.get).toHaveLength(0);
   });
 
   it('refuses an empty receipt and sends nothing', async () => {
@@ -105,7 +122,7 @@ describe('claim detail', () => {
   });
 
   it.each(['klien', 'beli'] as const)(
-    '%s: sends the receipt as typed with the route id, refreshes only the detail and confirms',
+    '%s: sends the receipt as typed with the id as a number, refreshes only the detail and confirms',
     async (kind) => {
       const client = createTestQueryClient();
       client.setQueryData(klaimKeys.klienList({ size: 5, page: 1 }), null);
@@ -126,7 +143,7 @@ describe('claim detail', () => {
       fireEvent.press(screen.getByTestId('klaim-detail-simpan'));
       await waitFor(() => expect(toastTexts()).toEqual(['Konfirmasi resi berhasil dikirim']));
       expect(api.history.put).toHaveLength(1);
-      expect(JSON.parse(api.history.put[0].data)).toEqual({ id: '7', resi_pengiriman: ' JNE - 99 ' });
+      expect(JSON.parse(api.history.put[0].data)).toEqual({ id: 7, resi_pengiriman: ' JNE - 99 ' });
 
       await waitFor(() => expect(screen.queryByTestId('klaim-detail-simpan')).toBeNull());
       expect(!!screen.queryByText('Nomor Resi')).toBe(kind === 'klien');
@@ -135,19 +152,38 @@ describe('claim detail', () => {
     },
   );
 
-  it.each([
-    ['field errors go under the field', { errors: { noResi: ['Resi tidak valid'] } }, 'Resi tidak valid', []],
-    ['a message becomes a toast', { message: 'Klaim sudah dikirim' }, null, ['Klaim sudah dikirim']],
-  ])('a failed write: %s, and the typed text stays', async (_, body, fieldText, toasts) => {
+  it.each<[string, (reply: ReturnType<typeof api.onPut>) => void, string | null, string[]]>([
+    [
+      'field errors go under the field',
+      (r) => r.reply(422, { errors: { noResi: ['Resi tidak valid'] } }),
+      'Resi tidak valid',
+      [],
+    ],
+    [
+      "the server's name of the receipt goes under the field",
+      (r) =>
+        r.reply(422, { message: 'Resi wajib diisi.', errors: { resi_pengiriman: ['Resi wajib diisi.'] } }),
+      'Resi wajib diisi.',
+      [],
+    ],
+    [
+      'a message becomes a toast',
+      (r) => r.reply(422, { message: 'Klaim sudah dikirim' }),
+      null,
+      ['Klaim sudah dikirim'],
+    ],
+    ['no answer says the general text', (r) => r.networkError(), null, [MSG_GAGAL]],
+    ['an answer without a text says the general text', (r) => r.reply(500), null, [MSG_GAGAL]],
+  ])('a failed write: %s, and the typed text stays', async (_, fail, fieldText, toasts) => {
     renderDetail('beli', detail());
-    api.onPut(KINDS.beli.write).reply(422, body);
+    fail(api.onPut(KINDS.beli.write));
     fireEvent.changeText(await screen.findByTestId('klaim-detail-resi'), 'JNE - 5');
     fireEvent.press(screen.getByTestId('klaim-detail-simpan'));
     await waitFor(() => expect(api.history.put).toHaveLength(1));
     if (fieldText) expect(await screen.findByText(fieldText)).toBeOnTheScreen();
     await waitFor(() => expect(toastTexts()).toEqual(toasts));
     expect(screen.getByTestId('klaim-detail-resi')).toHaveDisplayValue('JNE - 5');
-    expect(screen.getByTestId('klaim-detail-simpan')).toBeEnabled();
+    await waitFor(() => expect(screen.getByTestId('klaim-detail-simpan')).toBeEnabled());
   });
 
   it('consumer claim 7 and purchase claim 7 are separate records', async () => {

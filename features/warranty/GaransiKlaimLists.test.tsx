@@ -144,11 +144,12 @@ describe('claim lists', () => {
     ]);
   });
 
+  // A failed load shows the failure state instead (readFailures.distributor.test.tsx).
   it.each([
-    ['an empty page', 200, { code: 200, data: pageOf([]) }],
-    ['a failed load', 500, { message: 'Server error' }],
-  ])('%s shows "Belum ada klaim garansi" without a message', async (_, status, body) => {
-    api.onGet('/api/getklaimwaralaba').reply(status, body);
+    ['an empty page', { code: 200, data: pageOf([]) }],
+    ['an answer without a page', { code: 200, data: null }],
+  ])('%s shows "Belum ada klaim garansi" without a message', async (_, body) => {
+    api.onGet('/api/getklaimwaralaba').reply(200, body);
     renderKlaimScreen(GaransiBeliDistributorScreen);
     expect(await screen.findByText('Belum ada klaim garansi')).toBeOnTheScreen();
     expect(

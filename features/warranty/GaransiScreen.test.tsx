@@ -39,12 +39,11 @@ it('a second visit shows the cached pages at once and asks nothing', async () =>
   expect(api.history.get).toHaveLength(1);
 });
 
-it.each([
-  ['an empty list', 200, { code: 200, data: [] }],
-  ['a failed load', 500, { message: 'Server error' }],
-])('%s leaves the screen empty', async (_, status, body) => {
-  api.onGet('/api/getbukugaransi').reply(status, body);
+// A failed load shows the failure state instead (readFailures.distributor.test.tsx).
+it('an empty list leaves the screen empty', async () => {
+  api.onGet('/api/getbukugaransi').reply(200, { code: 200, data: [] });
   renderWithClient(<GaransiScreen />);
   await waitFor(() => expect(screen.getByTestId('garansi-screen')).toBeOnTheScreen());
   expect(screen.queryByTestId('garansi-page-0')).toBeNull();
+  expect(screen.queryByTestId('garansi-failed')).toBeNull();
 });

@@ -1,6 +1,7 @@
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ReadFailed, readPhase } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 
 import { useBukuGaransi } from './bukuGaransiApi';
@@ -16,10 +17,24 @@ export function zoomContentSize(windowWidth: number) {
  */
 export function GaransiScreen() {
   const { width } = useWindowDimensions();
-  const { data, isPending } = useBukuGaransi();
+  const read = useBukuGaransi();
+  const { data } = read;
   const content = zoomContentSize(width);
+  const phase = readPhase(read);
 
-  if (isPending) {
+  if (phase === 'failed') {
+    // The book could not be read: say so, never a blank page that looks like an empty book.
+    return (
+      <View style={[styles.screen, styles.center]} testID="garansi-screen">
+        <ReadFailed
+          testID="garansi-failed"
+          isRetrying={read.isFetching}
+          onRetry={() => void read.refetch()}
+        />
+      </View>
+    );
+  }
+  if (phase !== 'data') {
     return (
       <View style={[styles.screen, styles.center]} testID="garansi-loading">
         <ActivityIndicator size={36} color={Colors.primary} />

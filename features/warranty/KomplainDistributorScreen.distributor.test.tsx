@@ -59,11 +59,12 @@ describe('complaint list', () => {
     expect(await screen.findByTestId('opened')).toHaveTextContent('UbahKomplainDistributor {"id":1}');
   });
 
+  // A failed load shows the failure state instead (readFailures.distributor.test.tsx).
   it.each([
-    ['an empty page', 200, { code: 200, data: pageOf([]) }],
-    ['a failed load', 500, { message: 'Server error' }],
-  ])('%s shows "Komplain belum ada" with no pager and no message', async (_, status, body) => {
-    api.onGet(URL).reply(status, body);
+    ['an empty page', { code: 200, data: pageOf([]) }],
+    ['an answer without a page', { code: 200, data: null }],
+  ])('%s shows "Komplain belum ada" with no pager and no message', async (_, body) => {
+    api.onGet(URL).reply(200, body);
     await open();
     expect(await screen.findByText('Komplain belum ada')).toBeOnTheScreen();
     expect(

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DataNotFoundComponent, HeaderTitle } from '@/components/controls';
+import { HeaderTitle, ListLoadingOrEmpty, useRefreshFailureToast } from '@/components/controls';
 import { Input } from '@/components/form/Input';
 import { ListPagination } from '@/components/format/ListPagination';
 import { useQueryHalaman } from '@/components/format/useQueryHalaman';
@@ -24,7 +24,10 @@ export function KomplainDistributorScreen() {
     LIST_SEARCH_DELAY_MS,
     { everyKeystroke: true },
   );
-  const { data, isLoading, refetch } = useKomplain(query);
+  const list = useKomplain(query);
+  const { data, isLoading, refetch } = list;
+  // Rows already shown stay on a failed refresh; the toast says it failed.
+  useRefreshFailureToast(list);
   const rows = data?.content ?? [];
 
   return (
@@ -61,7 +64,12 @@ export function KomplainDistributorScreen() {
             />
           ))}
           {rows.length === 0 && (
-            <DataNotFoundComponent
+            <ListLoadingOrEmpty
+              isLoading={false}
+              isError={list.isError}
+              onRetry={() => void refetch()}
+              isRetrying={list.isFetching}
+              testID="komplain"
               title="Komplain belum ada"
               description="Silahkan hubungi kami jika data yang sudah diinput tidak ditemukan"
             />

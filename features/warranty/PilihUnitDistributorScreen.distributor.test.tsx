@@ -73,7 +73,7 @@ it.each([
   ['null data', 200, { data: null }, 'found-none'],
   ['missing data', 200, {}, 'found-none'],
   ['an error answer', 500, { message: 'x' }, 'failed'],
-])('%s: not-found block and inert "Lanjut", or nothing on failure', async (_, status, body, kind) => {
+])('%s: not-found block and inert "Lanjut", or the failure state', async (_, status, body, kind) => {
   await open('GaransiKlien');
   api.onGet(KONSUMEN).reply(status, body);
   search();
@@ -84,7 +84,8 @@ it.each([
     fireEvent.press(screen.getByTestId('pilih-unit-lanjut'));
     expect(screen.queryByTestId('opened')).toBeNull();
   } else {
-    await waitFor(() => expect(screen.queryByTestId('pilih-unit-memuat')).toBeNull());
+    expect(await screen.findByTestId('pilih-unit-gagal')).toBeTruthy();
+    expect(screen.queryByTestId('pilih-unit-memuat')).toBeNull();
     expect(screen.queryByText('Nomor Mesin Tidak Ditemukan')).toBeNull();
     expect(screen.getByTestId('pilih-unit-lanjut')).toBeDisabled();
   }

@@ -65,12 +65,17 @@ describe('sample unit look-up', () => {
   });
 });
 
-it('sample parts take no tap and search filters nothing', async () => {
+it('sample parts read "Garansi", take no tap, and search filters nothing', async () => {
   renderFromStack('PilihSparePartDistributor', PilihSparePartDistributorScreen as never);
   await openTested();
   await screen.findByTestId('pilih-sparepart-screen');
   const cards = () => sparePartList.filter((p) => screen.queryByTestId(`sparepart-card-${p.id}`));
   expect(cards()).toHaveLength(6);
+  // The sample rows carry no warranty flag: the card's label is "Garansi", never their price.
+  for (const part of sparePartList) {
+    expect(screen.getByTestId(`sparepart-card-${part.id}`)).toHaveTextContent(`${part.nama}Garansi`);
+  }
+  expect(screen.queryByText('40.000')).toBeNull();
   fireEvent.changeText(screen.getByTestId('pilih-sparepart-search'), 'zzz');
   fireEvent.press(screen.getByTestId(`sparepart-card-${sparePartList[0].id}`));
   expect(cards()).toHaveLength(6);

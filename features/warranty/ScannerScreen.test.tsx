@@ -1,12 +1,26 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import type * as ReactNative from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { deferred } from '@/test/appHarness';
+import { mockApi } from '@/test/http';
+import { sessionWrapperFor } from '@/test/render';
 
+import { DetailGaransiDistributorScreen } from './DetailGaransiDistributorScreen';
 import { ScannerScreen } from './ScannerScreen';
 import { screenProps, type WarrantyNavigation } from './warrantyHarness';
+
+jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const api = mockApi();
 
 type CameraProps = {
   onBarcodeScanned?: (result: { data: string; type: string }) => void;
@@ -96,5 +110,57 @@ describe('ScannerScreen', () => {
     expect(onFinishScan).toHaveBeenCalledWith('KLV-0012-XYZ');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('a scanned code opening its registration', () => {
+  const Stack = createNativeStackNavigator();
+
+  function Registrations({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+    return (
+      <Pressable testID="open-scanner" onPress={() => navigation.navigate('QRScanner')}>
+        <Text>Daftar</Text>
+      </Pressable>
+    );
+  }
+
+  async function scanFromTheList(code: string) {
+    requestPermission.mockResolvedValue({ granted: true } as never);
+    api.onGet('/api/get-detail-garansi').reply(200, {
+      code: 200,
+      data: { nik: 'DY-0123', nama: 'Budi Santoso', motor: 'Kelvaro K1', status: { id: 1, nama: 'Baru' } },
+    });
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="AddGaransiDistributor" component={Registrations as never} />
+          <Stack.Screen name="QRScanner" component={ScannerScreen as never} />
+          <Stack.Screen name="DetailGaransiDistributor" component={DetailGaransiDistributorScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { wrapper: sessionWrapperFor() },
+    );
+    fireEvent.press(await screen.findByTestId('open-scanner'));
+    await screen.findByTestId('camera-view');
+    show(code);
+    await screen.findByTestId('garansi-detail-screen');
+  }
+
+  const detailRequests = () => api.history.get.filter((r) => r.url === '/api/get-detail-garansi');
+
+  it('a code that is no number opens the detail without a request, a record or the action bar', async () => {
+    await scanFromTheList('KLV-9');
+    expect(await screen.findByTestId('garansi-detail-none')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(detailRequests()).toHaveLength(0);
+    expect(screen.queryByTestId('garansi-detail-status')).toBeNull();
+    expect(screen.queryByTestId('garansi-detail-actions')).toBeNull();
+  });
+
+  it('a code of digits opens that registration', async () => {
+    await scanFromTheList('123');
+    expect(await screen.findByText('Budi Santoso')).toBeOnTheScreen();
+    expect(detailRequests().map((r) => r.params)).toEqual([{ id: '123' }]);
+    expect(screen.getByTestId('garansi-detail-actions')).toBeOnTheScreen();
   });
 });

@@ -48,21 +48,25 @@ export function useGaransiWaralaba(query: QueryHalaman) {
   });
 }
 
-export function useGaransKlienDetail({ id }: { id: Id }) {
+/** One consumer claim; an id that names none (undefined) asks for nothing. */
+export function useGaransKlienDetail({ id }: { id: string | undefined }) {
   return useQuery({
-    queryKey: klaimKeys.klienDetail(id),
-    queryFn: () => getData<DetailKlaimGaransi | null>(apiPath`/api/detailklaimkonsumen/${id}`),
+    queryKey: klaimKeys.klienDetail(id ?? ''),
+    queryFn: () => getData<DetailKlaimGaransi | null>(apiPath`/api/detailklaimkonsumen/${id ?? ''}`),
+    enabled: id !== undefined,
   });
 }
 
-export function useGaransiWaralabaDetail({ id }: { id: Id }) {
+/** One purchase claim; an id that names none (undefined) asks for nothing. */
+export function useGaransiWaralabaDetail({ id }: { id: string | undefined }) {
   return useQuery({
-    queryKey: klaimKeys.waralabaDetail(id),
-    queryFn: () => getData<DetailKlaimGaransi | null>(apiPath`/api/detailklaimwaralaba/${id}`),
+    queryKey: klaimKeys.waralabaDetail(id ?? ''),
+    queryFn: () => getData<DetailKlaimGaransi | null>(apiPath`/api/detailklaimwaralaba/${id ?? ''}`),
+    enabled: id !== undefined,
   });
 }
 
-/** Body of a receipt write: the claim's id as the route gave it and the typed receipt. */
+/** Body of a receipt write: the claim's id (a number when all digits) and the typed receipt. */
 export interface ResiBody {
   id: Id;
   resi_pengiriman: string;

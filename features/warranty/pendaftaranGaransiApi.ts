@@ -1,11 +1,13 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
-import { handleErrorResponse } from '@/api/handleErrorResponse';
+import { failureText, toGalat } from '@/api/errors';
 import type { ResponApi } from '@/api/types';
 import { useAuth } from '@/app/contexts/AuthContext';
+import { linkedNumericId } from '@/app/linking/linkedId';
 import type { Id } from '@/app/navigation/types';
 import type { DataHalaman, QueryHalaman } from '@/components/format';
+import { toast } from '@/components/platform/toast';
 
 import type { DetailPendaftaranGaransi, PendaftaranGaransi } from './pendaftaranGaransi';
 
@@ -33,26 +35,26 @@ export function usePendaftaranGaransi(query: QueryHalaman) {
 }
 
 /**
- * Ids that name no registration: none, 0, "" and the scanner's not-a-number for a code
- * that is not one. A link's text is sent as it came.
+ * The registration a route param names: all digits and not 0, as a link, a card or the scanner
+ * hands it. Anything else (none, "", "0", the scanner's "NaN" for a code that is no number, a
+ * link's "-1", "1e3" or "../..") names none, and nothing is asked.
  */
-export function isRegistrationId(id: Id | null | undefined): id is Id {
-  if (id === undefined || id === null || id === '' || id === 0) return false;
-  return !(typeof id === 'number' && Number.isNaN(id));
+export function registrationId(value: unknown): string | undefined {
+  const id = linkedNumericId(value);
+  return id !== undefined && Number(id) !== 0 ? id : undefined;
 }
 
-export function useDetailPendaftaranGaransi({ id }: { id: Id | null | undefined }) {
+export function useDetailPendaftaranGaransi({ id }: { id: string | undefined }) {
   const { isAuthenticated } = useAuth();
-  const known = isRegistrationId(id);
   return useQuery({
-    queryKey: pendaftaranGaransiKeys.detail(known ? id : ''),
+    queryKey: pendaftaranGaransiKeys.detail(id ?? ''),
     queryFn: async () =>
       (
-        await apiClient.get<ResponApi<DetailPendaftaranGaransi>>('/api/get-detail-garansi', {
+        await apiClient.get<ResponApi<DetailPendaftaranGaransi | null>>('/api/get-detail-garansi', {
           params: { id },
         })
       ).data.data,
-    enabled: isAuthenticated && known,
+    enabled: isAuthenticated && id !== undefined,
   });
 }
 
@@ -63,7 +65,7 @@ export interface StatusGaransiBody {
   status: 2 | 3;
 }
 
-/** Verifies or rejects a registration; the server's message is shown when the change is refused. */
+/** Verifies or rejects a registration; a failed change says why by toast. */
 export function useUpdateStatusGaransi() {
   const queryClient = useQueryClient();
   return useMutation({
@@ -73,12 +75,7 @@ export function useUpdateStatusGaransi() {
       void queryClient.invalidateQueries({ queryKey: pendaftaranGaransiKeys.allDetails });
       void queryClient.invalidateQueries({ queryKey: pendaftaranGaransiKeys.all });
     },
-    onError: (error) => {
-      try {
-        handleErrorResponse(error);
-      } catch {
-        // No answer to show (no network): the record keeps its status and the buttons stay.
-      }
-    },
+    // The server's text, else the general one (no answer too): a refused change never ends silently.
+    onError: (error) => toast.long(failureText(toGalat(error))),
   });
 }

@@ -8,18 +8,22 @@ export interface CariUnit<T> {
   isSearching: boolean;
   /** The last look-up was answered (found or not); cleared by a failed one. */
   isAnswered: boolean;
+  /** The last look-up got no usable answer (an error status, none, a time-out). */
+  isFailed: boolean;
   search: () => void;
 }
 
 /**
  * A look-up of one unit by its typed number: one request at a time, the earlier result kept on
- * screen until the next answer, and a failure that clears everything without a message.
+ * screen until the next answer; a failure clears the result and is marked, so the screen says so
+ * rather than showing "not found".
  */
 export function useCariUnit<T>(fetchUnit: (nik: string) => Promise<T | null | undefined>): CariUnit<T> {
   const [nik, setNik] = useState('');
   const [unit, setUnit] = useState<T | null>(null);
   const [isSearching, setSearching] = useState(false);
   const [isAnswered, setAnswered] = useState(false);
+  const [isFailed, setFailed] = useState(false);
   // A ref, so a second submit in the same frame cannot slip past the flag.
   const running = useRef(false);
   const mounted = useRef(true);
@@ -40,11 +44,13 @@ export function useCariUnit<T>(fetchUnit: (nik: string) => Promise<T | null | un
           if (!mounted.current) return;
           setUnit(found ?? null);
           setAnswered(true);
+          setFailed(false);
         },
         () => {
           if (!mounted.current) return;
           setUnit(null);
           setAnswered(false);
+          setFailed(true);
         },
       )
       .finally(() => {
@@ -53,5 +59,5 @@ export function useCariUnit<T>(fetchUnit: (nik: string) => Promise<T | null | un
       });
   }, [fetchUnit, nik]);
 
-  return { nik, setNik, unit, isSearching, isAnswered, search };
+  return { nik, setNik, unit, isSearching, isAnswered, isFailed, search };
 }

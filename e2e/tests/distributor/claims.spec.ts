@@ -51,7 +51,8 @@ test.describe('franchise notifications and warranty claims', () => {
     await expect(page.getByTestId('klaim-detail-resi')).toHaveCount(0);
     await expect(page.getByTestId('klaim-detail-simpan')).toHaveCount(0);
     const sent = await fixture.requestsTo('/api/postklaimkonsumen/31', 'PUT');
-    expect(sent.map((r) => r.body)).toEqual([{ id: '31', resi_pengiriman: 'SiCepat - 000123' }]);
+    // The link's id goes out as the number the claim's record carries.
+    expect(sent.map((r) => r.body)).toEqual([{ id: 31, resi_pengiriman: 'SiCepat - 000123' }]);
   });
 
   test('a purchase claim shows the receipt hint and never its stored receipt', async ({ page }) => {
@@ -86,5 +87,53 @@ test.describe('franchise notifications and warranty claims', () => {
     await expect(page.getByTestId('klaim-detail-simpan')).toBeEnabled();
     await expect(page.getByTestId('klaim-detail-status')).toHaveText('Terverifikasi');
     expect(await fixture.requestsTo('/api/postklaimkonsumen/31', 'PUT')).toHaveLength(1);
+  });
+
+  test('a receipt the server refuses by its field name, or that gets no answer, says why and keeps the text', async ({
+    page,
+    fixture,
+  }) => {
+    test.info().annotations.push({ type: 'console-errors', description: 'the refused writes' });
+    await page.goto('/detailgaransiklien/31');
+    // Blanks pass the form's own rule; the server names its field `resi_pengiriman`.
+    await page.getByTestId('klaim-detail-resi').fill('   ');
+    await page.getByTestId('klaim-detail-simpan').click();
+    await expect(page.getByTestId('klaim-detail-resi-error')).toHaveText('Resi wajib diisi.');
+    await expect(page.getByTestId('klaim-detail-resi')).toHaveValue('   ');
+
+    // Every try is dropped: the browser itself tries a dropped request once more.
+    await fixture.fail({ method: 'PUT', path: '/api/postklaimkonsumen/31', noAnswer: true });
+    await page.getByTestId('klaim-detail-resi').fill('JNE - 77');
+    await page.getByTestId('klaim-detail-simpan').click();
+    await expect(toasts(page).filter({ hasText: 'Terjadi kesalahan! Silahkan coba lagi.' })).toBeVisible();
+    await expect(page.getByTestId('klaim-detail-resi')).toHaveValue('JNE - 77');
+    await expect(page.getByTestId('klaim-detail-simpan')).toBeEnabled();
+    await expect(page.getByTestId('klaim-detail-status')).toHaveText('Terverifikasi');
+    expect((await fixture.state()).claims.klaimKonsumen.find((k) => k.id === 31)?.resi_pengiriman).toBe('');
+  });
+
+  test('a claim list or detail that cannot be read says so and reads again on "Muat ulang"', async ({
+    page,
+    fixture,
+  }) => {
+    test.info().annotations.push({ type: 'console-errors', description: 'the refused reads' });
+    await fixture.fail({ path: '/api/detailklaimwaralaba/41', status: 500 });
+    await page.goto('/detailgaransibeli/41');
+    // The cache retries three times before it gives up.
+    await expect(page.getByTestId('klaim-detail-failed')).toContainText('Terjadi kesalahan! Silahkan coba lagi.', {
+      timeout: 20_000,
+    });
+    await expect(page.getByText('Kode Pengajuan')).toHaveCount(0);
+    await fixture.clearFailures();
+    await page.getByTestId('klaim-detail-failed-retry').click();
+    await expect(page.getByTestId('klaim-detail-kode')).toHaveText('KGW-0041');
+
+    await fixture.fail({ path: '/api/getklaimkonsumen', noAnswer: true });
+    await page.goto('/test/klaimgaransiklien');
+    await expect(page.getByTestId('klaim-klien-failed')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Belum ada klaim garansi')).toHaveCount(0);
+    await fixture.clearFailures();
+    await page.getByTestId('klaim-klien-failed-retry').click();
+    await expect(page.getByTestId('klaim-card-31')).toBeVisible();
   });
 });

@@ -15,14 +15,23 @@ test.describe('consumer warranty book', () => {
     expect(await fixture.requestsTo('/api/getbukugaransi')).toHaveLength(1);
   });
 
-  test('a book that cannot be loaded leaves a white screen, not a spinner', async ({ page, fixture }) => {
+  test('a book that cannot be loaded says so, not a blank page, and reads again on "Muat ulang"', async ({
+    page,
+    fixture,
+  }) => {
     test.info().annotations.push({ type: 'console-errors', description: 'the refused loads' });
     await fixture.fail({ path: '/api/getbukugaransi', status: 500, body: { message: 'Server error' } });
     await page.goto('/servis');
     await page.getByTestId('servis-standard-harga').click();
     // The cache retries three times before it gives up.
-    await expect(page.getByTestId('garansi-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('garansi-failed')).toContainText('Terjadi kesalahan! Silahkan coba lagi.', {
+      timeout: 20_000,
+    });
     await expect(page.getByTestId('garansi-loading')).toHaveCount(0);
     expect(await fixture.requestsTo('/api/getbukugaransi')).toHaveLength(4);
+
+    await fixture.clearFailures();
+    await page.getByTestId('garansi-failed-retry').click();
+    await expect(page.getByTestId('garansi-page-2')).toBeVisible();
   });
 });

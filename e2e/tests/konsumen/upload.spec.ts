@@ -54,3 +54,49 @@ test.describe('profile picture limit', () => {
     expect(await fixture.requestsTo('/api/edit-gambar-konsumen', 'POST')).toHaveLength(0);
   });
 });
+
+test.describe('file kinds of an upload card', () => {
+  // Tall enough that the home's sheet shows the registration button without dragging.
+  test.use({ viewport: { width: 412, height: 1800 } });
+
+  const SVG = Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"><script>alert(2)</script></svg>',
+  );
+  const REFUSED = [
+    { name: 'catatan.txt', mimeType: 'text/plain', buffer: Buffer.from('halo') },
+    { name: 'halaman.html', mimeType: 'text/html', buffer: Buffer.from('<script>alert(1)</script>') },
+    { name: 'gambar.exe', mimeType: 'image/png', buffer: PNG },
+    { name: 'gambar.svg', mimeType: 'image/svg+xml', buffer: SVG },
+  ];
+
+  test('a card naming jpg and png refuses anything else with a message and closes its sheet', async ({
+    page,
+    fixture,
+  }) => {
+    await useStoredToken(page, 'seed-token-konsumen');
+    await page.goto('/');
+    await page.getByTestId('beranda-daftarkan').click();
+    const field = 'daftarkan-foto-invoice';
+    await expect(page.getByTestId(`${field}-card`)).toContainText('Pilih foto (jpg, png)');
+
+    for (const file of REFUSED) {
+      await page.getByTestId(`${field}-card`).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId(`${field}-gallery`).click();
+      await (await chooser).setFiles(file);
+      await expect(toasts(page).filter({ hasText: 'Hanya foto jpg atau png' }).first()).toBeVisible();
+      await expect(page.getByTestId(`${field}-sheet`)).toBeHidden();
+      await expect(page.getByTestId(`${field}-preview-0`)).toHaveCount(0);
+    }
+    // The gallery's file chooser offers pictures only.
+    await page.getByTestId(`${field}-card`).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(`${field}-gallery`).click();
+    const picked = await chooser;
+    expect(await picked.element().getAttribute('accept')).toBe(',image/*');
+    await picked.setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByTestId(`${field}-preview-0`)).toBeVisible();
+    await expect(page.getByTestId(`${field}-preview-1`)).toHaveCount(0);
+    expect((await fixture.requests()).filter((r) => r.parts?.length)).toEqual([]);
+  });
+});

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { toRibuan } from '@/components/format';
 import { Colors } from '@/config/Colors';
 
-import { isGaransi, isTersedia } from '../konfirmasiRules';
+import { isTersedia } from '../konfirmasiRules';
 import type { SparePartGaransi } from '../types';
 
 export interface PilihSparePartDistributorCardProps {
@@ -39,7 +39,8 @@ function PilihSparePartDistributorCardBase({ item, addSparePart }: PilihSparePar
     >
       <View style={styles.texts}>
         <Text style={styles.nama}>{item.nama}</Text>
-        <Text style={styles.harga}>{isGaransi(item) ? 'Garansi' : toRibuan(item.harga ?? 0)}</Text>
+        {/* The label only: any row not marked 0, one without the flag too, reads "Garansi". */}
+        <Text style={styles.harga}>{item.is_garansi !== 0 ? 'Garansi' : toRibuan(item.harga ?? 0)}</Text>
       </View>
       {habis ? <Text style={styles.habisText}>Barang habis !</Text> : null}
     </Pressable>

@@ -1,19 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { zodResolver } from '@hookform/resolvers/zod';
-import type { UseMutationResult } from '@tanstack/react-query';
-import { Fragment, useState } from 'react';
+import type { UseMutationResult, UseQueryResult } from '@tanstack/react-query';
+import { Fragment, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
-import { handleErrorResponse } from '@/api/handleErrorResponse';
 import type { ResponApi } from '@/api/types';
-import { Button, Chip } from '@/components/controls';
+import { bodyId } from '@/api/urlParts';
+import { Button, Chip, DataNotFoundComponent, ReadView } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
+import { useFormSubmit, type ServerFieldNames } from '@/components/form/useFormSubmit';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 import { StatusGaransiKlien } from '@/config/enums';
-import { useSingleFlight } from '@/components/form/useSingleFlight';
 
 import type { ResiBody } from '../klaimApi';
 import { formatTanggalBeli, formatTanggalDetail } from '../klaimDates';
@@ -27,14 +27,17 @@ const resiSchema = z.object({
 });
 type ResiForm = z.infer<typeof resiSchema>;
 
+// The server names the receipt by its body field; the form calls it `noResi`.
+const SERVER_FIELDS: ServerFieldNames<ResiForm> = { resi_pengiriman: 'noResi', noResi: 'noResi' };
+
 /** What differs between a consumer claim ("klien") and a purchase claim ("beli"). */
 export type KlaimKind = 'klien' | 'beli';
 
 export interface DetailKlaimGaransiProps {
   kind: KlaimKind;
-  /** The route's id, unchanged: the body of the receipt write carries it as given. */
-  id: string | number;
-  record: DetailRecord | null | undefined;
+  /** The claim's id as a link or a card gave it, once checked; undefined asks for nothing. */
+  id: string | undefined;
+  read: UseQueryResult<DetailRecord | null>;
   addResi: UseMutationResult<ResponApi, Error, ResiBody>;
 }
 
@@ -54,149 +57,55 @@ function Cell({ label, value, testID }: { label: string; value: string | null | 
 }
 
 /** One warranty claim: status, unit, parts, receipt entry while "Terverifikasi", proof photos. */
-export function DetailKlaimGaransi({ kind, id, record, addResi }: DetailKlaimGaransiProps) {
+export function DetailKlaimGaransi({ kind, id, read, addResi }: DetailKlaimGaransiProps) {
   const [preview, setPreview] = useState<string | null>(null);
-  const { run } = useSingleFlight();
   const { control, handleSubmit, setError, formState } = useForm<ResiForm>({
     defaultValues: { noResi: '' },
     resolver: zodResolver(resiSchema),
   });
+  const terverifikasi = read.data?.status === StatusGaransiKlien.Terverifikasi;
 
-  const status = record?.status ?? '';
-  const terverifikasi = record?.status === StatusGaransiKlien.Terverifikasi;
-  const storedResi = kind === 'klien' ? record?.resi_pengiriman : undefined;
-  const info = record?.info;
+  const { submit, isSubmitting } = useFormSubmit({
+    handleSubmit,
+    setError,
+    serverFields: SERVER_FIELDS,
+    send: async ({ noResi }: ResiForm) => {
+      if (id === undefined) throw new Error('No claim to send the receipt for');
+      // An all-digits id goes out as the number the server's records carry.
+      await addResi.mutateAsync({ id: bodyId(id), resi_pengiriman: noResi });
+    },
+    onSuccess: () => toast.long(MSG_RESI_TERKIRIM),
+  });
 
-  const onSimpan = () =>
-    run(
-      handleSubmit(async ({ noResi }) => {
-        try {
-          await addResi.mutateAsync({ id, resi_pengiriman: noResi });
-          toast.long(MSG_RESI_TERKIRIM);
-        } catch (error) {
-          try {
-            handleErrorResponse(error, setError);
-          } catch {
-            // Without an answer from the server there is nothing to show here.
-          }
-        }
-      }),
-    );
-
-  const cells: [string, string | null | undefined, string][] = [
-    ...(kind === 'beli'
-      ? [['No. Invoice', record?.no_invoice, 'invoice'] as [string, string | null | undefined, string]]
-      : []),
-    ['NIK', info?.nik, 'nik'],
-    ['Tanggal Beli', formatTanggalBeli(info?.tanggal_beli), 'tanggal-beli'],
-    ['Nama Terdaftar', info?.nama, 'nama'],
-    ['Unit', info?.model, 'unit'],
-    ['Warna', info?.warna, 'warna'],
-  ];
+  const notFound = <DataNotFoundComponent testID="klaim-detail-none" title="Data tidak ditemukan" />;
 
   return (
     <View style={styles.screen} testID="klaim-detail">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.section}>
-          <View style={styles.row}>
-            <Chip
-              testID="klaim-detail-status"
-              title={status}
-              variant={klaimChipVariant(record?.status)}
-              size="small"
-            />
-            <Text testID="klaim-detail-tanggal" style={styles.muted}>
-              {formatTanggalDetail(record?.tanggal)}
-            </Text>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.muted}>Kode Pengajuan</Text>
-            <Text testID="klaim-detail-kode" style={styles.bold}>
-              {record?.kode ?? ''}
-            </Text>
-          </View>
-        </View>
-        <Band />
-
-        <View style={styles.section}>
-          <Text style={styles.heading}>Informasi Unit</Text>
-          <View style={styles.grid}>
-            {cells.map(([label, value, key]) => (
-              <Cell key={key} label={label} value={value} testID={`klaim-detail-${key}`} />
-            ))}
-          </View>
-        </View>
-        <Band />
-
-        <View style={styles.section}>
-          <Text style={styles.heading}>Daftar Spare Part</Text>
-          {(record?.sparepart ?? []).map((part, index) => (
-            <View key={index} style={styles.row} testID={`klaim-detail-part-${index}`}>
-              <View style={styles.partName}>
-                <Text style={styles.value}>{part.nama}</Text>
-                {part.keterangan ? <Text style={styles.small}>{part.keterangan}</Text> : null}
-              </View>
-              <Text style={styles.value}>
-                {'Status: '}
-                <Text style={styles.partStatus}>{part.status}</Text>
-              </Text>
-            </View>
-          ))}
-        </View>
-        <Band />
-
-        {terverifikasi && (
-          <Fragment>
-            <View style={styles.section}>
-              <Text style={styles.heading}>Resi Pengiriman</Text>
-              <InputControlled
-                testID="klaim-detail-resi"
-                name="noResi"
-                control={control}
-                error={formState.errors.noResi}
-                placeholder={kind === 'beli' ? 'Contoh: JNE - 540790012222418' : 'Masukkan nomor resi'}
+        <ReadView read={read} testID="klaim-detail" idle={notFound}>
+          {(record) =>
+            record ? (
+              <KlaimRecord
+                kind={kind}
+                record={record}
+                resiField={
+                  terverifikasi ? (
+                    <InputControlled
+                      testID="klaim-detail-resi"
+                      name="noResi"
+                      control={control}
+                      error={formState.errors.noResi}
+                      placeholder={kind === 'beli' ? 'Contoh: JNE - 540790012222418' : 'Masukkan nomor resi'}
+                    />
+                  ) : null
+                }
+                onPreview={setPreview}
               />
-              {kind === 'beli' && (
-                <Text testID="klaim-detail-resi-hint" style={styles.hint}>
-                  Format pengisian [NAMA_EKSPEDISI] - [NOMOR_RESI]
-                </Text>
-              )}
-            </View>
-            <Band />
-          </Fragment>
-        )}
-
-        {storedResi ? (
-          <Fragment>
-            <View style={styles.section} testID="klaim-detail-resi-tersimpan">
-              <Text style={styles.heading}>Resi Pengiriman</Text>
-              <View style={styles.row}>
-                <Text style={styles.value}>Nomor Resi</Text>
-                <Text testID="klaim-detail-nomor-resi" style={styles.bold}>
-                  {storedResi}
-                </Text>
-              </View>
-            </View>
-            <Band />
-          </Fragment>
-        ) : null}
-
-        <View style={styles.section}>
-          <Text style={styles.heading}>Bukti Foto/Video</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-            {(record?.gambar ?? []).map((uri, index) => (
-              <Pressable
-                key={`${index}-${uri}`}
-                testID={`klaim-detail-foto-${index}`}
-                accessibilityRole="imagebutton"
-                onPress={() => setPreview(uri)}
-                style={styles.tile}
-              >
-                <Image source={{ uri }} resizeMode="contain" style={styles.fill} />
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
+            ) : (
+              notFound
+            )
+          }
+        </ReadView>
       </ScrollView>
 
       {terverifikasi && (
@@ -206,8 +115,8 @@ export function DetailKlaimGaransi({ kind, id, record, addResi }: DetailKlaimGar
             title="Simpan"
             variant="solid"
             size="large"
-            isLoading={addResi.isPending}
-            onPress={() => void onSimpan()}
+            isLoading={isSubmitting}
+            onPress={submit}
           />
         </View>
       )}
@@ -226,7 +135,14 @@ export function DetailKlaimGaransi({ kind, id, record, addResi }: DetailKlaimGar
             onPress={kind === 'klien' ? () => setPreview(null) : undefined}
           />
           <View style={styles.panel} testID="klaim-detail-preview">
-            {preview !== null && <Image source={{ uri: preview }} resizeMode="contain" style={styles.fill} />}
+            {preview !== null && (
+              <Image
+                testID="klaim-detail-preview-image"
+                source={{ uri: preview }}
+                resizeMode="contain"
+                style={styles.fill}
+              />
+            )}
             <Pressable
               testID="klaim-detail-preview-close"
               accessibilityRole="button"
@@ -240,6 +156,128 @@ export function DetailKlaimGaransi({ kind, id, record, addResi }: DetailKlaimGar
         </View>
       </Modal>
     </View>
+  );
+}
+
+interface KlaimRecordProps {
+  kind: KlaimKind;
+  record: DetailRecord;
+  /** The receipt field, while the claim takes one. */
+  resiField: ReactNode;
+  onPreview: (uri: string) => void;
+}
+
+function KlaimRecord({ kind, record, resiField, onPreview }: KlaimRecordProps) {
+  const storedResi = kind === 'klien' ? record.resi_pengiriman : undefined;
+  const info = record.info;
+  const cells: [string, string | null | undefined, string][] = [
+    ...(kind === 'beli'
+      ? [['No. Invoice', record.no_invoice, 'invoice'] as [string, string | null | undefined, string]]
+      : []),
+    ['NIK', info?.nik, 'nik'],
+    ['Tanggal Beli', formatTanggalBeli(info?.tanggal_beli), 'tanggal-beli'],
+    ['Nama Terdaftar', info?.nama, 'nama'],
+    ['Unit', info?.model, 'unit'],
+    ['Warna', info?.warna, 'warna'],
+  ];
+
+  return (
+    <>
+      <View style={styles.section}>
+        <View style={styles.row}>
+          <Chip
+            testID="klaim-detail-status"
+            title={record.status ?? ''}
+            variant={klaimChipVariant(record.status)}
+            size="small"
+          />
+          <Text testID="klaim-detail-tanggal" style={styles.muted}>
+            {formatTanggalDetail(record.tanggal)}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.muted}>Kode Pengajuan</Text>
+          <Text testID="klaim-detail-kode" style={styles.bold}>
+            {record.kode ?? ''}
+          </Text>
+        </View>
+      </View>
+      <Band />
+
+      <View style={styles.section}>
+        <Text style={styles.heading}>Informasi Unit</Text>
+        <View style={styles.grid}>
+          {cells.map(([label, value, key]) => (
+            <Cell key={key} label={label} value={value} testID={`klaim-detail-${key}`} />
+          ))}
+        </View>
+      </View>
+      <Band />
+
+      <View style={styles.section}>
+        <Text style={styles.heading}>Daftar Spare Part</Text>
+        {(record.sparepart ?? []).map((part, index) => (
+          <View key={index} style={styles.row} testID={`klaim-detail-part-${index}`}>
+            <View style={styles.partName}>
+              <Text style={styles.value}>{part.nama}</Text>
+              {part.keterangan ? <Text style={styles.small}>{part.keterangan}</Text> : null}
+            </View>
+            <Text style={styles.value}>
+              {'Status: '}
+              <Text style={styles.partStatus}>{part.status}</Text>
+            </Text>
+          </View>
+        ))}
+      </View>
+      <Band />
+
+      {resiField ? (
+        <Fragment>
+          <View style={styles.section}>
+            <Text style={styles.heading}>Resi Pengiriman</Text>
+            {resiField}
+            {kind === 'beli' && (
+              <Text testID="klaim-detail-resi-hint" style={styles.hint}>
+                Format pengisian [NAMA_EKSPEDISI] - [NOMOR_RESI]
+              </Text>
+            )}
+          </View>
+          <Band />
+        </Fragment>
+      ) : null}
+
+      {storedResi ? (
+        <Fragment>
+          <View style={styles.section} testID="klaim-detail-resi-tersimpan">
+            <Text style={styles.heading}>Resi Pengiriman</Text>
+            <View style={styles.row}>
+              <Text style={styles.value}>Nomor Resi</Text>
+              <Text testID="klaim-detail-nomor-resi" style={styles.bold}>
+                {storedResi}
+              </Text>
+            </View>
+          </View>
+          <Band />
+        </Fragment>
+      ) : null}
+
+      <View style={styles.section}>
+        <Text style={styles.heading}>Bukti Foto/Video</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+          {(record.gambar ?? []).map((uri, index) => (
+            <Pressable
+              key={`${index}-${uri}`}
+              testID={`klaim-detail-foto-${index}`}
+              accessibilityRole="imagebutton"
+              onPress={() => onPreview(uri)}
+              style={styles.tile}
+            >
+              <Image source={{ uri }} resizeMode="contain" style={styles.fill} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </>
   );
 }
 
@@ -279,6 +317,14 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
   },
-  panel: { height: 400, backgroundColor: Colors.white, borderRadius: 8, padding: 8 },
+  // The close icon has a strip of its own above the picture, so it never covers a corner of it.
+  panel: {
+    height: 400,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingTop: 44,
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+  },
   close: { position: 'absolute', top: 8, right: 8 },
 });

@@ -5,7 +5,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
-import { Button, DataNotFoundComponent } from '@/components/controls';
+import { Button, ListLoadingOrEmpty, useRefreshFailureToast } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { Input } from '@/components/form/Input';
 import { ListPagination } from '@/components/format/ListPagination';
@@ -37,8 +37,11 @@ export function KlaimGaransiList<R extends Row>({
 }: KlaimGaransiListProps<R>) {
   const navigation = useNavigation<NavigationProp<AppStackDistributorParamList>>();
   const { query, searchText, setSearchText, nextPage, prevPage } = useKlaimQuery();
-  const { data, isLoading, refetch } = useList(query);
+  const list = useList(query);
+  const { data, isLoading, refetch } = list;
   const { refreshing, onRefresh } = useRefreshIndicator(refetch);
+  // Rows already shown stay on a failed refresh; the toast says it failed.
+  useRefreshFailureToast(list);
   const rows = data?.content ?? [];
 
   return (
@@ -75,7 +78,12 @@ export function KlaimGaransiList<R extends Row>({
             />
           ))}
           {rows.length === 0 && (
-            <DataNotFoundComponent
+            <ListLoadingOrEmpty
+              isLoading={false}
+              isError={list.isError}
+              onRetry={() => void refetch()}
+              isRetrying={list.isFetching}
+              testID={testID}
               title="Belum ada klaim garansi"
               description="Silahkan hubungi kami jika garansi yang Anda cari tidak ditemukan"
             />

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ReadFailed } from '@/components/controls';
 import { Input } from '@/components/form/Input';
 import { Colors } from '@/config/Colors';
 
@@ -11,7 +12,10 @@ interface Props {
   testID: string;
 }
 
-/** The NIK box with its magnifier, and the loading line of a look-up that follows no answer. */
+/**
+ * The NIK box with its magnifier, the loading line of a look-up that follows no answer, and the
+ * failure state of a look-up that got none ("Muat ulang" asks again for the typed NIK).
+ */
 export function NikSearchField({ cari, testID }: Props) {
   return (
     <View style={styles.wrap}>
@@ -44,6 +48,9 @@ export function NikSearchField({ cari, testID }: Props) {
           <Text style={styles.loadingText}>Memuat data motor . . .</Text>
           <ActivityIndicator size="small" color={Colors.primary} />
         </View>
+      ) : null}
+      {cari.isFailed && !cari.isSearching ? (
+        <ReadFailed testID={`${testID}-gagal`} onRetry={cari.search} />
       ) : null}
     </View>
   );
