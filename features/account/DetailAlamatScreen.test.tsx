@@ -353,13 +353,16 @@ describe('faults of the address form', () => {
   it('a refetched record does not overwrite what is being typed', async () => {
     serveRecord(record());
     const { client } = renderDetail(5);
+    // The record and its regions are all in before the user types.
     await waitFor(() => expect(value('namaAlamat')).toBe('Kantor'));
+    await regionsFilled('JAWA BARAT', 'KABUPATEN BANDUNG', 'SOREANG');
     fireEvent.changeText(screen.getByTestId('input-namaAlamat'), 'Kantor Pusat');
+    expect(value('namaAlamat')).toBe('Kantor Pusat');
     serveRecord(record({ nama_alamat: 'Kantor', alamat: 'Jl. Baru dari server' }));
     await act(() => client.refetchQueries({ queryKey: alamatKeys.detail(5) }));
     await waitFor(() => expect(value('alamat')).toBe('Jl. Baru dari server'));
     expect(value('namaAlamat')).toBe('Kantor Pusat');
-    expect(selected('kecamatan')).toBe('SOREANG');
+    await regionsFilled('JAWA BARAT', 'KABUPATEN BANDUNG', 'SOREANG');
   });
 });
 
