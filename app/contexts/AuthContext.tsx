@@ -31,7 +31,7 @@ import { deviceIdKey, isDistributor, STARTUP_VIDEO_WAIT_MS, verSionAPK } from '@
 import { fetchUserRecord, userKeys } from '@/features/account/userApi';
 
 import { reportSessionFailure } from './sessionFailureReport';
-import { handOverSession } from './sessionQueries';
+import { askAgainAfterHandOver, dropOwnQueries } from './sessionQueries';
 import { useUpdateVersionModalContext } from './UpdateVersionModalContext';
 
 export type { Credentials };
@@ -79,9 +79,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const signedIn = useRef(false);
   // Token checks, logins and logouts running: each reports its own 401.
   const sessionCalls = useRef(0);
-  // Bumped when one session gives way to the next; the cache follows once the screens have
-  // rendered the new state, so what they ask again is asked as the new session.
-  const [handOver, setHandOver] = useState<{ prefetchUser: boolean } | null>(null);
+  // Set anew each time one session gives way to the next: once the screens have drawn the new
+  // state, what they show is asked again as the new session.
+  const [handOver, setHandOver] = useState<object | null>(null);
 
   const setAuthenticated = useCallback((value: boolean) => {
     signedIn.current = value;
@@ -98,18 +98,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [queryClient]);
 
   useEffect(() => {
-    if (!handOver) return;
-    handOverSession(queryClient);
-    if (handOver.prefetchUser) prefetchUser();
-  }, [handOver, prefetchUser, queryClient]);
+    if (handOver) askAgainAfterHandOver(queryClient);
+  }, [handOver, queryClient]);
 
   const signOutLocally = useCallback(
     async (removeToken: boolean) => {
+      dropOwnQueries(queryClient);
       setAuthenticated(false);
       if (removeToken) await tokenStore.remove().catch(() => undefined);
-      setHandOver({ prefetchUser: false });
+      // Asked again only without the token.
+      setHandOver({});
     },
-    [setAuthenticated],
+    [queryClient, setAuthenticated],
   );
 
   /** Runs a session request; its own failure report covers a 401 it meets. */
@@ -220,9 +220,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           }
           // Stored before the prefetch: the client's interceptor puts the stored token on every request.
           await tokenStore.set(token);
-          setAuthenticated(true);
           // Nothing of an earlier session may show under the new user.
-          setHandOver({ prefetchUser: true });
+          dropOwnQueries(queryClient);
+          prefetchUser();
+          setAuthenticated(true);
+          setHandOver({});
           return true;
         });
       } catch (error) {
@@ -234,7 +236,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (outcome !== null) callback(outcome);
       return outcome === true;
     },
-    [asSessionCall, setAuthenticated],
+    [asSessionCall, prefetchUser, queryClient, setAuthenticated],
   );
 
   const logout = useCallback(() => {

@@ -1,4 +1,4 @@
-import type { Query, QueryClient } from '@tanstack/react-query';
+import { notifyManager, type Query, type QueryClient } from '@tanstack/react-query';
 
 /**
  * First elements of the query keys whose answers are the same for every visitor: the catalogue,
@@ -36,16 +36,33 @@ export function isPublicQuery(query: Pick<Query, 'queryKey'>): boolean {
 const isOwnQuery = (query: Query) => !isPublicQuery(query);
 
 /**
- * Moves the cache from one session to the next (a sign-out, a 401, a login over another session).
- * The user's own entries go: those no screen shows are dropped, those on screen are reset, so their
- * data leaves the screen at once and they ask again as the new session. Public entries stay and
- * are asked again, since they may have been answered for the old token.
- * Nothing is cleared wholesale: a query removed under a mounted screen never hears of its refetch,
+ * At the moment one session gives way to the next (a sign-out, a 401, a login over another
+ * session): the user's own entries leave the cache, and the screens showing them, at once; a
+ * request still on its way for them is dropped. Those no screen shows are removed; those on screen
+ * are reset, never removed: a query removed under a mounted screen never hears of a later fetch,
  * and the screen spins for ever.
  */
-export function handOverSession(client: QueryClient): void {
+export function dropOwnQueries(client: QueryClient): void {
   client.getMutationCache().clear();
-  client.removeQueries({ predicate: (query) => isOwnQuery(query) && query.getObserversCount() === 0 });
-  void client.resetQueries({ predicate: isOwnQuery });
+  const cache = client.getQueryCache();
+  notifyManager.batch(() => {
+    for (const query of cache.findAll({ predicate: isOwnQuery })) {
+      if (query.getObserversCount() === 0) cache.remove(query);
+      else query.reset();
+    }
+  });
+}
+
+/**
+ * Once the screens have drawn the new session: the reset entries they show are asked again, now
+ * as the new session (a screen that opened meanwhile has asked already), and the public ones too,
+ * since they may have been answered for the old token.
+ */
+export function askAgainAfterHandOver(client: QueryClient): void {
+  void client.refetchQueries({
+    type: 'active',
+    predicate: (query) =>
+      isOwnQuery(query) && query.state.status === 'pending' && query.state.fetchStatus === 'idle',
+  });
   void client.invalidateQueries({ predicate: isPublicQuery });
 }
