@@ -4,6 +4,16 @@ import axios from 'axios';
 import { tokenStore } from '@/components/platform/tokenStore';
 import { baseUrl, REQUEST_TIMEOUT_MS } from '@/config/constants';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * The token of an earlier session, sent instead of the stored one (its logout after a new
+     * login). Its 401 says nothing about the current session.
+     */
+    sessionToken?: string;
+  }
+}
+
 /** The one HTTP client of the app; the only place that puts the session token on the wire. */
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
 export const apiClient = axios.create({ baseURL: baseUrl, timeout: REQUEST_TIMEOUT_MS });
@@ -27,9 +37,10 @@ export function onSessionEnded(listener: SessionEndedListener): () => void {
 const sentWith = new WeakMap<InternalAxiosRequestConfig, string | null>();
 
 // The token is read afresh for every request; a stored token wins over a header the caller set.
+// A request of an earlier session names its own token and is never matched to the current one.
 apiClient.interceptors.request.use(async (config) => {
-  const token = await tokenStore.get();
-  sentWith.set(config, token);
+  const token = config.sessionToken ?? (await tokenStore.get());
+  if (!config.sessionToken) sentWith.set(config, token);
   if (token) {
     const headers = AxiosHeaders.from(config.headers);
     headers.set('Authorization', `Bearer ${token}`);
@@ -38,14 +49,22 @@ apiClient.interceptors.request.use(async (config) => {
   return config;
 });
 
+// Tokens being removed now: requests that fail together end their session once.
+const ending = new Set<string>();
+
 /** Removes the stored token only when the 401 answered it, then tells the session. */
 async function endSessionFor(config: InternalAxiosRequestConfig | undefined): Promise<void> {
   const sent = config ? sentWith.get(config) : undefined;
   if (!sent) return;
   const stored = await tokenStore.get();
-  if (stored !== sent) return;
-  await handleRemoveToken();
-  for (const listener of sessionEndedListeners) listener();
+  if (stored !== sent || ending.has(sent)) return;
+  ending.add(sent);
+  try {
+    await handleRemoveToken();
+    for (const listener of sessionEndedListeners) listener();
+  } finally {
+    ending.delete(sent);
+  }
 }
 
 apiClient.interceptors.response.use(

@@ -30,9 +30,11 @@ export async function postLogin(body: LoginBody): Promise<ResponApi<{ token?: st
   return res.data;
 }
 
-export async function getLogout(deviceId: string | null): Promise<ResponApi | null> {
+/** Ends the current session on the server, or the earlier one whose `token` is given. */
+export async function getLogout(deviceId: string | null, token?: string): Promise<ResponApi | null> {
   const res = await apiClient.get<ResponApi | null>('/api/logout', {
     params: { deviceId: deviceId ?? 'null' },
+    sessionToken: token,
   });
   return res.data;
 }

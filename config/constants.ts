@@ -71,6 +71,8 @@ export const PLACE_SEARCH_DELAY_MS = 300;
 
 /** Every request of the web API and the maps services fails after this long without an answer. */
 export const REQUEST_TIMEOUT_MS = 15000;
+/** Start-up waits this long at most for the home's background video address; a later one still shows. */
+export const STARTUP_VIDEO_WAIT_MS = 2000;
 
 /** Recap lists and the recap detail are asked again this often while shown. */
 export const REKAP_POLL_INTERVAL_MS = 5000;

@@ -83,3 +83,12 @@ export function sessionState(): string {
 export function screenProps<P>(navigation: FakeNavigation, params?: object): P {
   return { navigation, route: { key: 'test', name: 'test', params } } as unknown as P;
 }
+
+type Handler = ReturnType<MockAdapter['onGet']>;
+
+/** The failed reads a screen must show as failed, not as "nothing there": one row each. */
+export const READ_FAILURES: [string, (handler: Handler) => unknown][] = [
+  ['a server error', (handler) => handler.reply(500, '<html>Server Error</html>')],
+  ['no answer', (handler) => handler.networkError()],
+  ['a time-out', (handler) => handler.timeout()],
+];

@@ -1,14 +1,19 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/api/apiClient';
 import { kvStore } from '@/components/platform/kvStore';
+import { STARTUP_VIDEO_WAIT_MS } from '@/config/constants';
+import { catalogueKeys } from '@/features/motors/catalogueApi';
+import { keranjangKeys } from '@/features/motors/keranjangApi';
 import { tokenStore } from '@/components/platform/tokenStore';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 import { createTestQueryClient } from '@/test/render';
+
+import { userKeys } from '@/features/account/userApi';
 
 import { AuthProvider, useAuth, type AuthValue } from './AuthContext';
 import { UpdateVersionModalProvider, useUpdateVersionModalContext } from './UpdateVersionModalContext';
@@ -30,18 +35,29 @@ function Probe() {
 
 const USER = { nama: 'Budi Contoh', nomor_hp: '6281200000001', gambar: null };
 
-async function start(client: QueryClient = createTestQueryClient()) {
+async function start(client: QueryClient = createTestQueryClient(), screens: ReactNode = null) {
   render(
     <QueryClientProvider client={client}>
       <UpdateVersionModalProvider>
         <AuthProvider>
           <Probe />
+          {screens}
         </AuthProvider>
       </UpdateVersionModalProvider>
     </QueryClientProvider>,
   );
   await screen.findByTestId('state');
   return client;
+}
+
+/** A mounted screen's read, drawn as a spinner, its rows, or its failure. */
+function Reader({ testID, queryKey, path }: { testID: string; queryKey: readonly unknown[]; path: string }) {
+  const read = useQuery({
+    queryKey: [...queryKey, path],
+    queryFn: async () => (await apiClient.get<{ data: string[] }>(path)).data.data,
+  });
+  const shown = read.data ? read.data.join(', ') : read.isError ? 'failed' : 'loading';
+  return <Text testID={testID}>{shown}</Text>;
 }
 
 function stateText() {
@@ -107,6 +123,36 @@ describe('start-up load', () => {
     await start();
     expect(stateText()).toBe('in');
     expect(auth.backgroundVideoUrl).toBeNull();
+  });
+
+  it('waits for a slow video only briefly, and shows it when it comes', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer: (value: [number, unknown]) => void = () => undefined;
+      api.onGet('/api/getvideodashboard').reply(() => new Promise((resolve) => (answer = resolve)));
+      api.onGet('/api/cektoken').reply(200, { code: 200 });
+      render(
+        <QueryClientProvider client={createTestQueryClient()}>
+          <UpdateVersionModalProvider>
+            <AuthProvider>
+              <Probe />
+            </AuthProvider>
+          </UpdateVersionModalProvider>
+        </QueryClientProvider>,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(STARTUP_VIDEO_WAIT_MS - 100));
+      expect(screen.queryByTestId('state')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(screen.getByTestId('state')).toHaveTextContent('out');
+      expect(auth.backgroundVideoUrl).toBeNull();
+
+      await act(async () =>
+        answer([200, { code: 200, data: [{ video_konsumen: 'https://cdn.example/k.mp4' }] }]),
+      );
+      expect(auth.backgroundVideoUrl).toBe('https://cdn.example/k.mp4');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('on 401 shows the server message then the 401 text, drops the token and clears the cache', async () => {
@@ -292,6 +338,41 @@ describe('login and logout', () => {
     await waitFor(() => expect(client.getQueryData(['user'])).toEqual(other));
   });
 
+  it.each([
+    ['answered', (m: typeof api) => m.onGet('/api/logout').reply(200, { code: 200 })],
+    ['refused with 401', (m: typeof api) => m.onGet('/api/logout').reply(401, {})],
+    ['failed', (m: typeof api) => m.onGet('/api/logout').reply(500, '<html>Server Error</html>')],
+    ['without an answer', (m: typeof api) => m.onGet('/api/logout').networkError()],
+    ['never answered', (m: typeof api) => m.onGet('/api/logout').reply(() => new Promise(() => undefined))],
+  ])('a login over a live session logs the earlier one out (%s) and signs in', async (_label, setup) => {
+    await tokenStore.set('tok-old');
+    await kvStore.setItem('@deviceId_key', 'push-1');
+    setup(api);
+    api.onPost('/api/login').reply(200, { code: 200, data: { token: 'tok-new' } });
+    await start();
+    const callback = jest.fn();
+    await act(() => auth.login({ username: '62812', password: 'x' }, callback));
+    expect(callback).toHaveBeenCalledWith(true);
+    expect(stateText()).toBe('in');
+    expect(await tokenStore.get()).toBe('tok-new');
+    await waitFor(() => expect(api.history.get.filter((r) => r.url === '/api/logout')).toHaveLength(1));
+    const [earlier] = api.history.get.filter((r) => r.url === '/api/logout');
+    expect(earlier.headers?.Authorization).toBe('Bearer tok-old');
+    expect(earlier.params).toEqual({ deviceId: 'push-1' });
+    await act(async () => undefined);
+    expect(await tokenStore.get()).toBe('tok-new');
+    expect(stateText()).toBe('in');
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('a login without an earlier session sends no logout', async () => {
+    api.onPost('/api/login').reply(200, { code: 200, data: { token: 'tok-new' } });
+    await start();
+    await act(() => auth.login({ username: '62812', password: 'x' }, jest.fn()));
+    expect(stateText()).toBe('in');
+    expect(api.history.get.filter((r) => r.url === '/api/logout')).toHaveLength(0);
+  });
+
   it('a late 401 of a request sent before the login leaves the new session alone', async () => {
     await tokenStore.set('tok-old');
     let answerLate: (value: [number, unknown]) => void = () => undefined;
@@ -321,6 +402,72 @@ describe('login and logout', () => {
     await waitFor(() => expect(stateText()).toBe('out'));
     expect(await tokenStore.get()).toBeNull();
     expect(client.getQueryData(['user'])).toBeUndefined();
+  });
+});
+
+describe('a 401 on a read of the signed-in session', () => {
+  beforeEach(() => {
+    api.onGet('/api/cektoken').reply(200, { code: 200 });
+  });
+
+  // The server refuses the token on the public catalogue too; without one it answers.
+  function serveRefusingToken(path: string, rows: string[]) {
+    api
+      .onGet(path)
+      .reply((config) =>
+        config.headers?.Authorization
+          ? [401, { message: 'Unauthenticated.' }]
+          : [200, { code: 200, data: rows }],
+      );
+  }
+
+  it("signs out once, drops what was the user's own, and the public screens load without the token", async () => {
+    await tokenStore.set('tok-1');
+    serveRefusingToken('/api/getmotor', ['Volta Sport']);
+    serveRefusingToken('/api/getbanner', ['Promo']);
+    let keranjang: (value: [number, unknown]) => void = () => undefined;
+    api.onGet('/api/getkeranjang').replyOnce(() => new Promise((resolve) => (keranjang = resolve)));
+    api.onGet('/api/getkeranjang').reply(401, {});
+    const client = await start(
+      createTestQueryClient(),
+      <>
+        <Reader testID="motor" queryKey={catalogueKeys.motor({ page: 1, size: 10 })} path="/api/getmotor" />
+        <Reader testID="banner" queryKey={catalogueKeys.banner} path="/api/getbanner" />
+        <Reader testID="keranjang" queryKey={keranjangKeys.keranjang} path="/api/getkeranjang" />
+      </>,
+    );
+    // The cart of the old session arrives late, after its session has ended.
+    await waitFor(() => expect(stateText()).toBe('out'));
+    await act(async () => keranjang([200, { code: 200, data: ['Keranjang Budi'] }]));
+
+    await waitFor(() => expect(screen.getByTestId('motor')).toHaveTextContent('Volta Sport'));
+    await waitFor(() => expect(screen.getByTestId('banner')).toHaveTextContent('Promo'));
+    await waitFor(() => expect(screen.getByTestId('keranjang')).toHaveTextContent('failed'));
+    expect(client.getQueryData(userKeys.user)).toBeUndefined();
+    expect(await tokenStore.get()).toBeNull();
+    expect(toastTexts()).toEqual(['Maaf, akun Anda tidak terautentikasi.']);
+    // The public reads asked again without the token.
+    expect(
+      api.history.get.filter((r) => r.url === '/api/getmotor').at(-1)?.headers?.Authorization,
+    ).toBeUndefined();
+  });
+
+  it("a signed-out session shows none of the user's data that a screen held", async () => {
+    await tokenStore.set('tok-1');
+    api.onGet('/api/getkeranjang').replyOnce(200, { code: 200, data: ['Keranjang Budi'] });
+    api.onGet('/api/getkeranjang').reply(401, {});
+    api.onGet('/api/secret').reply(401, {});
+    await start(
+      createTestQueryClient(),
+      <Reader testID="keranjang" queryKey={keranjangKeys.keranjang} path="/api/getkeranjang" />,
+    );
+    await waitFor(() => expect(screen.getByTestId('keranjang')).toHaveTextContent('Keranjang Budi'));
+    await act(async () => {
+      await apiClient.get('/api/secret').catch(() => undefined);
+    });
+    await waitFor(() => expect(stateText()).toBe('out'));
+    await waitFor(() => expect(screen.getByTestId('keranjang')).not.toHaveTextContent('Keranjang Budi'));
+    await waitFor(() => expect(screen.getByTestId('keranjang')).toHaveTextContent('failed'));
   });
 });
 

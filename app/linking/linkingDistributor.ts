@@ -8,7 +8,7 @@ import type {
 
 import { appLinkPrefix } from './linkPrefix';
 import { getStartLink, subscribeToLinks } from './startLink';
-import { testLinksDistributor } from './testLinksDistributor';
+import { testAuthLinksDistributor, testLinksDistributor } from './testLinksDistributor';
 import { getStateFromPath } from './linkState';
 import { getPathFromState } from './webSafePath';
 
@@ -58,6 +58,7 @@ export const linkingDistributor = {
       Auth: {
         screens: {
           Login: 'login',
+          ...testAuthLinksDistributor,
         },
       },
     },

@@ -16,3 +16,7 @@ export const testLinksDistributor =
         AturPostinganDistributor: 'test/postingansaya',
       } as const)
     : {};
+
+/** The same for the sign-in stack: the password-reset steps, which no control opens. */
+export const testAuthLinksDistributor =
+  process.env.EXPO_PUBLIC_TEST_LINKS === '1' ? ({ LupaSandi: 'test/lupasandi' } as const) : {};

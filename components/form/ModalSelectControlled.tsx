@@ -7,7 +7,7 @@ import { Colors } from '@/config/Colors';
 
 import { fieldStyles } from './fieldStyles';
 import type { FieldErrorLike } from './InputControlled';
-import { OptionListModal } from './OptionListModal';
+import { OptionListModal, type OptionListFailure } from './OptionListModal';
 
 /** Options carry a `nama`, which the field shows once chosen. */
 export interface SelectOption {
@@ -22,6 +22,7 @@ export interface SelectOption {
  * - `label`, `error`: label above; `danger` border and the error's message under the field.
  * - `disabled`: the list does not open; disabled look.
  * - `onChangeFormat`: called with the chosen option right after the field is written.
+ * - `failed`: the read of `data` failed; the open list shows the failure state and its retry.
  * - `testID`: defaults to "select-<name>"; the modal is `<testID>-modal` (rows `<testID>-modal-option-<key>`,
  *   search `<testID>-modal-search`, cancel `<testID>-modal-cancel`), the message `<testID>-error`.
  */
@@ -36,6 +37,7 @@ export interface ModalSelectControlledProps<T extends FieldValues, O extends Sel
   error?: FieldErrorLike;
   disabled?: boolean;
   onChangeFormat?: (option: O) => void;
+  failed?: OptionListFailure;
   testID?: string;
 }
 
@@ -50,6 +52,7 @@ function ModalSelectControlledBase<T extends FieldValues, O extends SelectOption
   error,
   disabled = false,
   onChangeFormat,
+  failed,
   testID = `select-${name}`,
 }: ModalSelectControlledProps<T, O>) {
   const { field } = useController({ name, control, rules: { required: true } });
@@ -98,6 +101,7 @@ function ModalSelectControlledBase<T extends FieldValues, O extends SelectOption
           field.onBlur();
         }}
         data={data}
+        failed={failed}
         keyExtractor={keyExtractor}
         labelExtractor={labelExtractor}
         onSelect={(option) => {

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ReadFailed } from '@/components/controls/ReadFailed';
 import { Colors } from '@/config/Colors';
 
 /**
@@ -9,6 +10,8 @@ import { Colors } from '@/config/Colors';
  * - `data`, `keyExtractor`, `labelExtractor`: the rows; the search keeps rows whose label contains the
  *   typed text, ignoring case.
  * - `onSelect`: called with the chosen row (the modal then closes).
+ * - `failed`: the read behind the rows failed: with no rows, the shared failure state with its retry
+ *   (`<testID>-failed`) shows instead of "Data tidak ditemukan".
  * - `testID`: the search box is `<testID>-search`, rows `<testID>-option-<key>`, the cancel button `<testID>-cancel`.
  */
 export interface OptionListModalProps<O> {
@@ -18,7 +21,14 @@ export interface OptionListModalProps<O> {
   keyExtractor: (option: O) => string | number;
   labelExtractor: (option: O) => string;
   onSelect: (option: O) => void;
+  failed?: OptionListFailure;
   testID: string;
+}
+
+/** A failed read of a list's options, and how to ask again. */
+export interface OptionListFailure {
+  onRetry: () => void;
+  isRetrying?: boolean;
 }
 
 export function OptionListModal<O>({
@@ -28,6 +38,7 @@ export function OptionListModal<O>({
   keyExtractor,
   labelExtractor,
   onSelect,
+  failed,
   testID,
 }: OptionListModalProps<O>) {
   const [search, setSearch] = useState('');
@@ -64,7 +75,17 @@ export function OptionListModal<O>({
             keyExtractor={(o) => String(keyExtractor(o))}
             keyboardShouldPersistTaps="handled"
             style={styles.list}
-            ListEmptyComponent={<Text style={styles.empty}>Data tidak ditemukan</Text>}
+            ListEmptyComponent={
+              failed && data.length === 0 ? (
+                <ReadFailed
+                  testID={`${testID}-failed`}
+                  onRetry={failed.onRetry}
+                  isRetrying={failed.isRetrying}
+                />
+              ) : (
+                <Text style={styles.empty}>Data tidak ditemukan</Text>
+              )
+            }
             ItemSeparatorComponent={Separator}
             renderItem={({ item }) => (
               <Pressable

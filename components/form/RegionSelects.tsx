@@ -3,7 +3,7 @@ import { useWatch, type Control, type FieldPath } from 'react-hook-form';
 import type { Wilayah } from '@/api/types';
 import type { FieldErrorLike } from './InputControlled';
 import { ModalSelectControlled } from './ModalSelectControlled';
-import type { RegionFields } from './useRegionCascade';
+import type { RegionFailures, RegionFields } from './useRegionCascade';
 
 export interface RegionSelectsProps<T extends RegionFields> {
   control: Control<T>;
@@ -11,6 +11,8 @@ export interface RegionSelectsProps<T extends RegionFields> {
   provinsiList: readonly Wilayah[];
   kotaList: readonly Wilayah[];
   kecamatanList: readonly Wilayah[];
+  /** Levels whose list could not be read (`useRegionCascade`'s `failures`): their list offers a retry. */
+  failures?: RegionFailures;
   /** A level stays closed while the level above it is empty. */
   lockUntilParent?: boolean;
 }
@@ -25,6 +27,7 @@ export function RegionSelects<T extends RegionFields>({
   provinsiList,
   kotaList,
   kecamatanList,
+  failures,
   lockUntilParent = false,
 }: RegionSelectsProps<T>) {
   const [provinsi, kota] = useWatch({ control, name: ['provinsi', 'kota'] as FieldPath<T>[] }) as unknown as [
@@ -62,6 +65,7 @@ export function RegionSelects<T extends RegionFields>({
           keyExtractor={byId}
           labelExtractor={byName}
           error={errors[level.name]}
+          failed={failures?.[level.name]}
           disabled={level.locked}
         />
       ))}

@@ -13,6 +13,8 @@ import type { HasilGeocoder } from '@/components/map/geocoder';
 import type { Koordinat } from '@/components/map/types';
 import { useGeocoder } from '@/components/map/useGeocoder';
 
+import type { OptionListFailure } from './OptionListModal';
+
 /** The fields an address form holds for its regions and its address text. */
 export interface RegionFields extends FieldValues {
   alamat: string;
@@ -24,6 +26,20 @@ export interface RegionFields extends FieldValues {
 type CascadeField = 'alamat' | 'provinsi' | 'kota' | 'kecamatan';
 const LEVELS = ['provinsi', 'kota', 'kecamatan'] as const;
 type Level = (typeof LEVELS)[number];
+
+/** The levels whose list could not be read, each with its retry; a level that loaded is absent. */
+export type RegionFailures = Partial<Record<'provinsi' | 'kota' | 'kecamatan', OptionListFailure>>;
+
+/** A look-up that failed without rows, as its select offers it again. */
+function failureOf(read: {
+  data: unknown;
+  isError: boolean;
+  isFetching: boolean;
+  refetch: () => Promise<unknown>;
+}): OptionListFailure | undefined {
+  if (!read.isError || read.data != null) return undefined;
+  return { onRetry: () => void read.refetch(), isRetrying: read.isFetching };
+}
 
 /** The region ids a stored record points at. */
 export interface RegionIds {
@@ -88,9 +104,17 @@ export function useRegionCascade<T extends RegionFields, O extends FieldValues =
   const provinsiId = Number(provinsi?.id) || null;
   const kotaId = Number(kota?.id) || null;
 
-  const provinsiList = useProvinsi(provinsiQuery).data ?? NO_ROWS;
-  const kotaList = useKota({ provinsi_id: provinsiId }).data ?? NO_ROWS;
-  const kecamatanList = useKecamatan({ cities_id: kotaId }).data ?? NO_ROWS;
+  const provinsiRead = useProvinsi(provinsiQuery);
+  const kotaRead = useKota({ provinsi_id: provinsiId });
+  const kecamatanRead = useKecamatan({ cities_id: kotaId });
+  const provinsiList = provinsiRead.data ?? NO_ROWS;
+  const kotaList = kotaRead.data ?? NO_ROWS;
+  const kecamatanList = kecamatanRead.data ?? NO_ROWS;
+  const failures: RegionFailures = {
+    provinsi: failureOf(provinsiRead),
+    kota: failureOf(kotaRead),
+    kecamatan: failureOf(kecamatanRead),
+  };
   const { hasil } = useGeocoder(position);
 
   // What the user set by hand; automatic fills leave these alone.
@@ -191,5 +215,5 @@ export function useRegionCascade<T extends RegionFields, O extends FieldValues =
     getFieldState,
   ]);
 
-  return { hasil: hasil as HasilGeocoder | null, provinsiList, kotaList, kecamatanList };
+  return { hasil: hasil as HasilGeocoder | null, provinsiList, kotaList, kecamatanList, failures };
 }

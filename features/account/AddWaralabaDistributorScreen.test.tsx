@@ -6,7 +6,13 @@ import type { HandleLocation } from '@/app/navigation/types';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
-import { renderAccountScreen, screenProps, stubSession, type FakeNavigation } from '@/test/accountHarness';
+import {
+  renderAccountScreen,
+  screenProps,
+  stubSession,
+  type FakeNavigation,
+  READ_FAILURES,
+} from '@/test/accountHarness';
 import { AddWaralabaDistributorScreen } from './AddWaralabaDistributorScreen';
 import { mapsClient } from '@/components/map/geocoding';
 import type { DataWaralaba } from './types';
@@ -206,4 +212,23 @@ describe('AddWaralabaDistributorScreen', () => {
     expect(simpanDisabled()).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+
+  it.each(READ_FAILURES)(
+    'a franchise record that fails with %s shows the failure, not an empty form',
+    async (_label, fail) => {
+      fail(api.onGet('/api/get-data-waralaba'));
+      await renderAccountScreen(
+        (navigation) => <AddWaralabaDistributorScreen {...screenProps<Props>(navigation)} />,
+        {
+          token: 'tok-w',
+        },
+      );
+      expect(await screen.findByTestId('waralaba-form-failed')).toHaveTextContent(/Terjadi kesalahan/);
+      expect(screen.queryByTestId('waralaba-simpan')).toBeNull();
+
+      api.onGet('/api/get-data-waralaba').reply(200, { code: 200, data: WARALABA });
+      fireEvent.press(screen.getByText('Muat ulang'));
+      await waitFor(() => expect(value('waralaba-nama')).toBe('Waralaba Baru'));
+    },
+  );
 });

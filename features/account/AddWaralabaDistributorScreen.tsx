@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { Button, HeaderTitle } from '@/components/controls';
+import { Button, HeaderTitle, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { Colors } from '@/config/Colors';
@@ -89,7 +89,9 @@ const SERVER_FIELDS = {
 export function AddWaralabaDistributorScreen({
   navigation,
 }: AppStackDistributorScreenProps<'AddWaralabaDistributor'>) {
-  const { data: user } = useUserWaralaba();
+  const userRead = useUserWaralaba();
+  const user = userRead.data;
+  useRefreshFailureToast(userRead);
   const waralaba = user?.waralaba ?? null;
   const mutation = useMutateAlamatWaralaba();
   const [catatan, setCatatan] = useState('');
@@ -151,6 +153,19 @@ export function AddWaralabaDistributorScreen({
     serverFields: SERVER_FIELDS,
   });
 
+  // A record that could not be read is not offered as an empty form: a save would overwrite it.
+  if (readPhase(userRead) === 'failed') {
+    return (
+      <View style={styles.page}>
+        <ReadFailed
+          testID="waralaba-form-failed"
+          isRetrying={userRead.isFetching}
+          onRetry={() => void userRead.refetch()}
+        />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -200,6 +215,7 @@ export function AddWaralabaDistributorScreen({
             provinsiList={regions.provinsiList}
             kotaList={regions.kotaList}
             kecamatanList={regions.kecamatanList}
+            failures={regions.failures}
           />
           <InputControlled
             control={control}

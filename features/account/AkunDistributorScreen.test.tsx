@@ -5,7 +5,13 @@ import { Linking } from 'react-native';
 
 import { mockApi } from '@/test/http';
 
-import { renderAccountScreen, screenProps, sessionState, stubSession } from '@/test/accountHarness';
+import {
+  READ_FAILURES,
+  renderAccountScreen,
+  screenProps,
+  sessionState,
+  stubSession,
+} from '@/test/accountHarness';
 import { AkunDistributorScreen } from './AkunDistributorScreen';
 import type { DataWaralaba, UserWaralaba } from './types';
 
@@ -161,5 +167,39 @@ describe('AkunDistributorScreen', () => {
     expect(sessionState()).toBe('in');
     fireEvent.press(screen.getByTestId('akun-logout'));
     await waitFor(() => expect(sessionState()).toBe('out'));
+  });
+
+  it.each([
+    ...READ_FAILURES.map(
+      ([label, fail]) =>
+        [`the contact record failing with ${label}`, '/api/get-data-diri-waralaba', fail] as const,
+    ),
+    ...READ_FAILURES.map(
+      ([label, fail]) =>
+        [`the franchise record failing with ${label}`, '/api/get-data-waralaba', fail] as const,
+    ),
+  ])('%s shows the failure, not the completion notice', async (_label, path, fail) => {
+    serve({});
+    fail(api.onGet(path));
+    await renderAccountScreen((navigation) => <AkunDistributorScreen {...screenProps<Props>(navigation)} />, {
+      token: 'tok-w',
+    });
+    expect(await screen.findByTestId('akun-distributor-failed')).toHaveTextContent(/Terjadi kesalahan/);
+    expect(screen.queryByTestId('akun-waralaba-notice')).toBeNull();
+    expect(screen.queryByText('Atur Waralaba')).toBeNull();
+    expect(screen.getByTestId('akun-logout')).toBeTruthy();
+
+    serve({});
+    fireEvent.press(screen.getByText('Muat ulang'));
+    await waitFor(() => expect(value('akun-waralaba-nama')).toBe('Waralaba Dago'));
+  });
+
+  it('while the record loads shows a spinner, not the completion notice', async () => {
+    api.onGet('/api/get-data-diri-waralaba').reply(() => new Promise(() => undefined));
+    await renderAccountScreen((navigation) => <AkunDistributorScreen {...screenProps<Props>(navigation)} />, {
+      token: 'tok-w',
+    });
+    expect(await screen.findByTestId('akun-distributor-loading')).toBeTruthy();
+    expect(screen.queryByTestId('akun-waralaba-notice')).toBeNull();
   });
 });

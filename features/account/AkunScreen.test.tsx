@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
@@ -8,7 +8,7 @@ import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 import { TEST_BASE_URL } from '@/test/testEnv';
 
-import { renderAccountScreen, screenProps, session, stubSession } from '@/test/accountHarness';
+import { READ_FAILURES, renderAccountScreen, screenProps, session, stubSession } from '@/test/accountHarness';
 import { AkunScreen } from './AkunScreen';
 
 jest.mock(
@@ -181,6 +181,58 @@ describe('AkunScreen signed in', () => {
     expect(await screen.findByTestId('akun-signed-out')).toBeTruthy();
     expect(screen.queryByTestId('akun-logout')).toBeNull();
     expect(screen.getByText(/^Halo, \. Anda dapat/)).toBeTruthy();
+  });
+});
+
+describe('AkunScreen with failed reads', () => {
+  async function openFailing(path: string, fail: (typeof READ_FAILURES)[number][1]) {
+    api.onGet('/api/get-data-user-konsumen').reply(200, { code: 200, data: USER });
+    fail(api.onGet(path));
+    return renderAccountScreen((navigation) => <AkunScreen {...screenProps<Props>(navigation)} />, {
+      token: 'tok-k',
+    });
+  }
+
+  it.each(READ_FAILURES)(
+    'a user record that fails with %s shows the failure, not an empty account',
+    async (_label, fail) => {
+      await openFailing('/api/get-data-user-konsumen', fail);
+      expect(await screen.findByTestId('akun-failed')).toHaveTextContent(/Terjadi kesalahan/);
+      expect(screen.queryByTestId('akun-nama')).toBeNull();
+      expect(screen.getByTestId('akun-logout')).toBeTruthy();
+
+      api.onGet('/api/get-data-user-konsumen').reply(200, { code: 200, data: USER });
+      fireEvent.press(screen.getByText('Muat ulang'));
+      await waitFor(() => expect(value('akun-nama')).toBe('Budi Contoh'));
+      expect(screen.queryByTestId('akun-failed')).toBeNull();
+    },
+  );
+
+  it.each(READ_FAILURES)(
+    'an address list that fails with %s shows the failure where the main address goes',
+    async (_label, fail) => {
+      await openFailing('/api/get-alamat-konsumen-list', fail);
+      expect(await screen.findByTestId('akun-alamat-failed')).toHaveTextContent(/Terjadi kesalahan/);
+      await waitFor(() => expect(value('akun-nama')).toBe('Budi Contoh'));
+
+      api.onGet('/api/get-alamat-konsumen-list').reply(200, { code: 200, data: ALAMAT });
+      fireEvent.press(within(screen.getByTestId('akun-alamat-failed')).getByText('Muat ulang'));
+      expect(await screen.findByTestId('akun-alamat-utama-nama')).toHaveTextContent('Rumah');
+    },
+  );
+
+  it('a failed pull-to-refresh keeps what is shown and says so once', async () => {
+    await open();
+    await waitFor(() => expect(value('akun-nama')).toBe('Budi Contoh'));
+    expect(await screen.findByTestId('akun-alamat-utama')).toBeTruthy();
+    api.onGet('/api/get-data-user-konsumen').reply(500, {});
+    api.onGet('/api/get-alamat-konsumen-list').reply(500, {});
+    await act(async () => screen.getByTestId('akun-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(toastTexts()).toEqual(['Terjadi kesalahan! Silahkan coba lagi.']));
+    await waitFor(() => expect(gets('/api/get-alamat-konsumen-list')).toBe(5));
+    expect(value('akun-nama')).toBe('Budi Contoh');
+    expect(screen.getByTestId('akun-alamat-utama')).toBeTruthy();
+    expect(toastTexts()).toHaveLength(1);
   });
 });
 

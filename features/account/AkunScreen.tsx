@@ -18,7 +18,14 @@ import { failureText, toGalat } from '@/api/errors';
 import { openWhatsappChat, useWhatsappCustomerService } from '@/api/whatsapp';
 import { useAuth } from '@/app/contexts/AuthContext';
 import type { KonsumenTabScreenProps } from '@/app/navigation/types';
-import { Button, Center, HeaderTitle } from '@/components/controls';
+import {
+  Button,
+  Center,
+  HeaderTitle,
+  ReadFailed,
+  readPhase,
+  useRefreshFailureToast,
+} from '@/components/controls';
 import { loadImagePicker } from '@/components/platform/onDemand';
 import { toast } from '@/components/platform/toast';
 import { pickedFile } from '@/components/upload/pickedFile';
@@ -59,6 +66,8 @@ export function AkunScreen({ navigation }: Props) {
   const upload = useMutateProfilePicture();
   const picking = useRef(false);
   const utama = useMemo(() => mainAddressOf(alamat.data), [alamat.data]);
+  // What is shown stays on a failed pull-to-refresh; one toast says so.
+  useRefreshFailureToast({ isRefetchError: user.isRefetchError || alamat.isRefetchError });
 
   // Asked while signed out, the list holds none; a session that begins while the tab is mounted asks again.
   const { refetch: refetchAlamat } = alamat;
@@ -77,6 +86,8 @@ export function AkunScreen({ navigation }: Props) {
   }
 
   const record = isAuthenticated ? user.data : null;
+  // A record that could not be read is not shown as an account without a name.
+  const userFailed = isAuthenticated && readPhase(user) === 'failed';
 
   const refresh = () => {
     void queryClient.invalidateQueries({ queryKey: userKeys.user });
@@ -125,7 +136,9 @@ export function AkunScreen({ navigation }: Props) {
           title="Pengaturan Akun"
           subtitle={`Halo, ${record?.nama ?? ''}. Anda dapat mengubah informasi data diri dan motor disini.`}
         />
-        {isAuthenticated ? (
+        {userFailed ? (
+          <ReadFailed testID="akun-failed" isRetrying={user.isFetching} onRetry={() => void user.refetch()} />
+        ) : isAuthenticated ? (
           <View style={styles.body} testID="akun-signed-in">
             <Pressable
               testID="akun-foto"
@@ -166,7 +179,13 @@ export function AkunScreen({ navigation }: Props) {
                 <Text style={styles.link}>Atur Alamat</Text>
               </Pressable>
             </View>
-            {utama ? (
+            {readPhase(alamat) === 'failed' ? (
+              <ReadFailed
+                testID="akun-alamat-failed"
+                isRetrying={alamat.isFetching}
+                onRetry={() => void alamat.refetch()}
+              />
+            ) : utama ? (
               <AlamatCard
                 testID="akun-alamat-utama"
                 id={utama.id}

@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 
 import type { AppStackParamList, AppStackScreenProps } from '@/app/navigation/types';
 import { tokenStore } from '@/components/platform/tokenStore';
+import { READ_FAILURES } from '@/test/accountHarness';
 import { mockApi } from '@/test/http';
+import { toastTexts } from '@/test/platform';
 import { createTestQueryClient, sessionWrapperFor } from '@/test/render';
 
 import { AturAlamatScreen } from './AturAlamatScreen';
@@ -94,5 +96,38 @@ describe('AturAlamat', () => {
     await act(async () => undefined);
     expect(screen.queryAllByTestId(/^alamat-card-/)).toHaveLength(0);
     expect(api.history.get).toHaveLength(0);
+  });
+
+  it.each(READ_FAILURES)(
+    'a list that fails with %s shows the failure, and "Muat ulang" asks again',
+    async (_label, fail) => {
+      await tokenStore.set('tok');
+      fail(api.onGet('/api/get-alamat-konsumen-list'));
+      renderList();
+      expect(await screen.findByTestId('atur-alamat-failed')).toHaveTextContent(
+        /Terjadi kesalahan! Silahkan coba lagi\./,
+      );
+      expect(screen.queryAllByTestId(/^alamat-card-/)).toHaveLength(0);
+
+      api.reset();
+      api.onGet('/api/get-alamat-konsumen-list').reply(200, { code: 200, data: ROWS });
+      fireEvent.press(screen.getByText('Muat ulang'));
+      expect(await screen.findByTestId('alamat-card-3')).toBeTruthy();
+      expect(screen.queryByTestId('atur-alamat-failed')).toBeNull();
+    },
+  );
+
+  it('a failed pull keeps the cards and says so once', async () => {
+    await tokenStore.set('tok');
+    api.onGet('/api/get-alamat-konsumen-list').replyOnce(200, { code: 200, data: ROWS });
+    api.onGet('/api/get-alamat-konsumen-list').reply(500, {});
+    renderList();
+    expect(await screen.findByTestId('alamat-card-3')).toBeTruthy();
+    await act(async () => {
+      await screen.getByTestId('atur-alamat-list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(toastTexts()).toEqual(['Terjadi kesalahan! Silahkan coba lagi.']));
+    expect(screen.getByTestId('alamat-card-3')).toBeTruthy();
+    expect(screen.queryByTestId('atur-alamat-failed')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '@/app/navigation/types';
-import { Button, HeaderTitle } from '@/components/controls';
+import { Button, HeaderTitle, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 
 import { AlamatCard } from './AlamatCard';
@@ -9,7 +9,10 @@ import { useAlamatKonsumen } from './alamatApi';
 
 /** "Alamat Saya": the consumer's addresses, each opening its detail; "Tambah" adds one. */
 export function AturAlamatScreen({ navigation }: AppStackScreenProps<'AturAlamat'>) {
-  const { data, isLoading, refetch } = useAlamatKonsumen();
+  const alamat = useAlamatKonsumen();
+  const { data, isLoading, refetch } = alamat;
+  // Rows already shown stay on a failed refresh; the toast says it failed.
+  useRefreshFailureToast(alamat);
 
   return (
     <View style={styles.screen}>
@@ -24,6 +27,13 @@ export function AturAlamatScreen({ navigation }: AppStackScreenProps<'AturAlamat
           subtitle="Anda dapat menambah atau mengatur alamat untuk kebutuhan servis"
         />
         <View style={styles.cards}>
+          {readPhase(alamat) === 'failed' ? (
+            <ReadFailed
+              testID="atur-alamat-failed"
+              isRetrying={alamat.isFetching}
+              onRetry={() => void refetch()}
+            />
+          ) : null}
           {(data ?? []).map((row) => (
             <AlamatCard
               key={row.id}

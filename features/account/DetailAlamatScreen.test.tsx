@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { tokenStore } from '@/components/platform/tokenStore';
+import { READ_FAILURES } from '@/test/accountHarness';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 import { createTestQueryClient, renderWithClient } from '@/test/render';
@@ -353,14 +354,69 @@ describe('faults of the address form', () => {
   it('a refetched record does not overwrite what is being typed', async () => {
     serveRecord(record());
     const { client } = renderDetail(5);
+    // The record and its regions are all in before the user types.
     await waitFor(() => expect(value('namaAlamat')).toBe('Kantor'));
+    await regionsFilled('JAWA BARAT', 'KABUPATEN BANDUNG', 'SOREANG');
     fireEvent.changeText(screen.getByTestId('input-namaAlamat'), 'Kantor Pusat');
+    expect(value('namaAlamat')).toBe('Kantor Pusat');
     serveRecord(record({ nama_alamat: 'Kantor', alamat: 'Jl. Baru dari server' }));
     await act(() => client.refetchQueries({ queryKey: alamatKeys.detail(5) }));
     await waitFor(() => expect(value('alamat')).toBe('Jl. Baru dari server'));
     expect(value('namaAlamat')).toBe('Kantor Pusat');
-    expect(selected('kecamatan')).toBe('SOREANG');
+    await regionsFilled('JAWA BARAT', 'KABUPATEN BANDUNG', 'SOREANG');
   });
+});
+
+describe('failed reads', () => {
+  it.each(READ_FAILURES)(
+    'an address whose read fails with %s shows the failure, not an empty form',
+    async (_label, fail) => {
+      fail(api.onGet('/api/get-alamat-konsumen-detail'));
+      renderDetail(5);
+      expect(await screen.findByTestId('detail-alamat-failed')).toHaveTextContent(/Terjadi kesalahan/);
+      expect(screen.queryByText('Simpan')).toBeNull();
+      expect(screen.queryByTestId('input-namaAlamat')).toBeNull();
+
+      serveRecord(record());
+      fireEvent.press(screen.getByText('Muat ulang'));
+      await waitFor(() => expect(value('namaAlamat')).toBe('Kantor'));
+      await regionsFilled('JAWA BARAT', 'KABUPATEN BANDUNG', 'SOREANG');
+    },
+  );
+
+  it('a failed refresh keeps the form as it is and says so', async () => {
+    serveRecord(record());
+    const { client } = renderDetail(5);
+    await regionsFilled('JAWA BARAT', 'KABUPATEN BANDUNG', 'SOREANG');
+    fireEvent.changeText(screen.getByTestId('input-namaAlamat'), 'Kantor Pusat');
+    api.onGet('/api/get-alamat-konsumen-detail').reply(500, {});
+    await act(() => client.refetchQueries({ queryKey: alamatKeys.detail(5) }));
+    await waitFor(() => expect(toastTexts()).toEqual(['Terjadi kesalahan! Silahkan coba lagi.']));
+    expect(value('namaAlamat')).toBe('Kantor Pusat');
+    expect(screen.getByText('Simpan')).toBeTruthy();
+  });
+
+  it.each(READ_FAILURES)(
+    'a province list that fails with %s offers "Muat ulang" in the select',
+    async (_label, fail) => {
+      api.reset();
+      fail(api.onGet('/api/get-provinsi'));
+      renderDetail();
+      await waitFor(() =>
+        expect(api.history.get.filter((r) => r.url === '/api/get-provinsi')).toHaveLength(4),
+      );
+      fireEvent.press(screen.getByTestId('select-provinsi'));
+      expect(await screen.findByTestId('select-provinsi-modal-failed')).toHaveTextContent(
+        /Terjadi kesalahan/,
+      );
+      expect(screen.queryByText('Data tidak ditemukan')).toBeNull();
+
+      serveRegions();
+      fireEvent.press(screen.getByTestId('select-provinsi-modal-failed-retry'));
+      fireEvent.press(await screen.findByTestId('select-provinsi-modal-option-32'));
+      expect(selected('provinsi')).toBe('JAWA BARAT');
+    },
+  );
 });
 
 describe('"Jadikan Alamat Utama"', () => {

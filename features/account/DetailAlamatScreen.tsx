@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackScreenProps } from '@/app/navigation/types';
-import { Button } from '@/components/controls';
+import { Button, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
 import { REQUIRED, wilayahRule } from '@/components/form/rules';
 import { reportFormFailure, useFormSubmit } from '@/components/form/useFormSubmit';
@@ -94,6 +94,8 @@ export function DetailAlamatScreen({ navigation, route }: AppStackScreenProps<'D
   const id = route.params?.id;
   const detail = useDetailAlamatKonsumen({ id: id ?? 0 });
   const record = detail.data;
+  // A record shown stays on a failed refresh, with a toast.
+  useRefreshFailureToast(detail);
   const add = useAddAlamatKonsumen();
   const edit = useMutateAlamatKonsumen();
   const utama = useMutateAlamatUtama();
@@ -122,7 +124,7 @@ export function DetailAlamatScreen({ navigation, route }: AppStackScreenProps<'D
       ? { provinsi: record.provinsi_id, kota: record.kota_id, kecamatan: record.kecamatan_id }
       : null;
   const regions = useRegionCascade({ form, record: recordRegions, position: posisi });
-  const { provinsiList, kotaList, kecamatanList } = regions;
+  const { provinsiList, kotaList, kecamatanList, failures } = regions;
 
   const handleLocation = useCallback(
     (latitude: number, longitude: number, note: string) => {
@@ -169,6 +171,19 @@ export function DetailAlamatScreen({ navigation, route }: AppStackScreenProps<'D
 
   const wilayahError = (name: 'provinsi' | 'kota' | 'kecamatan') =>
     errors[name] ?? (errors[name] as { nama?: { message?: string } } | undefined)?.nama;
+
+  // An address that could not be read is not offered as an empty form: a save would overwrite it.
+  if (readPhase(detail) === 'failed') {
+    return (
+      <View style={styles.screen}>
+        <ReadFailed
+          testID="detail-alamat-failed"
+          isRetrying={detail.isFetching}
+          onRetry={() => void detail.refetch()}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen}>
@@ -233,6 +248,7 @@ export function DetailAlamatScreen({ navigation, route }: AppStackScreenProps<'D
           provinsiList={provinsiList}
           kotaList={kotaList}
           kecamatanList={kecamatanList}
+          failures={failures}
         />
       </ScrollView>
       <View style={styles.footer}>

@@ -183,6 +183,7 @@ function RegisterFormView({ navigation, onAccountCreated }: Props & { onAccountC
             provinsiList={regions.provinsiList}
             kotaList={regions.kotaList}
             kecamatanList={regions.kecamatanList}
+            failures={regions.failures}
             lockUntilParent
           />
         </View>

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { mockApi } from '@/test/http';
 
-import { renderAccountScreen, screenProps, stubSession } from '@/test/accountHarness';
+import { renderAccountScreen, screenProps, stubSession, READ_FAILURES } from '@/test/accountHarness';
 import type { UserWaralaba } from './types';
 import { UbahDataDiriDistributorScreen } from './UbahDataDiriDistributorScreen';
 import { userKeys } from './userApi';
@@ -155,4 +155,23 @@ describe('UbahDataDiriDistributorScreen', () => {
     expect(shown('diri-hp')).toBe('0812');
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+
+  it.each(READ_FAILURES)(
+    'a contact record that fails with %s shows the failure, not an empty form',
+    async (_label, fail) => {
+      fail(api.onGet('/api/get-data-diri-waralaba'));
+      await renderAccountScreen(
+        (navigation) => <UbahDataDiriDistributorScreen {...screenProps<Props>(navigation)} />,
+        {
+          token: 'tok-w',
+        },
+      );
+      expect(await screen.findByTestId('diri-form-failed')).toHaveTextContent(/Terjadi kesalahan/);
+      expect(screen.queryByTestId('diri-simpan')).toBeNull();
+
+      api.onGet('/api/get-data-diri-waralaba').reply(200, { code: 200, data: DIRI });
+      fireEvent.press(screen.getByText('Muat ulang'));
+      await waitFor(() => expect(shown('diri-nama')).toBe('Sari'));
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { Button, HeaderTitle } from '@/components/controls';
+import { Button, HeaderTitle, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { toNomorHp } from '@/components/form/phone';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { InputControlled } from '@/components/form/InputControlled';
@@ -72,7 +72,9 @@ const SERVER_FIELDS = {
 export function UbahDataDiriDistributorScreen({
   navigation,
 }: AppStackDistributorScreenProps<'UbahDataDiriDistributor'>) {
-  const { data: user } = useUserWaralaba();
+  const userRead = useUserWaralaba();
+  const user = userRead.data;
+  useRefreshFailureToast(userRead);
   const mutation = useMutateAlamatContactWaralaba();
   // A refetched record fills only what the user has not changed.
   const values = useMemo(() => (user ? recordValues(user) : undefined), [user]);
@@ -107,6 +109,19 @@ export function UbahDataDiriDistributorScreen({
   });
 
   const { errors } = formState;
+  // A record that could not be read is not offered as an empty form: a save would overwrite it.
+  if (readPhase(userRead) === 'failed') {
+    return (
+      <View style={styles.page}>
+        <ReadFailed
+          testID="diri-form-failed"
+          isRetrying={userRead.isFetching}
+          onRetry={() => void userRead.refetch()}
+        />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -143,6 +158,7 @@ export function UbahDataDiriDistributorScreen({
             provinsiList={regions.provinsiList}
             kotaList={regions.kotaList}
             kecamatanList={regions.kecamatanList}
+            failures={regions.failures}
           />
           <InputControlled
             control={control}

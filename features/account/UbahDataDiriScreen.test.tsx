@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
-import { renderAccountScreen, screenProps, stubSession } from '@/test/accountHarness';
+import { renderAccountScreen, screenProps, stubSession, READ_FAILURES } from '@/test/accountHarness';
 import { localPhoneDigits } from './DataDiriForm';
 import { UbahDataDiriScreen } from './UbahDataDiriScreen';
 
@@ -122,6 +122,24 @@ describe('DataDiriForm', () => {
     expect(posts('/api/edit-konsumen')).toHaveLength(1);
   });
 });
+
+it.each(READ_FAILURES)(
+  'a user record that fails with %s shows the failure in place of the profile form only',
+  async (_label, fail) => {
+    fail(api.onGet('/api/get-data-user-konsumen'));
+    await renderAccountScreen((navigation) => <UbahDataDiriScreen {...screenProps<Props>(navigation)} />, {
+      token: 'tok-k',
+    });
+    expect(await screen.findByTestId('data-diri-failed')).toHaveTextContent(/Terjadi kesalahan/);
+    expect(screen.queryByTestId('data-diri-hp')).toBeNull();
+    // The password can still be changed.
+    expect(screen.getByText('Ulangi Kata Sandi Baru')).toBeTruthy();
+
+    api.onGet('/api/get-data-user-konsumen').reply(200, { code: 200, data: USER });
+    fireEvent.press(screen.getByText('Muat ulang'));
+    await waitFor(() => expect(screen.getByTestId('data-diri-hp').props.value).not.toBe(''));
+  },
+);
 
 describe('KataSandiForm', () => {
   const type = (lama: string, baru: string, ulang: string) => {

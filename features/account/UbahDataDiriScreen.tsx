@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '@/app/navigation/types';
-import { HeaderTitle } from '@/components/controls';
+import { HeaderTitle, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 
 import { SectionTitle } from './components/InfoRow';
@@ -11,7 +11,8 @@ import { useUser } from './userApi';
 
 /** The consumer's phone number and password, each with its own "Simpan". */
 export function UbahDataDiriScreen({ navigation }: AppStackScreenProps<'UbahDataDiri'>) {
-  const { data: user } = useUser();
+  const userRead = useUser();
+  useRefreshFailureToast(userRead);
   return (
     <ScrollView
       style={styles.page}
@@ -25,7 +26,16 @@ export function UbahDataDiriScreen({ navigation }: AppStackScreenProps<'UbahData
       />
       <View style={styles.section}>
         <SectionTitle>Data diri</SectionTitle>
-        <DataDiriForm user={user} onSaved={() => navigation.goBack()} />
+        {/* A record that could not be read is not offered as an empty form. */}
+        {readPhase(userRead) === 'failed' ? (
+          <ReadFailed
+            testID="data-diri-failed"
+            isRetrying={userRead.isFetching}
+            onRetry={() => void userRead.refetch()}
+          />
+        ) : (
+          <DataDiriForm user={userRead.data} onSaved={() => navigation.goBack()} />
+        )}
       </View>
       <View style={styles.section}>
         <SectionTitle>Atur Kata Sandi</SectionTitle>

@@ -28,4 +28,32 @@ test.describe('start-up', () => {
       .poll(async () => (await fixture.requestsTo(userPath)).map((r) => r.authorization))
       .toEqual([`Bearer ${token}`]);
   });
+
+  test('a slow background video does not hold up the start, and plays once it comes', async ({
+    page,
+    fixture,
+  }, testInfo) => {
+    const distributor = testInfo.project.name === 'distributor';
+    await fixture.seed({
+      video: { video_konsumen: '/clips/beranda.mp4', video_distributor: '/clips/waralaba.mp4' },
+    });
+    // An empty clip: the test is about when its address arrives, not about the film.
+    await page.route('**/clips/*.mp4', (route) =>
+      route.fulfill({ status: 200, contentType: 'video/mp4', body: '' }),
+    );
+    test.info().annotations.push({ type: 'console-errors', description: 'the empty clip does not decode' });
+    await fixture.fail({ method: 'GET', path: '/api/getvideodashboard', delayMs: 9000, times: 1 });
+    await page.goto('/');
+    // Well before the video's answer (and the request time-out), the first screen is there.
+    await expect(page.getByTestId(distributor ? 'welcome-screen' : 'home-dashboard')).toBeVisible({
+      timeout: 6000,
+    });
+    expect(await fixture.requestsTo('/api/cektoken')).toHaveLength(1);
+    await expect(page.locator('video')).toHaveCount(0);
+    await expect(page.locator('video')).toHaveAttribute(
+      'src',
+      distributor ? /\/clips\/waralaba\.mp4$/ : /\/clips\/beranda\.mp4$/,
+      { timeout: 15000 },
+    );
+  });
 });

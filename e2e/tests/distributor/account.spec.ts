@@ -44,4 +44,20 @@ test.describe('franchise account', () => {
     await page.getByTestId('akun-logout').click();
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
   });
+
+  test('a franchise record that cannot be read shows the failure, not "Lengkapi data waralaba!"', async ({
+    page,
+    fixture,
+  }) => {
+    test.info().annotations.push({ type: 'console-errors', description: 'the franchise record is answered with 500' });
+    await fixture.fail({ method: 'GET', path: '/api/get-data-waralaba', status: 500 });
+    await useStoredToken(page, SEED.waralaba.token);
+    await page.goto('/akun');
+    const failed = page.getByTestId('akun-distributor-failed');
+    await expect(failed).toContainText('Terjadi kesalahan! Silahkan coba lagi.', { timeout: 30_000 });
+    await expect(page.getByTestId('akun-waralaba-notice')).toHaveCount(0);
+    await fixture.clearFailures();
+    await failed.getByText('Muat ulang').click();
+    await expect(page.getByTestId('akun-waralaba-data')).toBeVisible();
+  });
 });

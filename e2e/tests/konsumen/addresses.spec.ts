@@ -231,4 +231,33 @@ test.describe('consumer addresses', () => {
     const [details] = await fixture.requestsTo('/maps/api/place/details/json');
     expect(details.query).toMatchObject({ place_id: 'place-gubeng', language: 'id' });
   });
+
+  for (const [label, path, open] of [
+    ['the address list', '/api/get-alamat-konsumen-list', openAlamatSaya],
+    [
+      'an address',
+      '/api/get-alamat-konsumen-detail',
+      async (page: Page) => {
+        await openAlamatSaya(page);
+        await page.getByTestId('alamat-card-502').click();
+      },
+    ],
+  ] as const) {
+    test(`${label} that cannot be read shows the failure, and "Muat ulang" reads it`, async ({
+      page,
+      fixture,
+    }) => {
+      test.info().annotations.push({ type: 'console-errors', description: `${label} is answered with 500` });
+      // Every attempt of the read fails: the first and its three retries.
+      await fixture.fail({ method: 'GET', path, status: 500, body: '<html>Server Error</html>', times: 4 });
+      await open(page);
+      const failed = page.getByTestId(path.endsWith('list') ? 'atur-alamat-failed' : 'detail-alamat-failed');
+      await expect(failed).toContainText('Terjadi kesalahan! Silahkan coba lagi.', { timeout: 20_000 });
+      await expect(page.getByTestId('detail-alamat-simpan')).toHaveCount(0);
+      await failed.getByText('Muat ulang').click();
+      if (path.endsWith('list')) await expect(page.getByTestId('alamat-card-502')).toContainText('Kantor');
+      else await expect(page.getByTestId('input-namaAlamat')).toHaveValue('Kantor');
+      await expect(failed).toHaveCount(0);
+    });
+  }
 });
