@@ -16,7 +16,7 @@ jest.mock(
 
 const api = mockApi();
 
-function row(id: number, produk: string[], status = 'Baru') {
+function row(id: number, produk: unknown, status = 'Baru') {
   return {
     id,
     kode: `PO/${id}`,
@@ -65,6 +65,17 @@ describe('purchase-order list', () => {
     await screen.findByTestId('po-card-1');
     expect(screen.queryByTestId('po-pagination') !== null).toBe(pager);
     if (pager) expect(screen.getByText('Halaman 1 / 2')).toBeTruthy();
+  });
+
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+    ['not a list', 'Kampas'],
+  ])('keeps the list when a row\'s item names are %s', async (_case, produk) => {
+    openList([200, list([{ ...row(1, produk), status: null }, row(2, ['Lampu', 'Spion'])])]);
+    expect(await screen.findByTestId('po-card-2-produk')).toHaveTextContent('Lampu +1 pesanan lainnya');
+    expect(screen.getByTestId('po-card-1-produk')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('po-card-1-total')).toHaveTextContent('Rp. 1.250.000');
   });
 
   it('a failed read shows the server message and the empty list', async () => {

@@ -29,7 +29,8 @@ export interface PesananRow {
   id: number;
   no_invoice: string;
   tanggal: string;
-  produk: string[];
+  /** Item names in line order; a row may come without them. */
+  produk: string[] | null;
   total: number;
   status: string;
 }

@@ -13,11 +13,11 @@ export interface PurchaseOrderRow {
   id: number;
   kode: string;
   tanggal: string;
-  /** Names of the ordered items, in line order. */
-  produk: string[];
+  /** Names of the ordered items, in line order; a row may come without them. */
+  produk: string[] | null;
   /** Worked out by the server. */
   total: number;
-  status: { nama: string };
+  status: { nama: string } | null;
 }
 
 export interface PurchaseOrderDetail {
