@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
@@ -6,7 +6,6 @@ import { HeaderTitle, SquareChipGroup } from '@/components/controls';
 import { Input } from '@/components/form/Input';
 import { toast } from '@/components/platform/toast';
 import { JenisProduk } from '@/data';
-import type { Referensi } from '@/api/types';
 import { useUserWaralaba } from '@/features/account/userApi';
 
 import { useDetailMotorNiaga } from './catalogueApi';
@@ -16,6 +15,7 @@ import { HtmlView } from './components/HtmlView';
 import { useKeranjang } from './keranjangApi';
 import { aksiKeranjang, diKeranjang, TOLAK_KERANJANG } from './keranjangRules';
 import { useTambahKeranjang } from './useTambahKeranjang';
+import { useWarnaPilihan } from './warnaPilihan';
 
 /** One unit as a franchise sees it: price for owners, colour and quantity, and the cart button. */
 export function DetailMotorDistributorScreen({
@@ -29,17 +29,7 @@ export function DetailMotorDistributorScreen({
   const { tambah, isAdding } = useTambahKeranjang();
 
   const motor = detail.data;
-  const warnaOptions = useMemo<Referensi[]>(
-    () => (motor?.warna ?? []).map((nama, i) => ({ id: i, nama })),
-    [motor],
-  );
-  // A tapped colour holds for the record it was chosen on; each record that arrives or changes
-  // starts again at its first colour.
-  const [chosen, setChosen] = useState<{ on: typeof motor; warna: Referensi | null }>({
-    on: undefined,
-    warna: null,
-  });
-  const warna = chosen.on === motor ? chosen.warna : (warnaOptions[0] ?? null);
+  const { options: warnaOptions, chosen: warna, choose: pilihWarna } = useWarnaPilihan(motor?.warna);
   const [jumlah, setJumlah] = useState('1');
 
   if (detail.isLoading) return <DetailLoading testID="detail-motor-distributor-loading" />;
@@ -95,7 +85,7 @@ export function DetailMotorDistributorScreen({
             label="Pilih warna"
             options={warnaOptions}
             value={warna}
-            onChange={(option) => setChosen({ on: motor, warna: option })}
+            onChange={pilihWarna}
           />
         ) : null}
         <View style={styles.counter}>

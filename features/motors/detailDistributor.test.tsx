@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { mockApi } from '@/test/http';
@@ -112,6 +112,31 @@ describe('unit detail', () => {
     expect(await screen.findByTestId('probe-CartDistributor')).toBeTruthy();
     expect(posts()).toHaveLength(2);
   });
+
+  it.each`
+    colours                        | sent
+    ${['Merah', 'Hitam', 'Putih']} | ${'Hitam'}
+    ${['Putih', 'Hitam']}          | ${'Hitam'}
+    ${['Putih', 'Merah']}          | ${'Putih'}
+  `(
+    'keeps a tapped colour when the record is read again with $colours; the next add sends $sent',
+    async ({ colours, sent }: { colours: string[]; sent: string }) => {
+      let record: object = UNIT;
+      api.onGet('/api/getdetailmotor/5').reply(() => [200, { code: 200, data: record }]);
+      api.onPost('/api/postkeranjang').reply(200, { code: 200 });
+      const { client } = renderUnit();
+      fireEvent.press(await screen.findByText('Hitam'));
+      record = { ...UNIT, stok: 2, warna: colours };
+      await act(() => client.refetchQueries({ queryKey: ['motor-niaga-detail'] }));
+      await waitFor(() =>
+        expect(screen.getAllByText(/^(Merah|Hitam|Putih)$/).map((chip) => chip.props.children)).toEqual(
+          colours,
+        ),
+      );
+      fireEvent.press(screen.getByTestId('detail-motor-distributor-keranjang'));
+      await waitFor(() => expect(posts()).toEqual([expect.objectContaining({ warna: sent })]));
+    },
+  );
 
   it('stops plus at the stock, but sends a larger typed quantity as typed', async () => {
     replyDetails();

@@ -1,7 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Referensi } from '@/api/types';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle, SquareChipGroup } from '@/components/controls';
 import { Input } from '@/components/form/Input';
@@ -15,6 +14,7 @@ import {
   ProductPictures,
 } from '@/features/motors/components/DetailParts';
 import { HtmlView } from '@/features/motors/components/HtmlView';
+import { useWarnaPilihan } from '@/features/motors/warnaPilihan';
 
 import { qtyFromText } from './pesananRules';
 import type { ItemPurchaseOrder } from './purchaseOrderApi';
@@ -34,16 +34,7 @@ export function UnitItemPurchaseOrderScreen({
   const detail = useDetailMotorNiaga({ id: idMotor });
   const motor = detail.data;
 
-  const warnaOptions = useMemo<Referensi[]>(
-    () => (motor?.warna ?? []).map((nama, i) => ({ id: i, nama })),
-    [motor],
-  );
-  // The first colour is chosen as the colours arrive; a tapped one holds for that record.
-  const [chosen, setChosen] = useState<{ on: typeof motor; warna: Referensi | null }>({
-    on: undefined,
-    warna: null,
-  });
-  const warna = chosen.on === motor ? chosen.warna : (warnaOptions[0] ?? null);
+  const { options: warnaOptions, chosen: warna, choose: pilihWarna } = useWarnaPilihan(motor?.warna);
   const [jumlah, setJumlah] = useState<string>('1');
   const qty = qtyFromText(jumlah);
 
@@ -73,7 +64,7 @@ export function UnitItemPurchaseOrderScreen({
             label="Pilih warna"
             options={warnaOptions}
             value={warna}
-            onChange={(option) => setChosen({ on: motor, warna: option })}
+            onChange={pilihWarna}
           />
         ) : null}
         <View style={styles.counter}>
