@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { HeaderTitle, SquareChipGroup } from '@/components/controls';
-import { Input } from '@/components/form/Input';
+import { MSG_MINIMAL_JUMLAH, periksaJumlah, tambahJumlah } from '@/components/form/quantity';
 import { toast } from '@/components/platform/toast';
 import { JenisProduk } from '@/data';
 import { useUserWaralaba } from '@/features/account/userApi';
 
 import { useDetailMotorNiaga } from './catalogueApi';
 import { DetailLoading, detailStyles, Harga, MotorSpecs, ProductPictures } from './components/DetailParts';
-import { jumlahOf, KeranjangButtons, StepButton } from './components/DistributorDetailParts';
+import { JumlahUnit, KeranjangButtons } from './components/DistributorDetailParts';
 import { HtmlView } from './components/HtmlView';
 import { useKeranjang } from './keranjangApi';
 import { aksiKeranjang, diKeranjang, TOLAK_KERANJANG } from './keranjangRules';
@@ -30,7 +30,7 @@ export function DetailMotorDistributorScreen({
 
   const motor = detail.data;
   const { options: warnaOptions, chosen: warna, choose: pilihWarna } = useWarnaPilihan(motor?.warna);
-  const [jumlah, setJumlah] = useState('1');
+  const [jumlah, setJumlah] = useState<number | null>(1);
 
   if (detail.isLoading) return <DetailLoading testID="detail-motor-distributor-loading" />;
 
@@ -38,7 +38,6 @@ export function DetailMotorDistributorScreen({
   const inStock = stok > 0;
   const produk = { jenis: JenisProduk.MOTOR, nama: motor?.nama ?? '', warna: warna?.nama };
   const inCart = diKeranjang(cart, produk);
-  const qty = jumlahOf(jumlah);
 
   const handleToCart = async () => {
     const aksi = aksiKeranjang(cart, produk);
@@ -51,14 +50,14 @@ export function DetailMotorDistributorScreen({
       return;
     }
     // An emptied field or 0 would order nothing.
-    if (qty < 1) {
-      toast.short('Minimal 1');
+    if (jumlah === null || periksaJumlah(jumlah)) {
+      toast.short(MSG_MINIMAL_JUMLAH);
       return;
     }
     await tambah({
       motor_id: Number(id),
       ...(warna ? { warna: warna.nama } : {}),
-      jumlah: qty,
+      jumlah,
       harga: motor?.harga ?? 0,
     });
   };
@@ -88,32 +87,15 @@ export function DetailMotorDistributorScreen({
             onChange={pilihWarna}
           />
         ) : null}
-        <View style={styles.counter}>
-          <StepButton
-            testID="detail-motor-distributor-minus"
-            icon="minus"
-            disabled={!inStock || qty <= 1}
-            onPress={() => setJumlah(String(qty - 1))}
-          />
-          <View style={styles.qty}>
-            <Input
-              testID="detail-motor-distributor-jumlah"
-              isCurrency
-              value={jumlah}
-              setValue={(raw) => setJumlah(String(raw))}
-              placeholder="Masukkan jumlah"
-              editable={inStock}
-            />
-          </View>
-          <StepButton
-            testID="detail-motor-distributor-plus"
-            icon="plus"
-            disabled={!inStock}
-            onPress={() => {
-              if (qty < stok) setJumlah(String(qty + 1));
-            }}
-          />
-        </View>
+        <JumlahUnit
+          testID="detail-motor-distributor"
+          value={jumlah}
+          onChange={setJumlah}
+          // Plus stops at the stock.
+          onPlus={() => setJumlah(tambahJumlah(jumlah, stok))}
+          stok={stok}
+          locked={!inStock}
+        />
       </View>
       <KeranjangButtons
         testID="detail-motor-distributor"
@@ -125,8 +107,3 @@ export function DetailMotorDistributorScreen({
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  qty: { flex: 1 },
-});

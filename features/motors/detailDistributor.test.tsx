@@ -138,7 +138,7 @@ describe('unit detail', () => {
     },
   );
 
-  it('stops plus at the stock, but sends a larger typed quantity as typed', async () => {
+  it('stops plus and a typed quantity at the stock', async () => {
     replyDetails();
     api.onPost('/api/postkeranjang').reply(200, { code: 200 });
     renderUnit();
@@ -149,8 +149,26 @@ describe('unit detail', () => {
     fireEvent.press(screen.getByTestId('detail-motor-distributor-minus'));
     expect(jumlah).toHaveDisplayValue('2');
     fireEvent.changeText(jumlah, '10');
+    expect(jumlah).toHaveDisplayValue('3');
     fireEvent.press(screen.getByTestId('detail-motor-distributor-keranjang'));
-    await waitFor(() => expect(posts()).toEqual([expect.objectContaining({ jumlah: 10 })]));
+    await waitFor(() => expect(posts()).toEqual([expect.objectContaining({ jumlah: 3 })]));
+  });
+
+  it.each([
+    ['a pasted decimal', '1.5'],
+    ['a pasted exponent', '1e3'],
+    ['eleven digits', '99999999999'],
+  ])('refuses %s with its message and keeps the quantity', async (_case, text) => {
+    replyDetails();
+    api.onPost('/api/postkeranjang').reply(200, { code: 200 });
+    renderUnit();
+    const jumlah = await screen.findByTestId('detail-motor-distributor-jumlah');
+    fireEvent.press(screen.getByTestId('detail-motor-distributor-plus'));
+    fireEvent.changeText(jumlah, text);
+    expect(jumlah).toHaveDisplayValue('2');
+    expect(toastsShown()).toEqual(['Jumlah harus angka bulat, maksimal 6 digit']);
+    fireEvent.press(screen.getByTestId('detail-motor-distributor-keranjang'));
+    await waitFor(() => expect(posts()).toEqual([expect.objectContaining({ jumlah: 2 })]));
   });
 
   it('with no stock disables the three quantity controls and the cart button, even for a unit in the cart', async () => {
@@ -203,10 +221,13 @@ describe('spare-part detail', () => {
     expect(await screen.findByText('• Tipe Bima')).toBeTruthy();
     expect(screen.getByTestId('detail-sparepart-distributor-harga')).toHaveTextContent('Rp 45.000');
 
-    fireEvent.changeText(count, 'dua');
+    fireEvent.changeText(count, '');
     fireEvent.press(screen.getByTestId('detail-sparepart-distributor-keranjang'));
     expect(await screen.findByText('Minimal 1')).toBeTruthy();
     expect(screen.getByText('Kolom wajib diisi!')).toBeTruthy();
+    fireEvent.changeText(count, '1.5');
+    expect(screen.getByText('Jumlah harus angka bulat, maksimal 6 digit')).toBeTruthy();
+    expect(count).toHaveDisplayValue('');
 
     fireEvent.changeText(count, '3');
     fireEvent.press(screen.getByTestId('detail-sparepart-distributor-count-increment'));
@@ -216,6 +237,21 @@ describe('spare-part detail', () => {
     expect(posts()).toEqual([{ sparepart_id: 9, warna: 'Biru', jumlah: 4, harga: 45_000 }]);
     expect(count).toHaveDisplayValue('1');
     expect(screen.getByTestId('detail-sparepart-distributor-warna')).toHaveDisplayValue('Biru');
+  });
+
+  it('stops a typed count and the plus at the stock and sends it', async () => {
+    replyDetails(UNIT, { ...PART, stok: 4 });
+    api.onPost('/api/postkeranjang').reply(200, { code: 200 });
+    renderPart();
+    const count = await screen.findByTestId('detail-sparepart-distributor-count-qty');
+    await waitFor(() => expect(screen.getByTestId('detail-sparepart-distributor-keranjang')).toBeEnabled());
+    fireEvent.changeText(count, '1250');
+    expect(count).toHaveDisplayValue('4');
+    fireEvent.press(screen.getByTestId('detail-sparepart-distributor-count-increment'));
+    expect(count).toHaveDisplayValue('4');
+    fireEvent.changeText(screen.getByTestId('detail-sparepart-distributor-warna'), 'Biru');
+    fireEvent.press(screen.getByTestId('detail-sparepart-distributor-keranjang'));
+    await waitFor(() => expect(posts()).toEqual([expect.objectContaining({ jumlah: 4 })]));
   });
 
   it('in the cart under another colour reads "Lihat Keranjang", yet an empty colour only shows its message', async () => {

@@ -6,6 +6,7 @@ import { toRibuan } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { useUserWaralaba } from '@/features/account/userApi';
 import { useKeranjang } from '@/features/motors/keranjangApi';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 
 import { ItemCartDistributor } from './components/ItemCartDistributor';
@@ -35,8 +36,9 @@ export function CartDistributorScreen({ navigation }: AppStackDistributorScreenP
     void flight.run(async () => {
       try {
         await checkout.mutateAsync({});
-      } catch {
-        // A refused checkout leaves the cart as it was, without a message.
+      } catch (error) {
+        // The cart stays as it was; the user learns why.
+        reportFormFailure(error);
         return;
       }
       navigation.replace('PesananDistributor');

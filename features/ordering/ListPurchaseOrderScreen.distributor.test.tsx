@@ -71,7 +71,7 @@ describe('purchase-order list', () => {
     ['null', null],
     ['missing', undefined],
     ['not a list', 'Kampas'],
-  ])('keeps the list when a row\'s item names are %s', async (_case, produk) => {
+  ])("keeps the list when a row's item names are %s", async (_case, produk) => {
     openList([200, list([{ ...row(1, produk), status: null }, row(2, ['Lampu', 'Spion'])])]);
     expect(await screen.findByTestId('po-card-2-produk')).toHaveTextContent('Lampu +1 pesanan lainnya');
     expect(screen.getByTestId('po-card-1-produk')).toHaveTextContent('', { exact: true });

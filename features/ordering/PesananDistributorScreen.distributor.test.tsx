@@ -58,7 +58,7 @@ describe('order list', () => {
     ['null', null],
     ['missing', undefined],
     ['not a list', 'Volta'],
-  ])('keeps the list when a row\'s item names are %s', async (_case, produk) => {
+  ])("keeps the list when a row's item names are %s", async (_case, produk) => {
     api.onGet('/api/getpesanan').reply(200, page([row(1, produk), row(2, ['Kampas', 'Spion'])]));
     open();
     expect(await screen.findByTestId('pesanan-card-2-produk')).toHaveTextContent('Kampas +1 pesanan lainnya');

@@ -7,6 +7,7 @@ import { z } from 'zod';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { linkedNumericId } from '@/app/linking/linkedId';
 import { Button } from '@/components/controls';
+import { kurangiJumlah, periksaJumlah } from '@/components/form/quantity';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { toast } from '@/components/platform/toast';
 import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
@@ -15,7 +16,7 @@ import { Colors } from '@/config/Colors';
 
 import { ItemPesananDistributorScreen } from './components/retur/ItemPesananDistributorScreen';
 import { useDetailPesanan, useReturWaralaba, type ItemReturKirim } from './pesananApi';
-import { deleteItemArray, kurangiJumlah, qtyFromText } from './pesananRules';
+import { deleteItemArray } from './pesananRules';
 
 export const MSG_PILIH_BARANG = 'Wajib pilih barang!';
 export const MSG_UPLOAD_FOTO = 'Wajib upload foto!';
@@ -27,7 +28,16 @@ const isRecord = (value: unknown) => typeof value === 'object' && value !== null
 // web build's file.
 const returSchema = z.object({
   id: z.number(),
-  items: z.array(z.custom<ItemReturKirim>(isRecord), { error: MSG_PILIH_BARANG }).min(1, MSG_PILIH_BARANG),
+  items: z
+    .array(
+      // A line below one piece is refused under its own quantity.
+      z.custom<ItemReturKirim>(isRecord).superRefine((line, ctx) => {
+        const message = periksaJumlah(line.jumlah);
+        if (message) ctx.addIssue({ code: 'custom', path: ['jumlah'], message });
+      }),
+      { error: MSG_PILIH_BARANG },
+    )
+    .min(1, MSG_PILIH_BARANG),
   images: z
     .array(
       z.custom<MetaGambar>((v) => isRecord(v) && typeof (v as MetaGambar).uri === 'string'),
@@ -40,11 +50,6 @@ const returSchema = z.object({
 
 type ReturInput = z.input<typeof returSchema>;
 type ReturOutput = z.output<typeof returSchema>;
-
-/** A typed return quantity within what the line ordered. */
-export function jumlahRetur(text: string, maxQty: number): number {
-  return Math.min(qtyFromText(text), maxQty);
-}
 
 /** Goods of an order in delivery sent back: which lines, how many, a note each and proof photos. */
 export function ReturPesananDistributorScreen({
@@ -86,8 +91,9 @@ export function ReturPesananDistributorScreen({
   const setBounds = (change: (b: number[]) => number[]) =>
     setOrdered((o) => ({ ...o, bounds: change(o.bounds) }));
 
+  // Once a send was refused, each change checks the lines again, so a fixed line loses its message.
   const setJumlah = (idx: number, jumlah: number) =>
-    setValue(`items.${idx}.jumlah`, jumlah, { shouldDirty: true });
+    setValue(`items.${idx}.jumlah`, jumlah, { shouldDirty: true, shouldValidate: formState.isSubmitted });
   const jumlahAt = (idx: number) => (getValues(`items.${idx}.jumlah`) as number | undefined) ?? 0;
 
   const { submit, isSubmitting } = useFormSubmit({
@@ -129,7 +135,7 @@ export function ReturPesananDistributorScreen({
                   if (now < (bounds[i] ?? now)) setJumlah(i, now + 1);
                 }}
                 handleDecrement={(i) => setJumlah(i, kurangiJumlah(jumlahAt(i)))}
-                handleChangeQtyWithText={(i, text) => setJumlah(i, jumlahRetur(text, bounds[i] ?? Infinity))}
+                handleChangeQty={(i, jumlah) => setJumlah(i, jumlah)}
                 handleChangeKeterangan={(i, text) =>
                   setValue(`items.${i}.keterangan`, text, { shouldDirty: true })
                 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle, SquareChipGroup } from '@/components/controls';
-import { Input } from '@/components/form/Input';
-import { RoundStepButton } from '@/components/form/RoundStepButton';
+import { MSG_MINIMAL_JUMLAH, periksaJumlah } from '@/components/form/quantity';
+import { toast } from '@/components/platform/toast';
 import { useDetailMotorNiaga } from '@/features/motors/catalogueApi';
 import {
   DetailLoading,
@@ -13,10 +13,10 @@ import {
   MotorSpecs,
   ProductPictures,
 } from '@/features/motors/components/DetailParts';
+import { JumlahUnit } from '@/features/motors/components/DistributorDetailParts';
 import { HtmlView } from '@/features/motors/components/HtmlView';
 import { useWarnaPilihan } from '@/features/motors/warnaPilihan';
 
-import { qtyFromText } from './pesananRules';
 import type { ItemPurchaseOrder } from './purchaseOrderApi';
 
 /** Plus of the unit quantity: one more while below a known stock; no stock, no change. */
@@ -35,19 +35,24 @@ export function UnitItemPurchaseOrderScreen({
   const motor = detail.data;
 
   const { options: warnaOptions, chosen: warna, choose: pilihWarna } = useWarnaPilihan(motor?.warna);
-  const [jumlah, setJumlah] = useState<string>('1');
-  const qty = qtyFromText(jumlah);
+  const [jumlah, setJumlah] = useState<number | null>(1);
 
   if (detail.isLoading) return <DetailLoading testID="po-unit-loading" />;
 
-  const tambah = () =>
+  const tambah = () => {
+    // A line below one piece never reaches the form.
+    if (jumlah === null || periksaJumlah(jumlah)) {
+      toast.short(MSG_MINIMAL_JUMLAH);
+      return;
+    }
     onAddItem({
       motor_id: idMotor,
       harga: motor?.harga ?? 0,
-      jumlah: qty,
+      jumlah,
       nama: motor?.nama ?? '',
       ...(warna ? { warna: warna.nama } : {}),
     });
+  };
 
   return (
     <ScrollView style={detailStyles.screen} contentContainerStyle={detailStyles.content} testID="po-unit">
@@ -67,32 +72,15 @@ export function UnitItemPurchaseOrderScreen({
             onChange={pilihWarna}
           />
         ) : null}
-        <View style={styles.counter}>
-          <RoundStepButton
-            testID="po-unit-minus"
-            icon="minus"
-            disabled={qty <= 1}
-            onPress={() => setJumlah(String(qty - 1))}
-            style={styles.step}
-          />
-          <View style={styles.qty}>
-            <Input
-              testID="po-unit-jumlah"
-              isCurrency
-              size="large"
-              value={jumlah}
-              setValue={(raw) => setJumlah(String(raw))}
-              placeholder="Masukkan jumlah"
-            />
-          </View>
-          <RoundStepButton
-            testID="po-unit-plus"
-            icon="plus"
-            disabled={false}
-            onPress={() => setJumlah(String(tambahJumlahUnit(qty, motor?.stok)))}
-            style={styles.step}
-          />
-        </View>
+        <JumlahUnit
+          testID="po-unit"
+          size="large"
+          value={jumlah}
+          onChange={setJumlah}
+          onPlus={() => setJumlah(tambahJumlahUnit(jumlah ?? 0, motor?.stok))}
+          // An order to be made (inden) may be of a unit out of stock: only a known stock bounds it.
+          stok={motor?.stok || undefined}
+        />
       </View>
       <View style={detailStyles.buttons}>
         <Button
@@ -107,9 +95,3 @@ export function UnitItemPurchaseOrderScreen({
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  qty: { flex: 1 },
-  step: { alignSelf: 'center' },
-});

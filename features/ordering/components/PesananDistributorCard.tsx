@@ -41,8 +41,7 @@ function PesananDistributorCardBase({
         <Text style={styles.tanggal}>{formatWib(tanggal, 'DD/MM/YYYY HH:mm:ss')}</Text>
       </View>
       <Text testID={`pesanan-card-${id}-produk`} style={styles.bold}>
-        {pertama}{' '}
-        {lainnya > 0 ? <Text style={styles.normal}>+{lainnya} pesanan lainnya</Text> : null}
+        {pertama} {lainnya > 0 ? <Text style={styles.normal}>+{lainnya} pesanan lainnya</Text> : null}
       </Text>
       {isOwnerWaralaba ? <Text style={styles.bold}>Rp. {toRibuan(harga)}</Text> : null}
       <Text>
