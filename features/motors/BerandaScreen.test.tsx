@@ -159,12 +159,13 @@ describe('own motorcycles', () => {
     expect(listReads()).toBe(1);
   });
 
-  it('a failed list shows the empty state, and "Muat ulang" asks again', async () => {
+  it('a failed list shows the failure state, not "no motorcycle yet", and "Muat ulang" asks again', async () => {
     await tokenStore.set('tok');
     stubHome();
     api.onGet('/api/get-list-motor-saya').reply(500, {});
     const { client } = renderMotorSayaScreen('Beranda', BerandaScreen);
-    expect(await screen.findByText('Belum Ada Motor Terdaftar')).toBeTruthy();
+    expect(await screen.findByTestId('beranda-motor-saya-failed')).toBeTruthy();
+    expect(screen.queryByText('Belum Ada Motor Terdaftar')).toBeNull();
     await waitFor(() => expect(client.isFetching()).toBe(0));
     api.onGet('/api/get-list-motor-saya').reply(200, { code: 200, data: [motor(5)] });
     fireEvent.press(screen.getByText('Muat ulang'));

@@ -8,7 +8,13 @@ import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { openWhatsappChat, useWhatsappCustomerService } from '@/api/whatsapp';
 import { SnapCarousel } from '@/components/carousel/SnapCarousel';
 import type { SlideItem } from '@/components/carousel/types';
-import { Button, DataNotFoundComponent } from '@/components/controls';
+import {
+  Button,
+  DataNotFoundComponent,
+  ReadFailed,
+  readPhase,
+  useRefreshFailureToast,
+} from '@/components/controls';
 import { SnapScrollDashboard } from '@/components/home/SnapScrollDashboard';
 import { SvgComponent } from '@/components/home/SvgComponent';
 import { FABNotification } from '@/components/notification/FABNotification';
@@ -43,6 +49,7 @@ export function BerandaScreen({ navigation }: KonsumenTabScreenProps<'Beranda'>)
   const { isAuthenticated, backgroundVideoUrl } = useAuth();
   const banner = useBanner();
   const motorSaya = useMotorSaya();
+  useRefreshFailureToast(motorSaya);
   const cs = useWhatsappCustomerService();
   const alamat = useAlamatKonsumen();
   const kunci = useKunciNfc();
@@ -136,6 +143,12 @@ export function BerandaScreen({ navigation }: KonsumenTabScreenProps<'Beranda'>)
             </View>
             {motorSaya.isLoading ? (
               <ActivityIndicator testID="beranda-motor-saya-loading" color={Colors.primary} />
+            ) : readPhase(motorSaya) === 'failed' ? (
+              <ReadFailed
+                testID="beranda-motor-saya-failed"
+                isRetrying={motorSaya.isFetching}
+                onRetry={() => void refetchMotorSaya()}
+              />
             ) : motors.length > 0 ? (
               <View style={styles.cards}>
                 {motors.map((motor) => (

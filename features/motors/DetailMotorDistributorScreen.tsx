@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { HeaderTitle, SquareChipGroup } from '@/components/controls';
+import { HeaderTitle, ReadView, SquareChipGroup } from '@/components/controls';
 import { MSG_MINIMAL_JUMLAH, periksaJumlah, tambahJumlah } from '@/components/form/quantity';
 import { toast } from '@/components/platform/toast';
 import { JenisProduk } from '@/data';
@@ -63,47 +63,51 @@ export function DetailMotorDistributorScreen({
   };
 
   return (
-    <ScrollView
-      style={detailStyles.screen}
-      contentContainerStyle={detailStyles.content}
-      testID="detail-motor-distributor"
-    >
-      <HeaderTitle small title={motor?.nama ?? ''} testID="detail-motor-distributor-header" />
-      <ProductPictures gambar={motor?.gambar} />
-      <View style={detailStyles.body}>
-        {user?.waralaba?.isOwner ? (
-          <Harga harga={motor?.harga} testID="detail-motor-distributor-harga" />
-        ) : null}
-        {motor?.keterangan ? (
-          <HtmlView html={motor.keterangan} testID="detail-motor-distributor-keterangan" />
-        ) : null}
-        <MotorSpecs motor={motor} testID="detail-motor-distributor" />
-        {warnaOptions.length > 0 ? (
-          <SquareChipGroup
-            testID="detail-motor-distributor-warna"
-            label="Pilih warna"
-            options={warnaOptions}
-            value={warna}
-            onChange={pilihWarna}
-          />
-        ) : null}
-        <JumlahUnit
+    <ReadView read={detail} testID="detail-motor-distributor">
+      {() => (
+        <ScrollView
+          style={detailStyles.screen}
+          contentContainerStyle={detailStyles.content}
           testID="detail-motor-distributor"
-          value={jumlah}
-          onChange={setJumlah}
-          // Plus stops at the stock.
-          onPlus={() => setJumlah(tambahJumlah(jumlah, stok))}
-          stok={stok}
-          locked={!inStock}
-        />
-      </View>
-      <KeranjangButtons
-        testID="detail-motor-distributor"
-        inCart={inCart}
-        inStock={inStock}
-        isAdding={isAdding}
-        onPress={() => void handleToCart()}
-      />
-    </ScrollView>
+        >
+          <HeaderTitle small title={motor?.nama ?? ''} testID="detail-motor-distributor-header" />
+          <ProductPictures gambar={motor?.gambar} />
+          <View style={detailStyles.body}>
+            {user?.waralaba?.isOwner ? (
+              <Harga harga={motor?.harga} testID="detail-motor-distributor-harga" />
+            ) : null}
+            {motor?.keterangan ? (
+              <HtmlView html={motor.keterangan} testID="detail-motor-distributor-keterangan" />
+            ) : null}
+            <MotorSpecs motor={motor} testID="detail-motor-distributor" />
+            {warnaOptions.length > 0 ? (
+              <SquareChipGroup
+                testID="detail-motor-distributor-warna"
+                label="Pilih warna"
+                options={warnaOptions}
+                value={warna}
+                onChange={pilihWarna}
+              />
+            ) : null}
+            <JumlahUnit
+              testID="detail-motor-distributor"
+              value={jumlah}
+              onChange={setJumlah}
+              // Plus stops at the stock.
+              onPlus={() => setJumlah(tambahJumlah(jumlah, stok))}
+              stok={stok}
+              locked={!inStock}
+            />
+          </View>
+          <KeranjangButtons
+            testID="detail-motor-distributor"
+            inCart={inCart}
+            inStock={inStock}
+            isAdding={isAdding}
+            onPress={() => void handleToCart()}
+          />
+        </ScrollView>
+      )}
+    </ReadView>
   );
 }

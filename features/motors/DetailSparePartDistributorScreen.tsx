@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { HeaderTitle } from '@/components/controls';
+import { HeaderTitle, ReadView } from '@/components/controls';
 import { periksaJumlah } from '@/components/form/quantity';
 import { InputControlled } from '@/components/form/InputControlled';
 import { SparepartItemCounter } from '@/components/form/SparepartItemCounter';
@@ -91,58 +91,62 @@ export function DetailSparePartDistributorScreen({
   });
 
   return (
-    <ScrollView
-      style={detailStyles.screen}
-      contentContainerStyle={detailStyles.content}
-      testID="detail-sparepart-distributor"
-    >
-      <HeaderTitle small title={part?.nama ?? ''} testID="detail-sparepart-distributor-header" />
-      <ProductPictures gambar={part?.gambar} />
-      <View style={detailStyles.body}>
-        {user?.waralaba?.isOwner ? (
-          <Harga harga={part?.harga} testID="detail-sparepart-distributor-harga" />
-        ) : null}
-        {part?.keterangan ? (
-          <HtmlView html={part.keterangan} testID="detail-sparepart-distributor-keterangan" />
-        ) : null}
-        <View style={styles.row}>
-          <Text style={styles.label}>Nomor seri :</Text>
-          <Text style={styles.value} testID="detail-sparepart-distributor-no-seri">
-            {part?.no_seri ?? ''}
-          </Text>
-        </View>
-        <BulletList
-          label="Tipe Motor :"
-          items={part?.kompatibel}
-          testID="detail-sparepart-distributor-kompatibel"
-        />
-        <InputControlled
-          testID="detail-sparepart-distributor-warna"
-          name="warna"
-          control={control}
-          label="Masukkan warna :"
-          placeholder="Contoh: Merah"
-          error={errors.warna}
-        />
-      </View>
-      <SparepartItemCounter
-        testID="detail-sparepart-distributor-count"
-        value={count}
-        onChange={setCount}
-        stok={part?.stok}
-        isDisabledDecrement={!inStock}
-        isDisabledIncrement={!inStock}
-        isDisabledTextInputQty={!inStock}
-        error={errors.count}
-      />
-      <KeranjangButtons
-        testID="detail-sparepart-distributor"
-        inCart={inCart}
-        inStock={inStock}
-        isAdding={isAdding}
-        onPress={() => void handleToCart()}
-      />
-    </ScrollView>
+    <ReadView read={detail} testID="detail-sparepart-distributor">
+      {() => (
+        <ScrollView
+          style={detailStyles.screen}
+          contentContainerStyle={detailStyles.content}
+          testID="detail-sparepart-distributor"
+        >
+          <HeaderTitle small title={part?.nama ?? ''} testID="detail-sparepart-distributor-header" />
+          <ProductPictures gambar={part?.gambar} />
+          <View style={detailStyles.body}>
+            {user?.waralaba?.isOwner ? (
+              <Harga harga={part?.harga} testID="detail-sparepart-distributor-harga" />
+            ) : null}
+            {part?.keterangan ? (
+              <HtmlView html={part.keterangan} testID="detail-sparepart-distributor-keterangan" />
+            ) : null}
+            <View style={styles.row}>
+              <Text style={styles.label}>Nomor seri :</Text>
+              <Text style={styles.value} testID="detail-sparepart-distributor-no-seri">
+                {part?.no_seri ?? ''}
+              </Text>
+            </View>
+            <BulletList
+              label="Tipe Motor :"
+              items={part?.kompatibel}
+              testID="detail-sparepart-distributor-kompatibel"
+            />
+            <InputControlled
+              testID="detail-sparepart-distributor-warna"
+              name="warna"
+              control={control}
+              label="Masukkan warna :"
+              placeholder="Contoh: Merah"
+              error={errors.warna}
+            />
+          </View>
+          <SparepartItemCounter
+            testID="detail-sparepart-distributor-count"
+            value={count}
+            onChange={setCount}
+            stok={part?.stok}
+            isDisabledDecrement={!inStock}
+            isDisabledIncrement={!inStock}
+            isDisabledTextInputQty={!inStock}
+            error={errors.count}
+          />
+          <KeranjangButtons
+            testID="detail-sparepart-distributor"
+            inCart={inCart}
+            inStock={inStock}
+            isAdding={isAdding}
+            onPress={() => void handleToCart()}
+          />
+        </ScrollView>
+      )}
+    </ReadView>
   );
 }
 

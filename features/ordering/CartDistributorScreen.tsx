@@ -1,7 +1,13 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { Button, DataNotFoundComponent } from '@/components/controls';
+import {
+  Button,
+  DataNotFoundComponent,
+  ReadFailed,
+  readPhase,
+  useRefreshFailureToast,
+} from '@/components/controls';
 import { toRibuan } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { useUserWaralaba } from '@/features/account/userApi';
@@ -24,6 +30,8 @@ function Pair({ label, value }: { label: string; value: string | null | undefine
 /** The franchise's server-side cart: quantities, contact person, estimate and checkout. */
 export function CartDistributorScreen({ navigation }: AppStackDistributorScreenProps<'CartDistributor'>) {
   const keranjang = useKeranjang();
+  useRefreshFailureToast(keranjang);
+  const phase = readPhase(keranjang);
   const user = useUserWaralaba();
   const checkout = useCheckoutKeranjang();
   const lines = keranjang.data ?? [];
@@ -47,7 +55,16 @@ export function CartDistributorScreen({ navigation }: AppStackDistributorScreenP
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={lines.length === 0 ? styles.grow : undefined}>
-        {lines.length === 0 ? (
+        {phase === 'loading' ? (
+          <ActivityIndicator testID="cart-loading" size={36} color={Colors.primary} style={styles.spinner} />
+        ) : phase === 'failed' ? (
+          // A cart that could not be read is not an empty one: no "nothing ordered" here.
+          <ReadFailed
+            testID="cart-failed"
+            isRetrying={keranjang.isFetching}
+            onRetry={() => void keranjang.refetch()}
+          />
+        ) : lines.length === 0 ? (
           <DataNotFoundComponent
             testID="cart-empty"
             title="Belum ada pesanan"
@@ -87,7 +104,8 @@ export function CartDistributorScreen({ navigation }: AppStackDistributorScreenP
         )}
       </ScrollView>
       <View style={styles.footer}>
-        {isOwner ? (
+        {/* No estimate of a cart that was not read: "Rp 0" would read as a price. */}
+        {isOwner && phase === 'data' ? (
           <Text testID="cart-estimasi">
             Estimasi Harga: <Text style={styles.bold}>Rp {toRibuan(estimasi)}</Text>
           </Text>
@@ -109,6 +127,7 @@ export function CartDistributorScreen({ navigation }: AppStackDistributorScreenP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   grow: { flexGrow: 1 },
+  spinner: { marginTop: 48 },
   section: { padding: 16 },
   title: { fontWeight: 'bold', fontSize: 16, marginBottom: 8, color: Colors.black },
   note: { fontSize: 12, color: Colors.subtitle, marginTop: 8 },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { linkedNumericId } from '@/app/linking/linkedId';
-import { Button } from '@/components/controls';
+import { Button, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { kurangiJumlah, periksaJumlah } from '@/components/form/quantity';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
@@ -21,6 +21,7 @@ export function EditPesananDistributorScreen({
   const id = linkedNumericId(route.params?.id);
   const detail = useDetailPesanan({ id });
   const edit = useMutateEditPesananWaralab();
+  useRefreshFailureToast(detail);
   const { run, isRunning } = useSingleFlight();
 
   const [items, setItems] = useState<ItemPesananEdit[]>([]);
@@ -60,6 +61,14 @@ export function EditPesananDistributorScreen({
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="pesanan-edit-list">
+        {/* Lines that could not be read are not an order of nothing: "Kirim" stays off. */}
+        {readPhase(detail) === 'failed' ? (
+          <ReadFailed
+            testID="pesanan-edit-failed"
+            isRetrying={detail.isFetching}
+            onRetry={() => void detail.refetch()}
+          />
+        ) : null}
         {items.map((line, idx) => (
           <View key={`${line.id}-${idx}`} style={idx > 0 && styles.divider}>
             <ItemPesananDistributorScreen

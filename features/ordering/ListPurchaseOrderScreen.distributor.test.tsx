@@ -78,9 +78,10 @@ describe('purchase-order list', () => {
     expect(screen.getByTestId('po-card-1-total')).toHaveTextContent('Rp. 1.250.000');
   });
 
-  it('a failed read shows the server message and the empty list', async () => {
+  it('a failed read shows the server message and the failure state, not the empty list', async () => {
     openList([500, { message: 'Server sibuk' }]);
-    expect(await screen.findByTestId('po-empty-title')).toHaveTextContent('Belum ada pesanan inden');
+    expect(await screen.findByTestId('po-failed')).toBeTruthy();
+    expect(screen.queryByText('Belum ada pesanan inden')).toBeNull();
     await waitFor(() => expect(toastTexts()).toContain('Server sibuk'));
   });
 

@@ -66,9 +66,10 @@ describe('order list', () => {
     expect(screen.getByTestId('pesanan-card-1-status')).toHaveTextContent('Baru');
   });
 
-  it('shows the empty block when the list fails', async () => {
+  it('shows the failure state, not "Belum terdapat pesanan", when the list fails', async () => {
     api.onGet('/api/getpesanan').reply(500, {});
     open();
-    expect(await screen.findByText('Belum terdapat pesanan')).toBeTruthy();
+    expect(await screen.findByTestId('pesanan-failed')).toBeTruthy();
+    expect(screen.queryByText('Belum terdapat pesanan')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { linkedNumericId } from '@/app/linking/linkedId';
-import { Button } from '@/components/controls';
+import { Button, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { kurangiJumlah, periksaJumlah } from '@/components/form/quantity';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { toast } from '@/components/platform/toast';
@@ -59,6 +59,7 @@ export function ReturPesananDistributorScreen({
   const id = linkedNumericId(route.params?.id);
   const detail = useDetailPesanan({ id });
   const retur = useReturWaralaba();
+  useRefreshFailureToast(detail);
 
   const { control, handleSubmit, setError, setValue, getValues, reset, formState } = useForm<
     ReturInput,
@@ -110,6 +111,19 @@ export function ReturPesananDistributorScreen({
     return (
       <View style={[styles.screen, styles.center]}>
         <ActivityIndicator testID="pesanan-retur-loading" size={36} color={Colors.primary} />
+      </View>
+    );
+  }
+
+  // The order's lines could not be read: not "Tidak ada barang", and nothing to submit.
+  if (readPhase(detail) === 'failed') {
+    return (
+      <View style={styles.screen}>
+        <ReadFailed
+          testID="pesanan-retur-failed"
+          isRetrying={detail.isFetching}
+          onRetry={() => void detail.refetch()}
+        />
       </View>
     );
   }

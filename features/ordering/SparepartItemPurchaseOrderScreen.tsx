@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { Button, HeaderTitle } from '@/components/controls';
+import { Button, HeaderTitle, ReadView } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
 import { periksaJumlah } from '@/components/form/quantity';
 import { SparepartItemCounter } from '@/components/form/SparepartItemCounter';
@@ -81,47 +81,51 @@ export function SparepartItemPurchaseOrderScreen({
   if (detail.isLoading) return <DetailLoading testID="po-sparepart-loading" />;
 
   return (
-    <ScrollView
-      style={detailStyles.screen}
-      contentContainerStyle={detailStyles.content}
-      testID="po-sparepart"
-    >
-      <HeaderTitle small title={part?.nama ?? ''} testID="po-sparepart-header" />
-      <ProductPictures gambar={part?.gambar} />
-      <View style={detailStyles.body}>
-        {user?.waralaba?.isOwner ? <Harga harga={part?.harga} testID="po-sparepart-harga" /> : null}
-        {part?.keterangan ? <HtmlView html={part.keterangan} testID="po-sparepart-keterangan" /> : null}
-        <View style={styles.row}>
-          <Text style={styles.label}>Nomor seri :</Text>
-          <Text style={styles.value}>{part?.no_seri ?? ''}</Text>
-        </View>
-        <BulletList label="Tipe Motor :" items={part?.kompatibel} testID="po-sparepart-kompatibel" />
-        <InputControlled
-          testID="po-sparepart-warna"
-          name="warna"
-          control={control}
-          label="Masukkan warna :"
-          placeholder="Contoh: Merah"
-          error={errors.warna}
-        />
-      </View>
-      <SparepartItemCounter
-        testID="po-sparepart-count"
-        value={count}
-        onChange={setCount}
-        error={errors.count}
-      />
-      <View style={detailStyles.buttons}>
-        <Button
-          testID="po-sparepart-tambah"
-          title="Tambah Barang"
-          variant="solid"
-          size="large"
-          fullWidth
-          onPress={() => void tambah()}
-        />
-      </View>
-    </ScrollView>
+    <ReadView read={detail} testID="po-sparepart">
+      {() => (
+        <ScrollView
+          style={detailStyles.screen}
+          contentContainerStyle={detailStyles.content}
+          testID="po-sparepart"
+        >
+          <HeaderTitle small title={part?.nama ?? ''} testID="po-sparepart-header" />
+          <ProductPictures gambar={part?.gambar} />
+          <View style={detailStyles.body}>
+            {user?.waralaba?.isOwner ? <Harga harga={part?.harga} testID="po-sparepart-harga" /> : null}
+            {part?.keterangan ? <HtmlView html={part.keterangan} testID="po-sparepart-keterangan" /> : null}
+            <View style={styles.row}>
+              <Text style={styles.label}>Nomor seri :</Text>
+              <Text style={styles.value}>{part?.no_seri ?? ''}</Text>
+            </View>
+            <BulletList label="Tipe Motor :" items={part?.kompatibel} testID="po-sparepart-kompatibel" />
+            <InputControlled
+              testID="po-sparepart-warna"
+              name="warna"
+              control={control}
+              label="Masukkan warna :"
+              placeholder="Contoh: Merah"
+              error={errors.warna}
+            />
+          </View>
+          <SparepartItemCounter
+            testID="po-sparepart-count"
+            value={count}
+            onChange={setCount}
+            error={errors.count}
+          />
+          <View style={detailStyles.buttons}>
+            <Button
+              testID="po-sparepart-tambah"
+              title="Tambah Barang"
+              variant="solid"
+              size="large"
+              fullWidth
+              onPress={() => void tambah()}
+            />
+          </View>
+        </ScrollView>
+      )}
+    </ReadView>
   );
 }
 

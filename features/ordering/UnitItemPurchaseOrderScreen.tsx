@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { Button, HeaderTitle, SquareChipGroup } from '@/components/controls';
+import { Button, HeaderTitle, ReadView, SquareChipGroup } from '@/components/controls';
 import { MSG_MINIMAL_JUMLAH, periksaJumlah } from '@/components/form/quantity';
 import { toast } from '@/components/platform/toast';
 import { useDetailMotorNiaga } from '@/features/motors/catalogueApi';
@@ -55,43 +55,47 @@ export function UnitItemPurchaseOrderScreen({
   };
 
   return (
-    <ScrollView style={detailStyles.screen} contentContainerStyle={detailStyles.content} testID="po-unit">
-      <HeaderTitle small title={motor?.nama ?? ''} testID="po-unit-header" />
-      <ProductPictures gambar={motor?.gambar} />
-      <View style={detailStyles.body}>
-        {/* Every franchise user sees this price, owner or not. */}
-        <Harga harga={motor?.harga} testID="po-unit-harga" />
-        {motor?.keterangan ? <HtmlView html={motor.keterangan} testID="po-unit-keterangan" /> : null}
-        <MotorSpecs motor={motor} testID="po-unit" />
-        {warnaOptions.length > 0 ? (
-          <SquareChipGroup
-            testID="po-unit-warna"
-            label="Pilih warna"
-            options={warnaOptions}
-            value={warna}
-            onChange={pilihWarna}
-          />
-        ) : null}
-        <JumlahUnit
-          testID="po-unit"
-          size="large"
-          value={jumlah}
-          onChange={setJumlah}
-          onPlus={() => setJumlah(tambahJumlahUnit(jumlah ?? 0, motor?.stok))}
-          // An order to be made (inden) may be of a unit out of stock: only a known stock bounds it.
-          stok={motor?.stok || undefined}
-        />
-      </View>
-      <View style={detailStyles.buttons}>
-        <Button
-          testID="po-unit-tambah"
-          title="Tambah Barang"
-          variant="solid"
-          size="large"
-          fullWidth
-          onPress={tambah}
-        />
-      </View>
-    </ScrollView>
+    <ReadView read={detail} testID="po-unit">
+      {() => (
+        <ScrollView style={detailStyles.screen} contentContainerStyle={detailStyles.content} testID="po-unit">
+          <HeaderTitle small title={motor?.nama ?? ''} testID="po-unit-header" />
+          <ProductPictures gambar={motor?.gambar} />
+          <View style={detailStyles.body}>
+            {/* Every franchise user sees this price, owner or not. */}
+            <Harga harga={motor?.harga} testID="po-unit-harga" />
+            {motor?.keterangan ? <HtmlView html={motor.keterangan} testID="po-unit-keterangan" /> : null}
+            <MotorSpecs motor={motor} testID="po-unit" />
+            {warnaOptions.length > 0 ? (
+              <SquareChipGroup
+                testID="po-unit-warna"
+                label="Pilih warna"
+                options={warnaOptions}
+                value={warna}
+                onChange={pilihWarna}
+              />
+            ) : null}
+            <JumlahUnit
+              testID="po-unit"
+              size="large"
+              value={jumlah}
+              onChange={setJumlah}
+              onPlus={() => setJumlah(tambahJumlahUnit(jumlah ?? 0, motor?.stok))}
+              // An order to be made (inden) may be of a unit out of stock: only a known stock bounds it.
+              stok={motor?.stok || undefined}
+            />
+          </View>
+          <View style={detailStyles.buttons}>
+            <Button
+              testID="po-unit-tambah"
+              title="Tambah Barang"
+              variant="solid"
+              size="large"
+              fullWidth
+              onPress={tambah}
+            />
+          </View>
+        </ScrollView>
+      )}
+    </ReadView>
   );
 }

@@ -84,7 +84,7 @@ export function useGetPurchaseOrder(query: QueryHalaman) {
     try {
       handleErrorResponse(error);
     } catch {
-      // Without a message there is nothing to show; the list shows its empty state.
+      // Without a message the list's failure state (or its refresh toast) says it.
     }
   }, [error]);
   return result;
