@@ -110,7 +110,8 @@ export function BerandaScreen({ navigation }: KonsumenTabScreenProps<'Beranda'>)
   return (
     <View style={styles.screen} testID="beranda-screen">
       <SnapScrollDashboard imageUrl={backgroundVideoUrl ?? ''} headerComponent={header}>
-        <View style={styles.section}>
+        {/* No side padding: the carousel is one window wide. */}
+        <View style={[styles.section, styles.bannerSection]}>
           {banner.isLoading ? (
             <ActivityIndicator testID="beranda-banner-loading" color={Colors.primary} />
           ) : (
@@ -218,6 +219,7 @@ const styles = StyleSheet.create({
   lead: { color: Colors.white, fontSize: 14 },
   headerButtons: { flexDirection: 'row', gap: 8, marginTop: 4, alignItems: 'center' },
   section: { paddingHorizontal: 16, paddingVertical: 12, gap: 8, backgroundColor: Colors.white },
+  bannerSection: { paddingHorizontal: 0 },
   heading: { color: Colors.title, fontSize: 16, fontWeight: 'bold' },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   link: { color: Colors.primary, fontSize: 14, fontWeight: '600' },

@@ -174,7 +174,8 @@ export function DetailPesananDistributorScreen({
               </View>
             </View>
           ))}
-          {isOwner ? (
+          {/* No estimate without an order (a link whose id was refused): "Rp. 0" reads as a price. */}
+          {isOwner && data ? (
             <View style={styles.estimasi}>
               <View style={styles.pair}>
                 <Text style={styles.bold}>Estimasi Harga</Text>

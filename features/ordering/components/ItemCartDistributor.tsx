@@ -43,7 +43,9 @@ function ItemCartDistributorBase({ item }: { item: ItemKeranjang }) {
         </Pressable>
       )}
       <View style={styles.info}>
-        <Text style={styles.nama}>{item.nama}</Text>
+        <Text testID={`${tid}-nama`} style={styles.nama}>
+          {item.nama}
+        </Text>
         <Text style={styles.warna}>Warna: {item.warna ?? ''}</Text>
       </View>
       <View style={styles.counter}>
@@ -90,7 +92,8 @@ export const ItemCartDistributor = memo(ItemCartDistributorBase);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  info: { flex: 1 },
+  // minWidth 0: the name wraps within what the counter leaves, never letter by letter.
+  info: { flex: 1, minWidth: 0 },
   nama: { fontWeight: '600', color: Colors.black },
   warna: { color: Colors.subtitle, fontSize: 12 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -102,8 +105,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A fixed width: a browser's text input would otherwise take its own default width.
   input: {
-    minWidth: 40,
+    width: 56,
     textAlign: 'center',
     borderWidth: 1,
     borderColor: Colors.gray,
