@@ -41,7 +41,7 @@ export function renderDistributorScreen(
 ) {
   const client = createTestQueryClient();
   if (user) client.setQueryData(userKeys.user, user);
-  return render(
+  const view = render(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={params} />
@@ -52,6 +52,7 @@ export function renderDistributorScreen(
     </NavigationContainer>,
     { wrapper: sessionWrapperFor(client) },
   );
+  return { ...view, client };
 }
 
 /** Texts shown as toasts so far. */

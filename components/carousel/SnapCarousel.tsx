@@ -50,8 +50,10 @@ export function SnapCarousel({ data, square = false }: SnapCarouselProps) {
 
   if (count === 0) {
     return (
-      <View style={styles.empty} testID="carousel-empty">
-        <Text style={styles.emptyText}>Tidak ada gambar</Text>
+      <View style={styles.root}>
+        <View style={styles.empty} testID="carousel-empty">
+          <Text style={styles.emptyText}>Tidak ada gambar</Text>
+        </View>
       </View>
     );
   }
@@ -69,7 +71,7 @@ export function SnapCarousel({ data, square = false }: SnapCarouselProps) {
   const onLayout = (event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width);
 
   return (
-    <View>
+    <View style={styles.root}>
       <ScrollView
         ref={listRef}
         testID="carousel-list"
@@ -106,6 +108,9 @@ const ACTIVE_DOT = '#E12222';
 const IDLE_DOT = '#C3C2C7';
 
 const styles = StyleSheet.create({
+  // One window wide whatever the parent does: a parent that centres its children (or pads them)
+  // would otherwise give the list its content's width and page by the wrong width.
+  root: { width: PAGE_WIDTH, alignSelf: 'center' },
   empty: {
     width: SLIDE_WIDTH,
     height: 140,

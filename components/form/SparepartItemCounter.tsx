@@ -1,26 +1,29 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/config/Colors';
 
 import type { FieldErrorLike } from './InputControlled';
+import { kurangiJumlah, tambahJumlah, useTeksJumlah } from './quantity';
 import { RoundStepButton } from './RoundStepButton';
 
 /**
- * A quantity stepper: minus, number field, plus. The screen holds and checks the quantity.
- * - `value`: the quantity shown; the minus is disabled (and grey) while it is 1 or less.
- * - `onDecrement`, `onIncrement`: the minus and plus buttons; `onChangeQtyTextInput`: typed text.
+ * A quantity stepper: minus, number field, plus, read through the one quantity reader.
+ * - `value`: the quantity (null or absent: an emptied field); the minus is disabled (and grey) while it
+ *   is 1 or less.
+ * - `onChange`: every taken quantity, typed or stepped (null for an emptied field).
+ * - `stok`: the stock, where it is known: a typed quantity and the plus stop at it.
  * - `isDisabledDecrement`: disables the minus (drawn in `primary`); `isDisabledIncrement`: disables the plus
  *   (drawn grey); `isDisabledTextInputQty`: the number field cannot be edited.
- * - `error`: `primary` border on the number field and the message under it.
+ * - `error`: `primary` border on the number field and the message under it; a refused paste shows
+ *   its message there too until the next taken change.
  * - `testID`: defaults to "item-counter"; parts `<testID>-decrement`, `<testID>-increment`, `<testID>-qty`,
  *   `<testID>-error`.
  */
 export interface SparepartItemCounterProps {
-  value: string;
-  onDecrement: () => void;
-  onIncrement: () => void;
-  onChangeQtyTextInput?: (text: string) => void;
+  value: number | null | undefined;
+  onChange: (value: number | null) => void;
+  stok?: number | null;
   isDisabledDecrement?: boolean;
   isDisabledIncrement?: boolean;
   isDisabledTextInputQty?: boolean;
@@ -30,17 +33,23 @@ export interface SparepartItemCounterProps {
 
 function SparepartItemCounterBase({
   value,
-  onDecrement,
-  onIncrement,
-  onChangeQtyTextInput,
+  onChange,
+  stok,
   isDisabledDecrement = false,
   isDisabledIncrement = false,
   isDisabledTextInputQty = false,
   error,
   testID = 'item-counter',
 }: SparepartItemCounterProps) {
-  // Empty text reads as 0, so an empty field cannot go below one either.
-  const atMinimum = Number(value) <= 1;
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const take = (next: number | null) => {
+    setRefusal(null);
+    onChange(next);
+  };
+  const { text, onChangeText } = useTeksJumlah({ value, stok, onChange: take, onTolak: setRefusal });
+  // An empty field cannot go below one either.
+  const atMinimum = (value ?? 0) <= 1;
+  const message = refusal ?? error?.message;
   return (
     <View style={styles.wrapper}>
       <View style={styles.row}>
@@ -50,20 +59,20 @@ function SparepartItemCounterBase({
           icon="minus"
           disabled={atMinimum || isDisabledDecrement}
           grey={atMinimum}
-          onPress={onDecrement}
+          onPress={() => take(kurangiJumlah(value))}
         />
         <View style={styles.middle}>
           <TextInput
             testID={`${testID}-qty`}
-            value={value}
-            onChangeText={onChangeQtyTextInput}
+            value={text}
+            onChangeText={onChangeText}
             editable={!isDisabledTextInputQty}
-            keyboardType="numeric"
-            style={[styles.qty, error != null && styles.qtyError]}
+            keyboardType="number-pad"
+            style={[styles.qty, (error != null || refusal !== null) && styles.qtyError]}
           />
-          {error?.message ? (
+          {message ? (
             <Text testID={`${testID}-error`} style={styles.errorText}>
-              {error.message}
+              {message}
             </Text>
           ) : null}
         </View>
@@ -73,7 +82,7 @@ function SparepartItemCounterBase({
           icon="plus"
           disabled={isDisabledIncrement}
           grey={isDisabledIncrement}
-          onPress={onIncrement}
+          onPress={() => take(tambahJumlah(value, stok))}
         />
       </View>
     </View>

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { MSG_GAGAL } from '@/api/errors';
 import { kvStore } from '@/components/platform/kvStore';
 import { tokenStore } from '@/components/platform/tokenStore';
 import { deferred, settle } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
+import { toastTexts } from '@/test/platform';
 
 import { BerandaScreen } from './BerandaScreen';
 import { renderMotorSayaScreen } from '@/test/motorSayaHarness';
@@ -134,22 +136,36 @@ describe('own motorcycles', () => {
     await waitFor(() => expect(view.client.isFetching()).toBe(0));
   });
 
-  it('a failed delete leaves the card as it was', async () => {
+  it.each<[string, (m: typeof api) => unknown, string]>([
+    [
+      'a refusal with a message',
+      (m) => m.onPost('/api/delete-detail-motor-saya').reply(422, { message: 'Motor sedang diservis' }),
+      'Motor sedang diservis',
+    ],
+    [
+      'an error without a message',
+      (m) => m.onPost('/api/delete-detail-motor-saya').reply(500, {}),
+      MSG_GAGAL,
+    ],
+    ['no answer', (m) => m.onPost('/api/delete-detail-motor-saya').networkError(), MSG_GAGAL],
+  ])('a failed delete (%s) keeps the card and says so', async (_case, fail, message) => {
     const { client } = await renderSignedIn({ motors: [motor(1)] });
-    api.onPost('/api/delete-detail-motor-saya').reply(500, { message: 'x' });
+    fail(api);
     fireEvent.press(await screen.findByTestId('motor-saya-card-1-delete'));
-    await waitFor(() => expect(api.history.post).toHaveLength(1));
+    await waitFor(() => expect(toastTexts()).toEqual([message]));
     await waitFor(() => expect(client.isMutating()).toBe(0));
+    expect(api.history.post).toHaveLength(1);
     expect(screen.getByTestId('motor-saya-card-1-delete')).toBeTruthy();
     expect(listReads()).toBe(1);
   });
 
-  it('a failed list shows the empty state, and "Muat ulang" asks again', async () => {
+  it('a failed list shows the failure state, not "no motorcycle yet", and "Muat ulang" asks again', async () => {
     await tokenStore.set('tok');
     stubHome();
     api.onGet('/api/get-list-motor-saya').reply(500, {});
     const { client } = renderMotorSayaScreen('Beranda', BerandaScreen);
-    expect(await screen.findByText('Belum Ada Motor Terdaftar')).toBeTruthy();
+    expect(await screen.findByTestId('beranda-motor-saya-failed')).toBeTruthy();
+    expect(screen.queryByText('Belum Ada Motor Terdaftar')).toBeNull();
     await waitFor(() => expect(client.isFetching()).toBe(0));
     api.onGet('/api/get-list-motor-saya').reply(200, { code: 200, data: [motor(5)] });
     fireEvent.press(screen.getByText('Muat ulang'));

@@ -8,7 +8,13 @@ import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { openWhatsappChat, useWhatsappCustomerService } from '@/api/whatsapp';
 import { SnapCarousel } from '@/components/carousel/SnapCarousel';
 import type { SlideItem } from '@/components/carousel/types';
-import { Button, DataNotFoundComponent } from '@/components/controls';
+import {
+  Button,
+  DataNotFoundComponent,
+  ReadFailed,
+  readPhase,
+  useRefreshFailureToast,
+} from '@/components/controls';
 import { SnapScrollDashboard } from '@/components/home/SnapScrollDashboard';
 import { SvgComponent } from '@/components/home/SvgComponent';
 import { FABNotification } from '@/components/notification/FABNotification';
@@ -43,6 +49,7 @@ export function BerandaScreen({ navigation }: KonsumenTabScreenProps<'Beranda'>)
   const { isAuthenticated, backgroundVideoUrl } = useAuth();
   const banner = useBanner();
   const motorSaya = useMotorSaya();
+  useRefreshFailureToast(motorSaya);
   const cs = useWhatsappCustomerService();
   const alamat = useAlamatKonsumen();
   const kunci = useKunciNfc();
@@ -103,7 +110,8 @@ export function BerandaScreen({ navigation }: KonsumenTabScreenProps<'Beranda'>)
   return (
     <View style={styles.screen} testID="beranda-screen">
       <SnapScrollDashboard imageUrl={backgroundVideoUrl ?? ''} headerComponent={header}>
-        <View style={styles.section}>
+        {/* No side padding: the carousel is one window wide. */}
+        <View style={[styles.section, styles.bannerSection]}>
           {banner.isLoading ? (
             <ActivityIndicator testID="beranda-banner-loading" color={Colors.primary} />
           ) : (
@@ -136,6 +144,12 @@ export function BerandaScreen({ navigation }: KonsumenTabScreenProps<'Beranda'>)
             </View>
             {motorSaya.isLoading ? (
               <ActivityIndicator testID="beranda-motor-saya-loading" color={Colors.primary} />
+            ) : readPhase(motorSaya) === 'failed' ? (
+              <ReadFailed
+                testID="beranda-motor-saya-failed"
+                isRetrying={motorSaya.isFetching}
+                onRetry={() => void refetchMotorSaya()}
+              />
             ) : motors.length > 0 ? (
               <View style={styles.cards}>
                 {motors.map((motor) => (
@@ -205,6 +219,7 @@ const styles = StyleSheet.create({
   lead: { color: Colors.white, fontSize: 14 },
   headerButtons: { flexDirection: 'row', gap: 8, marginTop: 4, alignItems: 'center' },
   section: { paddingHorizontal: 16, paddingVertical: 12, gap: 8, backgroundColor: Colors.white },
+  bannerSection: { paddingHorizontal: 0 },
   heading: { color: Colors.title, fontSize: 16, fontWeight: 'bold' },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   link: { color: Colors.primary, fontSize: 14, fontWeight: '600' },

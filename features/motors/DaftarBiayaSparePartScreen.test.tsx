@@ -83,10 +83,11 @@ describe('DaftarBiayaSparePartScreen', () => {
     expect(await screen.findByTestId('probe-DetailBiayaSparePart')).toHaveTextContent('{"id":3}');
   });
 
-  it('a failing live list leaves the sample rows without a pager', async () => {
+  it('a failing live list shows the failure state in place of the rows, without a pager', async () => {
     api.onGet('/api/getsparepart').reply(500, {});
     renderMotorsScreen('ListBiayaSparePart', DaftarBiayaSparePartScreen);
-    await waitFor(() => expect(screen.getAllByTestId(/^sparepart-card-\d+$/)).toHaveLength(6));
+    expect(await screen.findByTestId('biaya-failed')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^sparepart-card-\d+$/)).toHaveLength(0);
     expect(screen.queryByTestId('biaya-pagination')).toBeNull();
   });
 });

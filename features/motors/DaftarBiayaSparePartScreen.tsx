@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderTitle } from '@/components/controls';
+import { HeaderTitle, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
@@ -25,7 +25,9 @@ export function DaftarBiayaSparePartScreen() {
     LIST_SEARCH_DELAY_MS,
     { everyKeystroke: true },
   );
-  const { data, isLoading, refetch } = useSparePartNiaga(query);
+  const list = useSparePartNiaga(query);
+  const { data, isLoading, refetch } = list;
+  useRefreshFailureToast(list);
 
   return (
     <ScrollView
@@ -59,6 +61,8 @@ export function DaftarBiayaSparePartScreen() {
         <View style={styles.loading} testID="biaya-loading">
           <ActivityIndicator size={36} color={Colors.primary} />
         </View>
+      ) : readPhase(list) === 'failed' ? (
+        <ReadFailed testID="biaya-failed" isRetrying={list.isFetching} onRetry={() => void refetch()} />
       ) : (
         <View style={styles.list}>
           {sparePartList.map((row) => (

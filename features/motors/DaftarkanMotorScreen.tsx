@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrentLocation } from '@/app/contexts/CurrentLocationContext';
 import type { AppStackScreenProps } from '@/app/navigation/types';
-import { Button, HeaderTitle } from '@/components/controls';
+import { Button, HeaderTitle, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { DATE_VALUE_FORMAT, DatePickerControlled } from '@/components/form/DatePickerControlled';
 import { InputControlled } from '@/components/form/InputControlled';
 import { ModalSelectControlled } from '@/components/form/ModalSelectControlled';
@@ -70,6 +70,7 @@ export function DaftarkanMotorScreen({ navigation }: Props) {
     page,
   };
   const waralaba = useWaralaba(waralabaQuery);
+  useRefreshFailureToast(waralaba);
 
   const units = useMotorNiaga(UNIT_QUERY);
   const options = useMemo<OpsiMotor[]>(
@@ -195,6 +196,9 @@ export function DaftarkanMotorScreen({ navigation }: Props) {
         data={waralaba.data}
         size={SHEET_PAGE_SIZE}
         isLoading={waralaba.isLoading}
+        isFailed={readPhase(waralaba) === 'failed'}
+        isRetrying={waralaba.isFetching}
+        onRetry={() => void waralaba.refetch()}
         isRefreshing={isRefreshing}
         onRefresh={() => void refreshSheet()}
         onPrev={() => setPage((p) => Math.max(1, p - 1))}

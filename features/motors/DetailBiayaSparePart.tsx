@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, ScrollView } from 'react-native';
 
 import type { AppStackScreenProps } from '@/app/navigation/types';
-import { HeaderTitle } from '@/components/controls';
+import { HeaderTitle, ReadView } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 
 import { useDetailSparePartNiaga } from './catalogueApi';
@@ -20,39 +20,44 @@ export function DetailBiayaSparePart({ route }: AppStackScreenProps<'DetailBiaya
   const detail = useDetailSparePartNiaga({ id: route.params?.id ?? 0 });
   if (detail.isLoading) return <DetailLoading testID="detail-sparepart-loading" />;
 
-  const part = detail.data;
   return (
-    <ScrollView
-      style={detailStyles.screen}
-      contentContainerStyle={detailStyles.content}
-      testID="detail-sparepart"
-    >
-      <HeaderTitle
-        small
-        title={part?.nama ?? ''}
-        subtitle={part?.no_seri ?? ''}
-        testID="detail-sparepart-header"
-      />
-      <ProductPictures gambar={part?.gambar} />
-      <View style={detailStyles.body}>
-        <Harga harga={part?.harga} testID="detail-sparepart-harga" />
-        {part?.keterangan ? <HtmlView html={part.keterangan} testID="detail-sparepart-keterangan" /> : null}
-        <BulletList
-          label="Kompatibilitas Tipe Motor :"
-          items={part?.kompatibel}
-          testID="detail-sparepart-kompatibel"
-        />
-        <View style={styles.section}>
-          <Text style={styles.label}>Nomor Seri :</Text>
-          <Text testID="detail-sparepart-no-seri" style={styles.value}>
-            {part?.no_seri ?? ''}
-          </Text>
-        </View>
-      </View>
-      <View style={detailStyles.buttons}>
-        <HubungiWaralabaButton testID="detail-sparepart-hubungi" />
-      </View>
-    </ScrollView>
+    <ReadView read={detail} testID="detail-sparepart">
+      {(part) => (
+        <ScrollView
+          style={detailStyles.screen}
+          contentContainerStyle={detailStyles.content}
+          testID="detail-sparepart"
+        >
+          <HeaderTitle
+            small
+            title={part?.nama ?? ''}
+            subtitle={part?.no_seri ?? ''}
+            testID="detail-sparepart-header"
+          />
+          <ProductPictures gambar={part?.gambar} />
+          <View style={detailStyles.body}>
+            <Harga harga={part?.harga} testID="detail-sparepart-harga" />
+            {part?.keterangan ? (
+              <HtmlView html={part.keterangan} testID="detail-sparepart-keterangan" />
+            ) : null}
+            <BulletList
+              label="Kompatibilitas Tipe Motor :"
+              items={part?.kompatibel}
+              testID="detail-sparepart-kompatibel"
+            />
+            <View style={styles.section}>
+              <Text style={styles.label}>Nomor Seri :</Text>
+              <Text testID="detail-sparepart-no-seri" style={styles.value}>
+                {part?.no_seri ?? ''}
+              </Text>
+            </View>
+          </View>
+          <View style={detailStyles.buttons}>
+            <HubungiWaralabaButton testID="detail-sparepart-hubungi" />
+          </View>
+        </ScrollView>
+      )}
+    </ReadView>
   );
 }
 

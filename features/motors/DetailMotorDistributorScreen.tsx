@@ -1,21 +1,21 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { HeaderTitle, SquareChipGroup } from '@/components/controls';
-import { Input } from '@/components/form/Input';
+import { HeaderTitle, ReadView, SquareChipGroup } from '@/components/controls';
+import { MSG_MINIMAL_JUMLAH, periksaJumlah, tambahJumlah } from '@/components/form/quantity';
 import { toast } from '@/components/platform/toast';
 import { JenisProduk } from '@/data';
-import type { Referensi } from '@/api/types';
 import { useUserWaralaba } from '@/features/account/userApi';
 
 import { useDetailMotorNiaga } from './catalogueApi';
 import { DetailLoading, detailStyles, Harga, MotorSpecs, ProductPictures } from './components/DetailParts';
-import { jumlahOf, KeranjangButtons, StepButton } from './components/DistributorDetailParts';
+import { JumlahUnit, KeranjangButtons } from './components/DistributorDetailParts';
 import { HtmlView } from './components/HtmlView';
 import { useKeranjang } from './keranjangApi';
 import { aksiKeranjang, diKeranjang, TOLAK_KERANJANG } from './keranjangRules';
 import { useTambahKeranjang } from './useTambahKeranjang';
+import { useWarnaPilihan } from './warnaPilihan';
 
 /** One unit as a franchise sees it: price for owners, colour and quantity, and the cart button. */
 export function DetailMotorDistributorScreen({
@@ -29,18 +29,8 @@ export function DetailMotorDistributorScreen({
   const { tambah, isAdding } = useTambahKeranjang();
 
   const motor = detail.data;
-  const warnaOptions = useMemo<Referensi[]>(
-    () => (motor?.warna ?? []).map((nama, i) => ({ id: i, nama })),
-    [motor],
-  );
-  // A tapped colour holds for the record it was chosen on; each record that arrives or changes
-  // starts again at its first colour.
-  const [chosen, setChosen] = useState<{ on: typeof motor; warna: Referensi | null }>({
-    on: undefined,
-    warna: null,
-  });
-  const warna = chosen.on === motor ? chosen.warna : (warnaOptions[0] ?? null);
-  const [jumlah, setJumlah] = useState('1');
+  const { options: warnaOptions, chosen: warna, choose: pilihWarna } = useWarnaPilihan(motor?.warna);
+  const [jumlah, setJumlah] = useState<number | null>(1);
 
   if (detail.isLoading) return <DetailLoading testID="detail-motor-distributor-loading" />;
 
@@ -48,7 +38,6 @@ export function DetailMotorDistributorScreen({
   const inStock = stok > 0;
   const produk = { jenis: JenisProduk.MOTOR, nama: motor?.nama ?? '', warna: warna?.nama };
   const inCart = diKeranjang(cart, produk);
-  const qty = jumlahOf(jumlah);
 
   const handleToCart = async () => {
     const aksi = aksiKeranjang(cart, produk);
@@ -61,82 +50,64 @@ export function DetailMotorDistributorScreen({
       return;
     }
     // An emptied field or 0 would order nothing.
-    if (qty < 1) {
-      toast.short('Minimal 1');
+    if (jumlah === null || periksaJumlah(jumlah)) {
+      toast.short(MSG_MINIMAL_JUMLAH);
       return;
     }
     await tambah({
       motor_id: Number(id),
       ...(warna ? { warna: warna.nama } : {}),
-      jumlah: qty,
+      jumlah,
       harga: motor?.harga ?? 0,
     });
   };
 
   return (
-    <ScrollView
-      style={detailStyles.screen}
-      contentContainerStyle={detailStyles.content}
-      testID="detail-motor-distributor"
-    >
-      <HeaderTitle small title={motor?.nama ?? ''} testID="detail-motor-distributor-header" />
-      <ProductPictures gambar={motor?.gambar} />
-      <View style={detailStyles.body}>
-        {user?.waralaba?.isOwner ? (
-          <Harga harga={motor?.harga} testID="detail-motor-distributor-harga" />
-        ) : null}
-        {motor?.keterangan ? (
-          <HtmlView html={motor.keterangan} testID="detail-motor-distributor-keterangan" />
-        ) : null}
-        <MotorSpecs motor={motor} testID="detail-motor-distributor" />
-        {warnaOptions.length > 0 ? (
-          <SquareChipGroup
-            testID="detail-motor-distributor-warna"
-            label="Pilih warna"
-            options={warnaOptions}
-            value={warna}
-            onChange={(option) => setChosen({ on: motor, warna: option })}
-          />
-        ) : null}
-        <View style={styles.counter}>
-          <StepButton
-            testID="detail-motor-distributor-minus"
-            icon="minus"
-            disabled={!inStock || qty <= 1}
-            onPress={() => setJumlah(String(qty - 1))}
-          />
-          <View style={styles.qty}>
-            <Input
-              testID="detail-motor-distributor-jumlah"
-              isCurrency
+    <ReadView read={detail} testID="detail-motor-distributor">
+      {() => (
+        <ScrollView
+          style={detailStyles.screen}
+          contentContainerStyle={detailStyles.content}
+          testID="detail-motor-distributor"
+        >
+          <HeaderTitle small title={motor?.nama ?? ''} testID="detail-motor-distributor-header" />
+          <ProductPictures gambar={motor?.gambar} />
+          <View style={detailStyles.body}>
+            {user?.waralaba?.isOwner ? (
+              <Harga harga={motor?.harga} testID="detail-motor-distributor-harga" />
+            ) : null}
+            {motor?.keterangan ? (
+              <HtmlView html={motor.keterangan} testID="detail-motor-distributor-keterangan" />
+            ) : null}
+            <MotorSpecs motor={motor} testID="detail-motor-distributor" />
+            {warnaOptions.length > 0 ? (
+              <SquareChipGroup
+                testID="detail-motor-distributor-warna"
+                label="Pilih warna"
+                options={warnaOptions}
+                value={warna}
+                onChange={pilihWarna}
+              />
+            ) : null}
+            <JumlahUnit
+              testID="detail-motor-distributor"
               value={jumlah}
-              setValue={(raw) => setJumlah(String(raw))}
-              placeholder="Masukkan jumlah"
-              editable={inStock}
+              onChange={setJumlah}
+              // Plus stops at the stock.
+              onPlus={() => setJumlah(tambahJumlah(jumlah, stok))}
+              stok={stok}
+              locked={!inStock}
             />
           </View>
-          <StepButton
-            testID="detail-motor-distributor-plus"
-            icon="plus"
-            disabled={!inStock}
-            onPress={() => {
-              if (qty < stok) setJumlah(String(qty + 1));
-            }}
+          <KeranjangButtons
+            testID="detail-motor-distributor"
+            inCart={inCart}
+            inStock={inStock}
+            isAdding={isAdding}
+            onPress={() => void handleToCart()}
           />
-        </View>
-      </View>
-      <KeranjangButtons
-        testID="detail-motor-distributor"
-        inCart={inCart}
-        inStock={inStock}
-        isAdding={isAdding}
-        onPress={() => void handleToCart()}
-      />
-    </ScrollView>
+        </ScrollView>
+      )}
+    </ReadView>
   );
 }
-
-const styles = StyleSheet.create({
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  qty: { flex: 1 },
-});

@@ -100,14 +100,29 @@ it('"Hubungkan Bluetooth" only announces the feature', async () => {
   expect(api.history.post).toHaveLength(0);
 });
 
-it('a detail that cannot be read shows blank values and no Bluetooth button', async () => {
+it('a detail that cannot be read shows the failure state, not blank values, and no Bluetooth button', async () => {
   await tokenStore.set('tok');
   api.onGet('/api/get-detail-motor-saya').reply(404, { message: 'Motor tidak ditemukan.' });
-  const { client } = renderMotorSayaScreen('DetailMotor', DetailMotorScreen, { params: { id: 9 } });
-  await screen.findByTestId('detail-motor-nama');
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  expect(text('detail-motor-nama')).toBe('');
-  expect(text('detail-motor-power')).toBe('');
-  expect(text('detail-motor-status')).toBe('Menunggu Verifikasi');
+  renderMotorSayaScreen('DetailMotor', DetailMotorScreen, { params: { id: 9 } });
+  expect(await screen.findByTestId('detail-motor-failed')).toBeTruthy();
+  expect(screen.queryByTestId('detail-motor-nama')).toBeNull();
   expect(screen.queryByText('Hubungkan Bluetooth')).toBeNull();
+});
+
+it.each([
+  ['an encoded path', '..%2F..'],
+  ['a path', '../..'],
+  ['a negative number', '-1'],
+  ['an exponent', '1e3'],
+  ['digits and letters', '12abc'],
+  ['a leading blank', ' 12'],
+  ['4,000 digits', '1'.repeat(4000)],
+])('a link id that is %s asks for nothing', async (_case, id) => {
+  await tokenStore.set('tok');
+  api.onGet('/api/get-detail-motor-saya').reply(200, { code: 200, data: DETAIL });
+  const { client } = renderMotorSayaScreen('DetailMotor', DetailMotorScreen, { params: { id } });
+  await screen.findByText('Motor Saya');
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  expect(api.history.get).toHaveLength(0);
+  expect(screen.queryByTestId('detail-motor-loading')).toBeNull();
 });

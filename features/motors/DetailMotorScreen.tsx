@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Modal,
   Pressable,
@@ -12,8 +11,9 @@ import {
   View,
 } from 'react-native';
 
+import { linkedNumericId } from '@/app/linking/linkedId';
 import type { AppStackScreenProps } from '@/app/navigation/types';
-import { Button, Chip, HeaderTitle } from '@/components/controls';
+import { Button, Chip, HeaderTitle, ReadView } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 
 import { MotorPlaceholder } from './components/MotorPlaceholder';
@@ -40,8 +40,9 @@ function denganSatuan(value: string | number | null | undefined, satuan: string)
 
 /** One registered motorcycle: QR code, verification, specifications, purchase, photos, warranties. */
 export function DetailMotorScreen({ route }: Props) {
-  const id = route.params?.id ?? 0;
-  const { data, isLoading } = useDetailMotorSaya({ id });
+  // The id may come from a link: anything but digits asks for nothing.
+  const detail = useDetailMotorSaya({ id: linkedNumericId(route.params?.id) });
+  const { data } = detail;
   const { width } = useWindowDimensions();
   const [isBluetoothOpen, setBluetoothOpen] = useState(false);
   const [preview, setPreview] = useState<string | null>(null);
@@ -60,99 +61,112 @@ export function DetailMotorScreen({ route }: Props) {
           title="Motor Saya"
           subtitle="Daftarkan motor listrik Anda untuk mennggunakan semua fitur"
         />
-        {isLoading ? (
-          <ActivityIndicator testID="detail-motor-loading" color={Colors.primary} style={styles.loading} />
-        ) : (
-          <View style={styles.body}>
-            <View style={styles.top}>
-              <Pressable
-                testID="detail-motor-qr"
-                accessibilityRole={qrcode ? 'button' : undefined}
-                disabled={!qrcode}
-                onPress={() => setQrOpen(true)}
-                style={styles.qrTile}
-              >
-                {qrcode ? (
-                  <Image
-                    testID="detail-motor-qr-image"
-                    source={{ uri: qrcode }}
-                    style={styles.qrImage}
-                    resizeMode="contain"
-                  />
-                ) : (
-                  <MotorPlaceholder size={120} />
-                )}
-              </Pressable>
-              <View style={styles.specs}>
-                <Text style={styles.nama} testID="detail-motor-nama">
-                  {data?.motor ?? ''}
-                </Text>
-                <View style={styles.chipRow}>
-                  <Chip title={chip.title} variant={chip.variant} size="small" testID="detail-motor-status" />
-                </View>
-                <Spec
-                  testID="detail-motor-power"
-                  label="Motor Power :"
-                  value={denganSatuan(data?.power, ' W')}
-                />
-                <Spec testID="detail-motor-baterai" label="Baterai :" value={data?.baterai ?? ''} />
-                <Spec
-                  testID="detail-motor-kecepatan"
-                  label="Kecepatan :"
-                  value={denganSatuan(data?.kecepatan, ' km/jam')}
-                />
-                <Spec
-                  testID="detail-motor-jarak-tempuh"
-                  label="Jarak Tempuh :"
-                  value={denganSatuan(data?.jarak_tempuh, ' km')}
-                />
-                <Spec
-                  testID="detail-motor-daya-angkut"
-                  label="Daya Angkut :"
-                  value={denganSatuan(data?.daya_angkut, ' kg')}
-                />
-              </View>
-            </View>
-
-            <View style={styles.cells}>
-              <Cell
-                testID="detail-motor-tanggal-beli"
-                label="Tanggal Pembelian"
-                value={tanggalBeli(data?.tanggal_beli)}
-              />
-              {data?.warna ? <Cell testID="detail-motor-warna" label="Warna" value={data.warna} /> : null}
-              <Cell testID="detail-motor-nik" label="NIK" value={data?.nik ?? ''} />
-              <Cell testID="detail-motor-beli-dari" label="Tempat Pembelian" value={data?.beli_dari ?? ''} />
-            </View>
-
-            <Text style={styles.heading}>Unit, Konsumen, dan Invoice</Text>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.pictures}
-            >
-              {pictures.map((uri, i) => (
+        <ReadView read={detail} testID="detail-motor">
+          {() => (
+            <View style={styles.body}>
+              <View style={styles.top}>
                 <Pressable
-                  key={`${uri}-${i}`}
-                  testID={`detail-motor-foto-${i}`}
-                  accessibilityRole="imagebutton"
-                  onPress={() => setPreview(uri)}
-                  style={styles.pictureTile}
+                  testID="detail-motor-qr"
+                  accessibilityRole={qrcode ? 'button' : undefined}
+                  disabled={!qrcode}
+                  onPress={() => setQrOpen(true)}
+                  style={styles.qrTile}
                 >
-                  <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
+                  {qrcode ? (
+                    <Image
+                      testID="detail-motor-qr-image"
+                      source={{ uri: qrcode }}
+                      style={styles.qrImage}
+                      resizeMode="contain"
+                    />
+                  ) : (
+                    <MotorPlaceholder size={120} />
+                  )}
                 </Pressable>
-              ))}
-            </ScrollView>
-
-            <Text style={styles.heading}>Tanggal Akhir Garansi</Text>
-            {(data?.garansi ?? []).map((item, i) => (
-              <View key={`${item.nama}-${i}`} style={styles.garansiRow} testID={`detail-motor-garansi-${i}`}>
-                <Text style={styles.garansiNama}>{item.nama}</Text>
-                <Text style={styles.garansiTanggal}>{tanggalAkhirGaransi(item.tanggal_akhir)}</Text>
+                <View style={styles.specs}>
+                  <Text style={styles.nama} testID="detail-motor-nama">
+                    {data?.motor ?? ''}
+                  </Text>
+                  <View style={styles.chipRow}>
+                    <Chip
+                      title={chip.title}
+                      variant={chip.variant}
+                      size="small"
+                      testID="detail-motor-status"
+                    />
+                  </View>
+                  <Spec
+                    testID="detail-motor-power"
+                    label="Motor Power :"
+                    value={denganSatuan(data?.power, ' W')}
+                  />
+                  <Spec testID="detail-motor-baterai" label="Baterai :" value={data?.baterai ?? ''} />
+                  <Spec
+                    testID="detail-motor-kecepatan"
+                    label="Kecepatan :"
+                    value={denganSatuan(data?.kecepatan, ' km/jam')}
+                  />
+                  <Spec
+                    testID="detail-motor-jarak-tempuh"
+                    label="Jarak Tempuh :"
+                    value={denganSatuan(data?.jarak_tempuh, ' km')}
+                  />
+                  <Spec
+                    testID="detail-motor-daya-angkut"
+                    label="Daya Angkut :"
+                    value={denganSatuan(data?.daya_angkut, ' kg')}
+                  />
+                </View>
               </View>
-            ))}
-          </View>
-        )}
+
+              <View style={styles.cells}>
+                <Cell
+                  testID="detail-motor-tanggal-beli"
+                  label="Tanggal Pembelian"
+                  value={tanggalBeli(data?.tanggal_beli)}
+                />
+                {data?.warna ? <Cell testID="detail-motor-warna" label="Warna" value={data.warna} /> : null}
+                <Cell testID="detail-motor-nik" label="NIK" value={data?.nik ?? ''} />
+                <Cell
+                  testID="detail-motor-beli-dari"
+                  label="Tempat Pembelian"
+                  value={data?.beli_dari ?? ''}
+                />
+              </View>
+
+              <Text style={styles.heading}>Unit, Konsumen, dan Invoice</Text>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.pictures}
+              >
+                {pictures.map((uri, i) => (
+                  <Pressable
+                    key={`${uri}-${i}`}
+                    testID={`detail-motor-foto-${i}`}
+                    accessibilityRole="imagebutton"
+                    onPress={() => setPreview(uri)}
+                    style={styles.pictureTile}
+                  >
+                    <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
+                  </Pressable>
+                ))}
+              </ScrollView>
+
+              <Text style={styles.heading}>Tanggal Akhir Garansi</Text>
+              {(data?.garansi ?? []).map((item, i) => (
+                <View
+                  key={`${item.nama}-${i}`}
+                  style={styles.garansiRow}
+                  testID={`detail-motor-garansi-${i}`}
+                >
+                  <Text style={styles.garansiNama}>{item.nama}</Text>
+                  <Text style={styles.garansiTanggal}>{tanggalAkhirGaransi(item.tanggal_akhir)}</Text>
+                </View>
+              ))}
+            </View>
+          )}
+        </ReadView>
       </ScrollView>
 
       {data ? (
@@ -276,7 +290,6 @@ function Cell({ label, value, testID }: { label: string; value: string; testID: 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 24 },
-  loading: { marginTop: 32 },
   body: { paddingHorizontal: 16, gap: 12 },
   top: { flexDirection: 'row', gap: 12, marginTop: 12 },
   qrTile: {

@@ -105,14 +105,12 @@ describe('DetailProdukScreen', () => {
     expect(franchiseRequests()[0].params).toMatchObject({ lat: -6.9, long: 107.6 });
   });
 
-  it('a failed record shows the labels empty, "Rp 0", no shop buttons, and the directory button still works', async () => {
+  it('a failed record shows the failure state, never "Rp 0" and empty labels', async () => {
     api.onGet('/api/getdetailmotor/5').reply(500, {});
     renderMotorsScreen('DetailProduk', DetailProdukScreen, { params: { id: 5 } });
-    expect(await screen.findByTestId('detail-produk-harga', {}, { timeout: 5000 })).toHaveTextContent('Rp 0');
-    expect(screen.getByTestId('detail-produk-kecepatan')).toHaveTextContent('Kecepatan :');
-    expect(screen.queryByTestId('detail-produk-shopee')).toBeNull();
-    fireEvent.press(screen.getByTestId('detail-produk-hubungi'));
-    expect(await screen.findByTestId('probe-WaralabaServis')).toBeTruthy();
+    expect(await screen.findByTestId('detail-produk-failed', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText(/Rp 0/)).toBeNull();
+    expect(screen.queryByTestId('detail-produk-kecepatan')).toBeNull();
   });
 });
 

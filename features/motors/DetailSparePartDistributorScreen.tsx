@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { HeaderTitle } from '@/components/controls';
+import { HeaderTitle, ReadView } from '@/components/controls';
+import { periksaJumlah } from '@/components/form/quantity';
 import { InputControlled } from '@/components/form/InputControlled';
 import { SparepartItemCounter } from '@/components/form/SparepartItemCounter';
 import { toast } from '@/components/platform/toast';
@@ -14,7 +15,7 @@ import { useUserWaralaba } from '@/features/account/userApi';
 
 import { useDetailSparePartNiaga } from './catalogueApi';
 import { BulletList, detailStyles, Harga, ProductPictures } from './components/DetailParts';
-import { jumlahOf, KeranjangButtons } from './components/DistributorDetailParts';
+import { KeranjangButtons } from './components/DistributorDetailParts';
 import { HtmlView } from './components/HtmlView';
 import { useKeranjang } from './keranjangApi';
 import { aksiKeranjang, diKeranjang, TOLAK_KERANJANG } from './keranjangRules';
@@ -24,11 +25,22 @@ const REQUIRED = 'Kolom wajib diisi!';
 const MINIMAL = 'Minimal 1';
 
 export const sparePartKeranjangSchema = z.object({
-  count: z.number({ error: (issue) => (issue.input === undefined ? REQUIRED : MINIMAL) }).min(1, MINIMAL),
+  // An emptied field holds null: like any count below one it reads "Minimal 1".
+  count: z
+    .number({ error: (issue) => (issue.input === undefined ? REQUIRED : MINIMAL) })
+    .nullable()
+    .transform((count, ctx) => {
+      if (count === null || periksaJumlah(count)) {
+        ctx.addIssue({ code: 'custom', message: MINIMAL });
+        return z.NEVER;
+      }
+      return count;
+    }),
   warna: z.string({ error: REQUIRED }).min(1, REQUIRED),
 });
 
-type SparePartKeranjangForm = z.infer<typeof sparePartKeranjangSchema>;
+type SparePartKeranjangInput = z.input<typeof sparePartKeranjangSchema>;
+type SparePartKeranjangForm = z.output<typeof sparePartKeranjangSchema>;
 
 /** One spare part as a franchise sees it, with a typed colour and a quantity for the cart. */
 export function DetailSparePartDistributorScreen({
@@ -45,7 +57,7 @@ export function DetailSparePartDistributorScreen({
     handleSubmit,
     setValue,
     formState: { errors },
-  } = useForm<SparePartKeranjangForm>({
+  } = useForm<SparePartKeranjangInput, unknown, SparePartKeranjangForm>({
     resolver: zodResolver(sparePartKeranjangSchema),
     defaultValues: { count: 1, warna: '' },
   });
@@ -56,7 +68,7 @@ export function DetailSparePartDistributorScreen({
   const inCart = diKeranjang(cart, produk);
   const count = useWatch({ control, name: 'count' });
 
-  const setCount = (next: number) => setValue('count', next, { shouldValidate: errors.count != null });
+  const setCount = (next: number | null) => setValue('count', next, { shouldValidate: errors.count != null });
 
   // Validated on every press, also while the button reads "Lihat Keranjang".
   const handleToCart = handleSubmit(async (values) => {
@@ -79,59 +91,62 @@ export function DetailSparePartDistributorScreen({
   });
 
   return (
-    <ScrollView
-      style={detailStyles.screen}
-      contentContainerStyle={detailStyles.content}
-      testID="detail-sparepart-distributor"
-    >
-      <HeaderTitle small title={part?.nama ?? ''} testID="detail-sparepart-distributor-header" />
-      <ProductPictures gambar={part?.gambar} />
-      <View style={detailStyles.body}>
-        {user?.waralaba?.isOwner ? (
-          <Harga harga={part?.harga} testID="detail-sparepart-distributor-harga" />
-        ) : null}
-        {part?.keterangan ? (
-          <HtmlView html={part.keterangan} testID="detail-sparepart-distributor-keterangan" />
-        ) : null}
-        <View style={styles.row}>
-          <Text style={styles.label}>Nomor seri :</Text>
-          <Text style={styles.value} testID="detail-sparepart-distributor-no-seri">
-            {part?.no_seri ?? ''}
-          </Text>
-        </View>
-        <BulletList
-          label="Tipe Motor :"
-          items={part?.kompatibel}
-          testID="detail-sparepart-distributor-kompatibel"
-        />
-        <InputControlled
-          testID="detail-sparepart-distributor-warna"
-          name="warna"
-          control={control}
-          label="Masukkan warna :"
-          placeholder="Contoh: Merah"
-          error={errors.warna}
-        />
-      </View>
-      <SparepartItemCounter
-        testID="detail-sparepart-distributor-count"
-        value={String(count ?? '')}
-        onDecrement={() => setCount(count - 1)}
-        onIncrement={() => setCount(count + 1)}
-        onChangeQtyTextInput={(text) => setCount(jumlahOf(text))}
-        isDisabledDecrement={!inStock}
-        isDisabledIncrement={!inStock}
-        isDisabledTextInputQty={!inStock}
-        error={errors.count}
-      />
-      <KeranjangButtons
-        testID="detail-sparepart-distributor"
-        inCart={inCart}
-        inStock={inStock}
-        isAdding={isAdding}
-        onPress={() => void handleToCart()}
-      />
-    </ScrollView>
+    <ReadView read={detail} testID="detail-sparepart-distributor">
+      {() => (
+        <ScrollView
+          style={detailStyles.screen}
+          contentContainerStyle={detailStyles.content}
+          testID="detail-sparepart-distributor"
+        >
+          <HeaderTitle small title={part?.nama ?? ''} testID="detail-sparepart-distributor-header" />
+          <ProductPictures gambar={part?.gambar} />
+          <View style={detailStyles.body}>
+            {user?.waralaba?.isOwner ? (
+              <Harga harga={part?.harga} testID="detail-sparepart-distributor-harga" />
+            ) : null}
+            {part?.keterangan ? (
+              <HtmlView html={part.keterangan} testID="detail-sparepart-distributor-keterangan" />
+            ) : null}
+            <View style={styles.row}>
+              <Text style={styles.label}>Nomor seri :</Text>
+              <Text style={styles.value} testID="detail-sparepart-distributor-no-seri">
+                {part?.no_seri ?? ''}
+              </Text>
+            </View>
+            <BulletList
+              label="Tipe Motor :"
+              items={part?.kompatibel}
+              testID="detail-sparepart-distributor-kompatibel"
+            />
+            <InputControlled
+              testID="detail-sparepart-distributor-warna"
+              name="warna"
+              control={control}
+              label="Masukkan warna :"
+              placeholder="Contoh: Merah"
+              error={errors.warna}
+            />
+          </View>
+          <SparepartItemCounter
+            testID="detail-sparepart-distributor-count"
+            value={count}
+            onChange={setCount}
+            stok={part?.stok}
+            isDisabledDecrement={!inStock}
+            isDisabledIncrement={!inStock}
+            isDisabledTextInputQty={!inStock}
+            error={errors.count}
+          />
+          <KeranjangButtons
+            testID="detail-sparepart-distributor"
+            inCart={inCart}
+            inStock={inStock}
+            isAdding={isAdding}
+            onPress={() => void handleToCart()}
+          />
+        </ScrollView>
+      )}
+    </ReadView>
   );
 }
 

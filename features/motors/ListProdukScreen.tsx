@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { DataNotFoundComponent } from '@/components/controls';
+import { DataNotFoundComponent, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
@@ -54,7 +54,9 @@ function GridLoading() {
 
 function UnitTab() {
   const { query, searchText, setSearchText, nextPage, prevPage } = useProdukQuery();
-  const { data, isLoading, refetch } = useMotorNiaga(query);
+  const list = useMotorNiaga(query);
+  const { data, isLoading, refetch } = list;
+  useRefreshFailureToast(list);
   const rows = data?.content ?? [];
   return (
     <ScrollView
@@ -70,6 +72,8 @@ function UnitTab() {
       />
       {isLoading ? (
         <GridLoading />
+      ) : readPhase(list) === 'failed' ? (
+        <ReadFailed testID="produk-unit-failed" isRetrying={list.isFetching} onRetry={() => void refetch()} />
       ) : rows.length === 0 ? (
         <DataNotFoundComponent title="Unit Tidak Ditemukan" description={NOT_FOUND_DESCRIPTION} />
       ) : (
@@ -94,7 +98,9 @@ function UnitTab() {
 function SparePartTab() {
   const { query, setQuery, searchText, setSearchText, nextPage, prevPage } = useProdukQuery();
   const kategori = useKategoriSparePart();
-  const { data, isLoading, refetch } = useSparePartNiaga(query);
+  const list = useSparePartNiaga(query);
+  const { data, isLoading, refetch } = list;
+  useRefreshFailureToast(list);
   const rows = data?.content ?? [];
   return (
     <ScrollView
@@ -117,6 +123,12 @@ function SparePartTab() {
       />
       {isLoading ? (
         <GridLoading />
+      ) : readPhase(list) === 'failed' ? (
+        <ReadFailed
+          testID="produk-sparepart-failed"
+          isRetrying={list.isFetching}
+          onRetry={() => void refetch()}
+        />
       ) : rows.length === 0 ? (
         <DataNotFoundComponent title="Spare Part Tidak Ditemukan" description={NOT_FOUND_DESCRIPTION} />
       ) : (

@@ -128,11 +128,11 @@ describe('NiagaScreen', () => {
     expect(await screen.findByTestId('probe-ListSparepart')).toHaveTextContent('{"motorId":201}');
   });
 
-  it('a failed list shows "Unit Tidak Ditemukan" after the retries, the chips still there', async () => {
+  it('a failed list shows the failure state, not "Unit Tidak Ditemukan", the chips still there', async () => {
     api.onGet('/api/getmotor').reply(500, { message: 'boom' });
     renderMotorsScreen('Niaga', NiagaScreen);
-    expect(await screen.findByText('Unit Tidak Ditemukan')).toBeTruthy();
-    expect(screen.getByText('Silahkan hubungi kami jika barang yang Anda cari tidak ditemukan')).toBeTruthy();
+    expect(await screen.findByTestId('niaga-unit-failed')).toBeTruthy();
+    expect(screen.queryByText('Unit Tidak Ditemukan')).toBeNull();
     expect(screen.getByTestId('niaga-unit-kategori-1')).toBeTruthy();
   });
 });

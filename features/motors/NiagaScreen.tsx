@@ -70,5 +70,6 @@ export function NiagaScreen({ navigation }: KonsumenTabScreenProps<'Niaga'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  banner: { paddingVertical: 10, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  // No centring here: the carousel takes the window's width itself.
+  banner: { paddingVertical: 10, justifyContent: 'center', minHeight: 48 },
 });

@@ -12,7 +12,13 @@ import {
 } from 'react-native';
 
 import type { AppStackScreenProps } from '@/app/navigation/types';
-import { Center, DataNotFoundComponent } from '@/components/controls';
+import {
+  Center,
+  DataNotFoundComponent,
+  ReadFailed,
+  readPhase,
+  useRefreshFailureToast,
+} from '@/components/controls';
 import { ListPagination } from '@/components/format';
 import { Colors } from '@/config/Colors';
 
@@ -26,11 +32,13 @@ export const ULASAN_PAGE_SIZE = 10;
 export function UlasanWaralabaScreen({ route }: AppStackScreenProps<'UlasanWaralaba'>) {
   const [page, setPage] = useState(1);
   const [preview, setPreview] = useState<string | null>(null);
-  const { data, isLoading, refetch } = useUlasanWaralaba({
+  const list = useUlasanWaralaba({
     size: ULASAN_PAGE_SIZE,
     page,
     waralaba: route.params.id,
   });
+  const { data, isLoading, refetch } = list;
+  useRefreshFailureToast(list);
 
   if (isLoading) {
     return (
@@ -51,11 +59,15 @@ export function UlasanWaralabaScreen({ route }: AppStackScreenProps<'UlasanWaral
           <UlasanWaralabaCard data={item} onPressGambar={setPreview} testID={`ulasan-card-${index}`} />
         )}
         ListEmptyComponent={
-          <DataNotFoundComponent
-            testID="ulasan-empty"
-            title="Belum ada ulasan"
-            description="Jadilah konsumen pertama yang memberi ulasan ke Waralaba."
-          />
+          readPhase(list) === 'failed' ? (
+            <ReadFailed testID="ulasan-failed" isRetrying={list.isFetching} onRetry={() => void refetch()} />
+          ) : (
+            <DataNotFoundComponent
+              testID="ulasan-empty"
+              title="Belum ada ulasan"
+              description="Jadilah konsumen pertama yang memberi ulasan ke Waralaba."
+            />
+          )
         }
         ListFooterComponent={
           <ListPagination

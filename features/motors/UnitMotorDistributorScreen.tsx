@@ -1,7 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { HeaderTitle } from '@/components/controls';
+import { HeaderTitle, useRefreshFailureToast } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
@@ -30,7 +30,9 @@ export function UnitMotorDistributorScreen({
   const { data: user } = useUserWaralaba();
   const kategori = useKategoriMotor();
   // The franchise filter is read from the cached user for every request; absent, it is left out.
-  const { data, isLoading, refetch } = useMotorNiaga({ ...query, waralaba_id: user?.uid ?? undefined });
+  const list = useMotorNiaga({ ...query, waralaba_id: user?.uid ?? undefined });
+  const { data, isLoading, refetch } = list;
+  useRefreshFailureToast(list);
   const { refreshing, onRefresh } = useRefreshIndicator(refetch);
 
   return (
@@ -69,9 +71,7 @@ export function UnitMotorDistributorScreen({
             />
           </View>
         )}
-        ListEmptyComponent={
-          <ListEmpty isLoading={isLoading} title="Unit Tidak Ditemukan" testID="stok-unit" />
-        }
+        ListEmptyComponent={<ListEmpty read={list} title="Unit Tidak Ditemukan" testID="stok-unit" />}
         ListFooterComponent={
           <ListPagination
             testID="stok-unit-pagination"

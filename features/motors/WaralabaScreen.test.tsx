@@ -160,12 +160,12 @@ describe('UlasanWaralabaScreen', () => {
   });
 
   it.each([
-    ['no reviews', () => api.onGet('/api/getulasanservicelist').reply(200, halaman([]))],
-    ['a failed read', () => api.onGet('/api/getulasanservicelist').reply(500, {})],
-  ])('%s shows "Belum ada ulasan"', async (_what, answer) => {
+    ['no reviews', () => api.onGet('/api/getulasanservicelist').reply(200, halaman([])), true],
+    ['a failed read', () => api.onGet('/api/getulasanservicelist').reply(500, {}), false],
+  ])('%s: "Belum ada ulasan" only for an answer without reviews', async (_what, answer, empty) => {
     answer();
     renderMotorsScreen('UlasanWaralaba', UlasanWaralabaScreen, { params: { id: 9 } });
-    expect(await screen.findByText('Belum ada ulasan')).toBeTruthy();
-    expect(screen.getByText('Jadilah konsumen pertama yang memberi ulasan ke Waralaba.')).toBeTruthy();
+    expect(await screen.findByTestId(empty ? 'ulasan-empty' : 'ulasan-failed')).toBeTruthy();
+    expect(screen.queryByText('Belum ada ulasan') !== null).toBe(empty);
   });
 });

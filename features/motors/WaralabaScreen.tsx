@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentLocation } from '@/app/contexts/CurrentLocationContext';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { HeaderTitle } from '@/components/controls';
+import { HeaderTitle, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { ListPagination } from '@/components/format';
 import { Colors } from '@/config/Colors';
 
@@ -37,7 +37,9 @@ export function WaralabaScreen() {
     size: WARALABA_PAGE_SIZE,
     page,
   };
-  const { data, isLoading, refetch } = useWaralaba(query);
+  const list = useWaralaba(query);
+  const { data, isLoading, refetch } = list;
+  useRefreshFailureToast(list);
 
   return (
     <View style={[styles.screen, !fromServis && { paddingTop: insets.top }]} testID="waralaba-screen">
@@ -61,6 +63,15 @@ export function WaralabaScreen() {
         }
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Gap}
+        ListEmptyComponent={
+          readPhase(list) === 'failed' ? (
+            <ReadFailed
+              testID="waralaba-failed"
+              isRetrying={list.isFetching}
+              onRetry={() => void refetch()}
+            />
+          ) : null
+        }
         renderItem={({ item }) => (
           <View style={styles.cell}>
             <WaralabaCard {...item} />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { mockApi } from '@/test/http';
@@ -113,7 +113,32 @@ describe('unit detail', () => {
     expect(posts()).toHaveLength(2);
   });
 
-  it('stops plus at the stock, but sends a larger typed quantity as typed', async () => {
+  it.each`
+    colours                        | sent
+    ${['Merah', 'Hitam', 'Putih']} | ${'Hitam'}
+    ${['Putih', 'Hitam']}          | ${'Hitam'}
+    ${['Putih', 'Merah']}          | ${'Putih'}
+  `(
+    'keeps a tapped colour when the record is read again with $colours; the next add sends $sent',
+    async ({ colours, sent }: { colours: string[]; sent: string }) => {
+      let record: object = UNIT;
+      api.onGet('/api/getdetailmotor/5').reply(() => [200, { code: 200, data: record }]);
+      api.onPost('/api/postkeranjang').reply(200, { code: 200 });
+      const { client } = renderUnit();
+      fireEvent.press(await screen.findByText('Hitam'));
+      record = { ...UNIT, stok: 2, warna: colours };
+      await act(() => client.refetchQueries({ queryKey: ['motor-niaga-detail'] }));
+      await waitFor(() =>
+        expect(screen.getAllByText(/^(Merah|Hitam|Putih)$/).map((chip) => chip.props.children)).toEqual(
+          colours,
+        ),
+      );
+      fireEvent.press(screen.getByTestId('detail-motor-distributor-keranjang'));
+      await waitFor(() => expect(posts()).toEqual([expect.objectContaining({ warna: sent })]));
+    },
+  );
+
+  it('stops plus and a typed quantity at the stock', async () => {
     replyDetails();
     api.onPost('/api/postkeranjang').reply(200, { code: 200 });
     renderUnit();
@@ -124,8 +149,26 @@ describe('unit detail', () => {
     fireEvent.press(screen.getByTestId('detail-motor-distributor-minus'));
     expect(jumlah).toHaveDisplayValue('2');
     fireEvent.changeText(jumlah, '10');
+    expect(jumlah).toHaveDisplayValue('3');
     fireEvent.press(screen.getByTestId('detail-motor-distributor-keranjang'));
-    await waitFor(() => expect(posts()).toEqual([expect.objectContaining({ jumlah: 10 })]));
+    await waitFor(() => expect(posts()).toEqual([expect.objectContaining({ jumlah: 3 })]));
+  });
+
+  it.each([
+    ['a pasted decimal', '1.5'],
+    ['a pasted exponent', '1e3'],
+    ['eleven digits', '99999999999'],
+  ])('refuses %s with its message and keeps the quantity', async (_case, text) => {
+    replyDetails();
+    api.onPost('/api/postkeranjang').reply(200, { code: 200 });
+    renderUnit();
+    const jumlah = await screen.findByTestId('detail-motor-distributor-jumlah');
+    fireEvent.press(screen.getByTestId('detail-motor-distributor-plus'));
+    fireEvent.changeText(jumlah, text);
+    expect(jumlah).toHaveDisplayValue('2');
+    expect(toastsShown()).toEqual(['Jumlah harus angka bulat, maksimal 6 digit']);
+    fireEvent.press(screen.getByTestId('detail-motor-distributor-keranjang'));
+    await waitFor(() => expect(posts()).toEqual([expect.objectContaining({ jumlah: 2 })]));
   });
 
   it('with no stock disables the three quantity controls and the cart button, even for a unit in the cart', async () => {
@@ -178,10 +221,13 @@ describe('spare-part detail', () => {
     expect(await screen.findByText('• Tipe Bima')).toBeTruthy();
     expect(screen.getByTestId('detail-sparepart-distributor-harga')).toHaveTextContent('Rp 45.000');
 
-    fireEvent.changeText(count, 'dua');
+    fireEvent.changeText(count, '');
     fireEvent.press(screen.getByTestId('detail-sparepart-distributor-keranjang'));
     expect(await screen.findByText('Minimal 1')).toBeTruthy();
     expect(screen.getByText('Kolom wajib diisi!')).toBeTruthy();
+    fireEvent.changeText(count, '1.5');
+    expect(screen.getByText('Jumlah harus angka bulat, maksimal 6 digit')).toBeTruthy();
+    expect(count).toHaveDisplayValue('');
 
     fireEvent.changeText(count, '3');
     fireEvent.press(screen.getByTestId('detail-sparepart-distributor-count-increment'));
@@ -191,6 +237,21 @@ describe('spare-part detail', () => {
     expect(posts()).toEqual([{ sparepart_id: 9, warna: 'Biru', jumlah: 4, harga: 45_000 }]);
     expect(count).toHaveDisplayValue('1');
     expect(screen.getByTestId('detail-sparepart-distributor-warna')).toHaveDisplayValue('Biru');
+  });
+
+  it('stops a typed count and the plus at the stock and sends it', async () => {
+    replyDetails(UNIT, { ...PART, stok: 4 });
+    api.onPost('/api/postkeranjang').reply(200, { code: 200 });
+    renderPart();
+    const count = await screen.findByTestId('detail-sparepart-distributor-count-qty');
+    await waitFor(() => expect(screen.getByTestId('detail-sparepart-distributor-keranjang')).toBeEnabled());
+    fireEvent.changeText(count, '1250');
+    expect(count).toHaveDisplayValue('4');
+    fireEvent.press(screen.getByTestId('detail-sparepart-distributor-count-increment'));
+    expect(count).toHaveDisplayValue('4');
+    fireEvent.changeText(screen.getByTestId('detail-sparepart-distributor-warna'), 'Biru');
+    fireEvent.press(screen.getByTestId('detail-sparepart-distributor-keranjang'));
+    await waitFor(() => expect(posts()).toEqual([expect.objectContaining({ jumlah: 4 })]));
   });
 
   it('in the cart under another colour reads "Lihat Keranjang", yet an empty colour only shows its message', async () => {

@@ -83,9 +83,16 @@ export function useMotorSaya() {
   });
 }
 
-/** One registration with its pictures and warranty dates; nothing asked for the number 0. */
-export function useDetailMotorSaya(query: QueryDetailMotorSaya) {
-  return useQuery({ queryKey: motorSayaKeys.detail(query), queryFn: () => fetchDetailMotorSaya(query) });
+/**
+ * One registration with its pictures and warranty dates; nothing asked for the number 0, nor for
+ * an absent id (a link whose id was refused).
+ */
+export function useDetailMotorSaya({ id }: { id: QueryDetailMotorSaya['id'] | undefined }) {
+  return useQuery({
+    queryKey: motorSayaKeys.detail({ id: id ?? '' }),
+    queryFn: () => fetchDetailMotorSaya({ id: id as QueryDetailMotorSaya['id'] }),
+    enabled: id !== undefined,
+  });
 }
 
 /** Deletes one registration; the list refreshes, a cached detail stays until it is read again. */

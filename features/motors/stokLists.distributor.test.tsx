@@ -89,10 +89,11 @@ describe('franchise unit stock', () => {
     );
   });
 
-  it('shows the empty state when the list fails', async () => {
+  it('shows the failure state, not the empty state, when the list fails', async () => {
     api.onGet('/api/getmotor').reply(500, {});
     renderDistributorScreen('UnitMotorDistributor', UnitMotorDistributorScreen);
-    expect(await screen.findByText('Unit Tidak Ditemukan')).toBeTruthy();
+    expect(await screen.findByTestId('stok-unit-failed')).toBeTruthy();
+    expect(screen.queryByText('Unit Tidak Ditemukan')).toBeNull();
   });
 });
 

@@ -1,11 +1,10 @@
-import 'dayjs/locale/id';
-
 import dayjs from 'dayjs';
 
+// The language is the app-wide date locale, set once at start-up.
 function tulis(tanggal: string | null | undefined, format: string): string {
   if (!tanggal) return '';
   const day = dayjs(tanggal);
-  return day.isValid() ? day.locale('id').format(format) : '';
+  return day.isValid() ? day.format(format) : '';
 }
 
 /** Purchase date: "05 Maret 2024"; nothing when absent or unreadable. */

@@ -95,7 +95,7 @@ describe('purchase-order form', () => {
     expect(toastTexts()).toContain('Pesanan inden berhasil diajukan');
   });
 
-  it('changes quantities per line, deletes by position, and sends a cleared quantity as 0', async () => {
+  it('changes quantities per line and deletes by position', async () => {
     openForm(2, { ChooseMotorForSparepartPO: FakePicker });
     await pick('Kampas');
     await pick('Volta');
@@ -105,13 +105,46 @@ describe('purchase-order form', () => {
     fireEvent.press(screen.getByTestId('po-item-1-plus'));
     fireEvent.press(screen.getByTestId('po-item-1-minus'));
     expect(screen.getByTestId('po-item-1-qty').props.value).toBe('1');
-    fireEvent.changeText(screen.getByTestId('po-item-2-qty'), '');
+    fireEvent.changeText(screen.getByTestId('po-item-2-qty'), '12');
     fireEvent.press(screen.getByTestId('po-item-0-delete'));
     expect(screen.getByTestId('po-item-0-nama')).toHaveTextContent('Volta');
     expect(screen.getByTestId('po-item-1-nama')).toHaveTextContent('Jok');
     await kirim();
     await screen.findByTestId('probe-ListPurchaseOrder');
-    expect(body().items).toEqual([UNIT, { ...LAINNYA, jumlah: 0 }]);
+    expect(body().items).toEqual([UNIT, { ...LAINNYA, jumlah: 12 }]);
+  });
+
+  it.each<[string, string[], string, string | null]>([
+    ['emptied', [''], '', 'Minimal 1'],
+    ['typed to 0', ['0'], '0', 'Minimal 1'],
+    ['typed letters', ['abc'], '3', 'Jumlah harus angka bulat, maksimal 6 digit'],
+    ['given a pasted decimal', ['1.5'], '3', 'Jumlah harus angka bulat, maksimal 6 digit'],
+    ['given a pasted exponent', ['1e3'], '3', 'Jumlah harus angka bulat, maksimal 6 digit'],
+    ['given a typed minus', ['-3'], '3', null],
+    ['given eleven digits', ['99999999999'], '3', 'Jumlah harus angka bulat, maksimal 6 digit'],
+  ])('a line %s is never sent as a quantity it was not given', async (_case, typed, shown, message) => {
+    openForm(2, { ChooseMotorForSparepartPO: FakePicker });
+    await pick('Jok');
+    for (const text of typed) fireEvent.changeText(screen.getByTestId('po-item-0-qty'), text);
+    expect(screen.getByTestId('po-item-0-qty').props.value).toBe(shown);
+    if (message && message !== 'Minimal 1') {
+      expect(screen.getByTestId('po-item-0-qty-error')).toHaveTextContent(message);
+    }
+    await kirim();
+    if (message === 'Minimal 1') {
+      expect(await screen.findByTestId('po-item-0-qty-error')).toHaveTextContent('Minimal 1');
+      expect(api.history.post).toHaveLength(0);
+      expect(toastTexts()).not.toContain('Pesanan inden berhasil diajukan');
+      // Fixed, the line loses its message and goes out.
+      fireEvent.press(screen.getByTestId('po-item-0-plus'));
+      await waitFor(() => expect(screen.queryByTestId('po-item-0-qty-error')).toBeNull());
+      await kirim();
+      await screen.findByTestId('probe-ListPurchaseOrder');
+      expect(body().items).toEqual([{ ...LAINNYA, jumlah: 1 }]);
+    } else {
+      await screen.findByTestId('probe-ListPurchaseOrder');
+      expect(body().items).toEqual([LAINNYA]);
+    }
   });
 
   it('sends nothing without lines, and keeps the lines after a refused send', async () => {

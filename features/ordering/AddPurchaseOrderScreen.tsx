@@ -7,12 +7,12 @@ import { z } from 'zod';
 import type { AppStackDistributorScreenProps, OnAddItem } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
 import { DatePickerControlled, formatDateValue } from '@/components/form/DatePickerControlled';
+import { kurangiJumlah, periksaJumlah } from '@/components/form/quantity';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 
 import { ItemPurchaseOrderCardView } from './components/ItemPurchaseOrderCardView';
-import { kurangiJumlah, qtyFromText } from './pesananRules';
 import {
   JENIS_PO_SPAREPART,
   JENIS_PO_UNIT,
@@ -27,8 +27,16 @@ export const MSG_PO_BERHASIL = 'Pesanan inden berhasil diajukan';
 const poSchema = z.object({
   tanggal: z.string({ error: MSG_WAJIB }).min(1, MSG_WAJIB),
   jenis: z.number(),
-  // Lines pass through whole: absent ids stay absent, null ones null.
-  items: z.array(z.custom<ItemPurchaseOrder>((v) => typeof v === 'object' && v !== null)),
+  // Lines pass through whole: absent ids stay absent, null ones null. A line below one piece
+  // is refused under its own quantity.
+  items: z.array(
+    z
+      .custom<ItemPurchaseOrder>((v) => typeof v === 'object' && v !== null)
+      .superRefine((line, ctx) => {
+        const message = periksaJumlah(line.jumlah);
+        if (message) ctx.addIssue({ code: 'custom', path: ['jumlah'], message });
+      }),
+  ),
 });
 
 type PoInput = z.input<typeof poSchema>;
@@ -69,8 +77,9 @@ export function AddPurchaseOrderScreen({
     [navigation, jenis],
   );
 
+  // Once a send was refused, each change checks the lines again, so a fixed line loses its message.
   const setJumlah = (idx: number, jumlah: number) =>
-    setValue(`items.${idx}.jumlah`, jumlah, { shouldDirty: true });
+    setValue(`items.${idx}.jumlah`, jumlah, { shouldDirty: true, shouldValidate: formState.isSubmitted });
   const jumlahAt = (idx: number) => (getValues(`items.${idx}.jumlah`) as number | undefined) ?? 0;
 
   const { submit, isSubmitting } = useFormSubmit({
@@ -126,7 +135,7 @@ export function AddPurchaseOrderScreen({
                 data={field}
                 handleIncrement={(i) => setJumlah(i, jumlahAt(i) + 1)}
                 handleDecrement={(i) => setJumlah(i, kurangiJumlah(jumlahAt(i)))}
-                handleChangeQtyWithText={(i, text) => setJumlah(i, qtyFromText(text))}
+                handleChangeQty={(i, jumlah) => setJumlah(i, jumlah)}
                 handleDeletePesanan={(i) => remove(i)}
               />
             </View>

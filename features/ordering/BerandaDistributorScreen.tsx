@@ -4,7 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/app/contexts/AuthContext';
 import type { AppStackDistributorParamList, DistributorTabScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
-import { Button, DataNotFoundComponent } from '@/components/controls';
+import {
+  Button,
+  DataNotFoundComponent,
+  ReadFailed,
+  readPhase,
+  useRefreshFailureToast,
+} from '@/components/controls';
 import { SnapScrollDashboard } from '@/components/home/SnapScrollDashboard';
 import { SvgComponent } from '@/components/home/SvgComponent';
 import { FABNotification } from '@/components/notification/FABNotification';
@@ -93,6 +99,8 @@ export function BerandaDistributorScreen({ navigation }: DistributorTabScreenPro
   const servis = useListServis(SERVIS_QUERY);
   useRefetchOnFocus(user.refetch);
   useRefetchOnFocus(summary.refetch);
+  useRefreshFailureToast(summary);
+  useRefreshFailureToast(servis);
 
   const header = (
     <View style={styles.header}>
@@ -107,6 +115,14 @@ export function BerandaDistributorScreen({ navigation }: DistributorTabScreenPro
       <SnapScrollDashboard imageUrl={backgroundVideoUrl ?? ''} headerComponent={header}>
         <View style={styles.section}>
           <Text style={styles.heading}>List Belum Selesai</Text>
+          {/* The menus still lead on; only the counts could not be read. */}
+          {readPhase(summary) === 'failed' ? (
+            <ReadFailed
+              testID="beranda-summary-failed"
+              isRetrying={summary.isFetching}
+              onRetry={() => void summary.refetch()}
+            />
+          ) : null}
           {MENUS.map((menu) => (
             <Pressable
               key={menu.testID}
@@ -135,6 +151,13 @@ export function BerandaDistributorScreen({ navigation }: DistributorTabScreenPro
               <Text style={styles.link}>Lihat Semua</Text>
             </Pressable>
           </View>
+          {readPhase(servis) === 'failed' ? (
+            <ReadFailed
+              testID="beranda-servis-failed"
+              isRetrying={servis.isFetching}
+              onRetry={() => void servis.refetch()}
+            />
+          ) : null}
           {rows.map((row) => (
             <ListServisCard key={row.id} {...row} />
           ))}

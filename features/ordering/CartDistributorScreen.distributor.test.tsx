@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockApi } from '@/test/http';
+import { toastTexts } from '@/test/platform';
 
 import { CartDistributorScreen } from './CartDistributorScreen';
 import { renderOrderingScreen, userWaralaba } from './orderingHarness';
@@ -61,11 +62,32 @@ describe('cart screen', () => {
     expect(api.history.put[0].url).toBe('/api/updatekeranjang/1');
     expect(JSON.parse(api.history.put[0].data)).toEqual({ jumlah: 35 });
 
-    for (const text of ['0', '', 'x']) fireEvent.changeText(screen.getByTestId('cart-item-2-jumlah'), text);
+    fireEvent.changeText(screen.getByTestId('cart-item-2-jumlah'), '0');
+    expect(toastTexts()).toEqual(['Minimal 1']);
+    fireEvent.changeText(screen.getByTestId('cart-item-2-jumlah'), '');
+    expect(screen.getByTestId('cart-item-2-jumlah').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('cart-item-2-jumlah'), 'x');
     fireEvent.press(screen.getByTestId('cart-item-2-minus'));
     expect(screen.getByTestId('cart-item-2-jumlah').props.value).toBe('1');
     await new Promise((r) => setTimeout(r, 20));
     expect(api.history.put).toHaveLength(1);
+  });
+
+  it.each<[string, string, string]>([
+    ['a pasted decimal', '1.5', 'Jumlah harus angka bulat, maksimal 6 digit'],
+    ['a pasted exponent', '1e3', 'Jumlah harus angka bulat, maksimal 6 digit'],
+    ['a pasted negative', '-5', 'Jumlah harus angka bulat, maksimal 6 digit'],
+    ['eleven digits', '99999999999', 'Jumlah harus angka bulat, maksimal 6 digit'],
+  ])('refuses %s with its message and sends nothing', async (_case, text, message) => {
+    api.onGet('/api/getkeranjang').reply(200, { data: CART });
+    api.onPut(/\/api\/updatekeranjang\/\d+/).reply(200, {});
+    open();
+    await screen.findByText('Detail Pesananad');
+    fireEvent.changeText(screen.getByTestId('cart-item-1-jumlah'), text);
+    expect(toastTexts()).toEqual([message]);
+    expect(screen.getByTestId('cart-item-1-jumlah').props.value).toBe('3');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(api.history.put).toHaveLength(0);
   });
 
   it('hides the estimate from a non-owner', async () => {
@@ -95,16 +117,30 @@ describe('cart screen', () => {
     expect(screen.queryByText('Detail Pesananad')).toBeNull();
   });
 
-  it('stays as it was when checkout is refused', async () => {
+  it.each([
+    ['an error without a message', 500, {}, 'Terjadi kesalahan! Silahkan coba lagi.'],
+    ['a refusal with a message', 422, { message: 'Stok tidak cukup' }, 'Stok tidak cukup'],
+  ])('stays as it was and says so when checkout gets %s', async (_case, status, answer, message) => {
     api.onGet('/api/getkeranjang').reply(200, { data: CART });
-    api.onPost('/api/checkout').reply(500, {});
+    api.onPost('/api/checkout').reply(status, answer);
     open();
     await screen.findByText('Detail Pesananad');
     fireEvent.press(screen.getByTestId('cart-checkout'));
     await waitFor(() => expect(api.history.post).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('cart-checkout')).toBeEnabled());
+    expect(toastTexts()).toEqual([message]);
     expect(screen.getByText('Volta Sport')).toBeTruthy();
     expect(screen.queryByTestId('probe-PesananDistributor')).toBeNull();
+  });
+
+  it('keeps a line whose remove fails and says so', async () => {
+    api.onGet('/api/getkeranjang').reply(200, { data: CART });
+    api.onDelete('/api/deletekeranjang/2').networkError();
+    open();
+    fireEvent.press(await screen.findByTestId('cart-item-2-delete'));
+    await waitFor(() => expect(toastTexts()).toEqual(['Terjadi kesalahan! Silahkan coba lagi.']));
+    expect(await screen.findByTestId('cart-item-2-delete')).toBeTruthy();
+    expect(screen.getByText('Kampas Rem')).toBeTruthy();
   });
 });
 

@@ -1,11 +1,18 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { Button, DataNotFoundComponent } from '@/components/controls';
+import {
+  Button,
+  DataNotFoundComponent,
+  ReadFailed,
+  readPhase,
+  useRefreshFailureToast,
+} from '@/components/controls';
 import { toRibuan } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { useUserWaralaba } from '@/features/account/userApi';
 import { useKeranjang } from '@/features/motors/keranjangApi';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 
 import { ItemCartDistributor } from './components/ItemCartDistributor';
@@ -23,6 +30,8 @@ function Pair({ label, value }: { label: string; value: string | null | undefine
 /** The franchise's server-side cart: quantities, contact person, estimate and checkout. */
 export function CartDistributorScreen({ navigation }: AppStackDistributorScreenProps<'CartDistributor'>) {
   const keranjang = useKeranjang();
+  useRefreshFailureToast(keranjang);
+  const phase = readPhase(keranjang);
   const user = useUserWaralaba();
   const checkout = useCheckoutKeranjang();
   const lines = keranjang.data ?? [];
@@ -35,8 +44,9 @@ export function CartDistributorScreen({ navigation }: AppStackDistributorScreenP
     void flight.run(async () => {
       try {
         await checkout.mutateAsync({});
-      } catch {
-        // A refused checkout leaves the cart as it was, without a message.
+      } catch (error) {
+        // The cart stays as it was; the user learns why.
+        reportFormFailure(error);
         return;
       }
       navigation.replace('PesananDistributor');
@@ -45,7 +55,16 @@ export function CartDistributorScreen({ navigation }: AppStackDistributorScreenP
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={lines.length === 0 ? styles.grow : undefined}>
-        {lines.length === 0 ? (
+        {phase === 'loading' ? (
+          <ActivityIndicator testID="cart-loading" size={36} color={Colors.primary} style={styles.spinner} />
+        ) : phase === 'failed' ? (
+          // A cart that could not be read is not an empty one: no "nothing ordered" here.
+          <ReadFailed
+            testID="cart-failed"
+            isRetrying={keranjang.isFetching}
+            onRetry={() => void keranjang.refetch()}
+          />
+        ) : lines.length === 0 ? (
           <DataNotFoundComponent
             testID="cart-empty"
             title="Belum ada pesanan"
@@ -85,7 +104,8 @@ export function CartDistributorScreen({ navigation }: AppStackDistributorScreenP
         )}
       </ScrollView>
       <View style={styles.footer}>
-        {isOwner ? (
+        {/* No estimate of a cart that was not read: "Rp 0" would read as a price. */}
+        {isOwner && phase === 'data' ? (
           <Text testID="cart-estimasi">
             Estimasi Harga: <Text style={styles.bold}>Rp {toRibuan(estimasi)}</Text>
           </Text>
@@ -107,6 +127,7 @@ export function CartDistributorScreen({ navigation }: AppStackDistributorScreenP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   grow: { flexGrow: 1 },
+  spinner: { marginTop: 48 },
   section: { padding: 16 },
   title: { fontWeight: 'bold', fontSize: 16, marginBottom: 8, color: Colors.black },
   note: { fontSize: 12, color: Colors.subtitle, marginTop: 8 },

@@ -14,7 +14,7 @@ import {
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { linkedNumericId } from '@/app/linking/linkedId';
 import { openWhatsappChat, useWhatsappAdminWithToken } from '@/api/whatsapp';
-import { Button } from '@/components/controls';
+import { Button, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { toRibuan } from '@/components/format';
 import { copyText } from '@/components/platform/onDemand';
 import { toast } from '@/components/platform/toast';
@@ -101,7 +101,23 @@ export function DetailPesananDistributorScreen({
     }, [id, refetch]),
   );
 
+  useRefreshFailureToast(detail);
+
   const u = user.data;
+  // The order (and the orderer's record beside it) that could not be read is not an order of
+  // nothing: the failure state, with "Muat ulang", until a read brings it.
+  const failed = readPhase(detail) === 'failed' ? detail : !u && user.isError ? user : null;
+  if (failed) {
+    return (
+      <View style={styles.screen}>
+        <ReadFailed
+          testID="pesanan-detail-failed"
+          isRetrying={failed.isFetching}
+          onRetry={() => void failed.refetch()}
+        />
+      </View>
+    );
+  }
   if (detail.isLoading || !u) {
     return (
       <View style={[styles.screen, styles.center]}>
@@ -158,7 +174,8 @@ export function DetailPesananDistributorScreen({
               </View>
             </View>
           ))}
-          {isOwner ? (
+          {/* No estimate without an order (a link whose id was refused): "Rp. 0" reads as a price. */}
+          {isOwner && data ? (
             <View style={styles.estimasi}>
               <View style={styles.pair}>
                 <Text style={styles.bold}>Estimasi Harga</Text>

@@ -66,6 +66,10 @@ describe('order edit', () => {
     expect(screen.getByTestId('pesanan-edit-item-0-qty').props.value).toBe('1');
     fireEvent.press(screen.getByTestId('pesanan-edit-item-1-plus'));
     fireEvent.changeText(screen.getByTestId('pesanan-edit-item-2-qty'), '1,5');
+    expect(screen.getByTestId('pesanan-edit-item-2-qty-error')).toHaveTextContent(
+      'Jumlah harus angka bulat, maksimal 6 digit',
+    );
+    fireEvent.changeText(screen.getByTestId('pesanan-edit-item-2-qty'), '25');
     fireEvent.press(screen.getByTestId('pesanan-edit-item-0-warna'));
     fireEvent.press(await screen.findByTestId('pesanan-edit-item-0-sheet-Biru'));
     fireEvent.changeText(screen.getByTestId('pesanan-edit-item-1-keterangan'), 'Kirim cepat');
@@ -77,10 +81,30 @@ describe('order edit', () => {
         details: [
           { ...LINES[0], warna: 'Biru' },
           { ...LINES[1], jumlah: 4, keterangan: 'Kirim cepat' },
-          { ...LINES[2], jumlah: 15 },
+          { ...LINES[2], jumlah: 25 },
         ],
       },
     ]);
+  });
+
+  it.each([
+    ['emptied', ''],
+    ['typed to 0', '0'],
+  ])('refuses a line %s with "Minimal 1" under it and sends once it is fixed', async (_case, typed) => {
+    open();
+    await screen.findByTestId('pesanan-edit-item-2');
+    fireEvent.changeText(screen.getByTestId('pesanan-edit-item-1-qty'), typed);
+    fireEvent.press(kirim());
+    expect(await screen.findByTestId('pesanan-edit-item-1-qty-error')).toHaveTextContent('Minimal 1');
+    expect(screen.queryByTestId('pesanan-edit-item-0-qty-error')).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(api.history.post).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('pesanan-edit-item-1-qty'), '6');
+    expect(screen.queryByTestId('pesanan-edit-item-1-qty-error')).toBeNull();
+    fireEvent.press(kirim());
+    await screen.findByTestId('probe-DetailPesananDistributor');
+    expect(sent()[0].details[1]).toEqual({ ...LINES[1], jumlah: 6 });
   });
 
   it('deletes the row at its position and sends exactly the rest', async () => {

@@ -3,14 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { linkedNumericId } from '@/app/linking/linkedId';
-import { Button } from '@/components/controls';
+import { Button, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
+import { kurangiJumlah, periksaJumlah } from '@/components/form/quantity';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { Colors } from '@/config/Colors';
 
 import { ItemPesananDistributorScreen } from './components/edit/ItemPesananDistributorScreen';
 import { useDetailPesanan, useMutateEditPesananWaralab, type ItemPesananEdit } from './pesananApi';
-import { deleteItemArray, kurangiJumlah, qtyFromText } from './pesananRules';
+import { deleteItemArray } from './pesananRules';
 
 /** An order sent back for changes: drop lines, change quantities and unit colours, send them all. */
 export function EditPesananDistributorScreen({
@@ -20,6 +21,7 @@ export function EditPesananDistributorScreen({
   const id = linkedNumericId(route.params?.id);
   const detail = useDetailPesanan({ id });
   const edit = useMutateEditPesananWaralab();
+  useRefreshFailureToast(detail);
   const { run, isRunning } = useSingleFlight();
 
   const [items, setItems] = useState<ItemPesananEdit[]>([]);
@@ -37,10 +39,16 @@ export function EditPesananDistributorScreen({
 
   // Sending before the lines arrived (or after a failed read) would empty the order.
   const canSend = filledFrom !== null;
+  // After a refused send each line below one piece shows "Minimal 1" until it is fixed.
+  const [checked, setChecked] = useState(false);
 
   const handleSubmitData = () =>
     run(async () => {
       if (!canSend || id === undefined) return;
+      if (items.some((line) => periksaJumlah(line.jumlah))) {
+        setChecked(true);
+        return;
+      }
       try {
         await edit.mutateAsync({ id, details: items });
       } catch (error) {
@@ -53,6 +61,14 @@ export function EditPesananDistributorScreen({
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="pesanan-edit-list">
+        {/* Lines that could not be read are not an order of nothing: "Kirim" stays off. */}
+        {readPhase(detail) === 'failed' ? (
+          <ReadFailed
+            testID="pesanan-edit-failed"
+            isRetrying={detail.isFetching}
+            onRetry={() => void detail.refetch()}
+          />
+        ) : null}
         {items.map((line, idx) => (
           <View key={`${line.id}-${idx}`} style={idx > 0 && styles.divider}>
             <ItemPesananDistributorScreen
@@ -60,9 +76,8 @@ export function EditPesananDistributorScreen({
               idx={idx}
               handleIncrement={(lineId) => change(lineId, (l) => ({ jumlah: l.jumlah + 1 }))}
               handleDecrement={(lineId) => change(lineId, (l) => ({ jumlah: kurangiJumlah(l.jumlah) }))}
-              handleChangeQtyWithText={(lineId, text) =>
-                change(lineId, () => ({ jumlah: qtyFromText(text) }))
-              }
+              handleChangeQty={(lineId, jumlah) => change(lineId, () => ({ jumlah }))}
+              error={checked ? periksaJumlah(line.jumlah) : undefined}
               handleChangeColor={(lineId, warna) => change(lineId, () => ({ warna }))}
               handleChangeKeterangan={(lineId, keterangan) => change(lineId, () => ({ keterangan }))}
               handleDeletePesanan={(i) => setItems((list) => deleteItemArray(list, list[i]))}

@@ -16,7 +16,7 @@ jest.mock(
 
 const api = mockApi();
 
-function row(id: number, produk: string[], status = 'Baru') {
+function row(id: number, produk: unknown, status = 'Baru') {
   return {
     id,
     kode: `PO/${id}`,
@@ -67,9 +67,21 @@ describe('purchase-order list', () => {
     if (pager) expect(screen.getByText('Halaman 1 / 2')).toBeTruthy();
   });
 
-  it('a failed read shows the server message and the empty list', async () => {
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+    ['not a list', 'Kampas'],
+  ])("keeps the list when a row's item names are %s", async (_case, produk) => {
+    openList([200, list([{ ...row(1, produk), status: null }, row(2, ['Lampu', 'Spion'])])]);
+    expect(await screen.findByTestId('po-card-2-produk')).toHaveTextContent('Lampu +1 pesanan lainnya');
+    expect(screen.getByTestId('po-card-1-produk')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('po-card-1-total')).toHaveTextContent('Rp. 1.250.000');
+  });
+
+  it('a failed read shows the server message and the failure state, not the empty list', async () => {
     openList([500, { message: 'Server sibuk' }]);
-    expect(await screen.findByTestId('po-empty-title')).toHaveTextContent('Belum ada pesanan inden');
+    expect(await screen.findByTestId('po-failed')).toBeTruthy();
+    expect(screen.queryByText('Belum ada pesanan inden')).toBeNull();
     await waitFor(() => expect(toastTexts()).toContain('Server sibuk'));
   });
 

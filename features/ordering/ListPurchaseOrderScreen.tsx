@@ -4,7 +4,13 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
-import { Button, ListLoadingOrEmpty, HeaderTitle } from '@/components/controls';
+import {
+  Button,
+  ListLoadingOrEmpty,
+  HeaderTitle,
+  readPhase,
+  useRefreshFailureToast,
+} from '@/components/controls';
 import { Sheet } from '@/components/controls/Sheet';
 import { AddFab } from '@/components/controls/AddFab';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
@@ -30,6 +36,7 @@ export function ListPurchaseOrderScreen({ navigation }: AppStackDistributorScree
   // No control opens it: the add button goes straight to a spare-part order.
   const [isSheetOpen, setSheetOpen] = useState(false);
   useRefetchOnFocus(list.refetch);
+  useRefreshFailureToast(list);
 
   const open = useCallback(
     (id: number) => navigation.navigate('PurchaseOrderDetail', { purchaseOrderId: String(id) }),
@@ -74,6 +81,9 @@ export function ListPurchaseOrderScreen({ navigation }: AppStackDistributorScree
         ListEmptyComponent={
           <ListLoadingOrEmpty
             isLoading={list.isLoading}
+            isError={readPhase(list) === 'failed'}
+            onRetry={() => void list.refetch()}
+            isRetrying={list.isFetching}
             testID="po"
             title="Belum ada pesanan inden"
             description="Tambahkan pesanan inden baru dengan tombol +"

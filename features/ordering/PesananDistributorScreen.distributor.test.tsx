@@ -14,7 +14,7 @@ jest.mock(
 
 const api = mockApi();
 
-function row(id: number, produk: string[], status = 'Baru') {
+function row(id: number, produk: unknown, status = 'Baru') {
   return { id, no_invoice: `INV-${id}`, tanggal: '2026-03-04T09:05:07', produk, total: 1250000, status };
 }
 
@@ -54,9 +54,22 @@ describe('order list', () => {
     expect(screen.queryByText(/Rp\./)).toBeNull();
   });
 
-  it('shows the empty block when the list fails', async () => {
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+    ['not a list', 'Volta'],
+  ])("keeps the list when a row's item names are %s", async (_case, produk) => {
+    api.onGet('/api/getpesanan').reply(200, page([row(1, produk), row(2, ['Kampas', 'Spion'])]));
+    open();
+    expect(await screen.findByTestId('pesanan-card-2-produk')).toHaveTextContent('Kampas +1 pesanan lainnya');
+    expect(screen.getByTestId('pesanan-card-1-produk')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('pesanan-card-1-status')).toHaveTextContent('Baru');
+  });
+
+  it('shows the failure state, not "Belum terdapat pesanan", when the list fails', async () => {
     api.onGet('/api/getpesanan').reply(500, {});
     open();
-    expect(await screen.findByText('Belum terdapat pesanan')).toBeTruthy();
+    expect(await screen.findByTestId('pesanan-failed')).toBeTruthy();
+    expect(screen.queryByText('Belum terdapat pesanan')).toBeNull();
   });
 });

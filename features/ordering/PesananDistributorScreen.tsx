@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
-import { ListLoadingOrEmpty, HeaderTitle } from '@/components/controls';
+import { ListLoadingOrEmpty, HeaderTitle, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
@@ -30,6 +30,7 @@ export function PesananDistributorScreen({
   const isOwner = Boolean(user.data?.waralaba?.isOwner);
   const { refreshing: isPulling, onRefresh } = useRefreshIndicator(list.refetch);
   useRefetchOnFocus(list.refetch);
+  useRefreshFailureToast(list);
 
   const open = useCallback(
     (id: number, status: string) =>
@@ -73,6 +74,9 @@ export function PesananDistributorScreen({
         ListEmptyComponent={
           <ListLoadingOrEmpty
             isLoading={list.isLoading}
+            isError={readPhase(list) === 'failed'}
+            onRetry={() => void list.refetch()}
+            isRetrying={list.isFetching}
             testID="pesanan"
             title="Belum terdapat pesanan"
             description="Mulai pesan barang langsung ke pusat Kelvaro"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockApi } from '@/test/http';
+import { toastTexts } from '@/test/platform';
 
 import { addPurchaseOrderTitle } from './distributorRoutes';
 import { renderOrderingScreen } from './orderingHarness';
@@ -28,7 +29,7 @@ function motor(over: object = {}) {
 }
 
 describe('unit picker', () => {
-  it('"Lainnya" refuses empty fields and hands grouped digits over as numbers with null ids', async () => {
+  it('"Lainnya" refuses empty fields and hands the typed amounts over as numbers with null ids', async () => {
     api.onGet('/api/getkategorimotor').reply(200, { data: [] });
     api
       .onGet('/api/getmotor')
@@ -49,6 +50,15 @@ describe('unit picker', () => {
 
     fireEvent.changeText(screen.getByTestId('po-lainnya-nama'), 'Jok Custom');
     fireEvent.changeText(screen.getByTestId('po-lainnya-jumlah'), '1.200');
+    expect(screen.getByTestId('po-lainnya-jumlah-error')).toHaveTextContent(
+      'Jumlah harus angka bulat, maksimal 6 digit',
+    );
+    expect(screen.getByTestId('po-lainnya-jumlah').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('po-lainnya-jumlah'), '0');
+    await act(async () => fireEvent.press(screen.getByTestId('po-lainnya-submit')));
+    expect(screen.getByTestId('po-lainnya-jumlah-error')).toHaveTextContent('Minimal 1');
+    expect(onAddItem).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('po-lainnya-jumlah'), '1200');
     fireEvent.changeText(screen.getByTestId('po-lainnya-harga'), '1.500.000');
     expect(screen.getByTestId('po-lainnya-harga').props.value).toBe('1.500.000');
     await act(async () => fireEvent.press(screen.getByTestId('po-lainnya-submit')));
@@ -96,17 +106,30 @@ describe('unit picker', () => {
     },
   );
 
-  it('a typed unit quantity passes the stock, and a tapped colour is handed over', async () => {
-    api.onGet('/api/getdetailmotor/101').reply(200, { data: motor() });
-    const onAddItem = jest.fn();
-    renderOrderingScreen('UnitItemPurchaseOrder', UnitItemPurchaseOrderScreen as never, {
-      params: { idMotor: 101, onAddItem },
-    });
-    fireEvent.changeText(await screen.findByTestId('po-unit-jumlah'), '5');
-    fireEvent.press(screen.getByTestId('po-unit-warna-1'));
-    fireEvent.press(screen.getByTestId('po-unit-tambah'));
-    expect(onAddItem).toHaveBeenCalledWith(expect.objectContaining({ jumlah: 5, warna: 'Hitam' }));
-  });
+  it.each([
+    { typed: '5', stok: 3, jumlah: 3 },
+    { typed: '5', stok: 0, jumlah: 5 },
+    { typed: '0', stok: 3, jumlah: null },
+    { typed: '', stok: 3, jumlah: null },
+  ])(
+    'a typed unit quantity $typed with stock $stok hands over $jumlah, with the tapped colour',
+    async ({ typed, stok, jumlah }) => {
+      api.onGet('/api/getdetailmotor/101').reply(200, { data: motor({ stok }) });
+      const onAddItem = jest.fn();
+      renderOrderingScreen('UnitItemPurchaseOrder', UnitItemPurchaseOrderScreen as never, {
+        params: { idMotor: 101, onAddItem },
+      });
+      fireEvent.changeText(await screen.findByTestId('po-unit-jumlah'), typed);
+      fireEvent.press(screen.getByTestId('po-unit-warna-1'));
+      fireEvent.press(screen.getByTestId('po-unit-tambah'));
+      if (jumlah === null) {
+        expect(toastTexts()).toEqual(['Minimal 1']);
+        expect(onAddItem).not.toHaveBeenCalled();
+      } else {
+        expect(onAddItem).toHaveBeenCalledWith(expect.objectContaining({ jumlah, warna: 'Hitam' }));
+      }
+    },
+  );
 
   it.each([
     [1, 'Pesanan Inden Unit'],

@@ -11,9 +11,11 @@ import type {
 } from '@/app/navigation/types';
 import { Button, LazyTabView } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
+import { periksaJumlah } from '@/components/form/quantity';
 import { Colors } from '@/config/Colors';
 import { KatalogMotorTab } from '@/features/motors/components/KatalogMotorTab';
 
+import { JumlahControlled } from './components/JumlahControlled';
 import { PO_MOTOR_PAGE_SIZE, PO_STATUS_PENJUALAN, type ItemPurchaseOrder } from './purchaseOrderApi';
 
 const MSG_WAJIB = 'Kolom wajib diisi!';
@@ -26,9 +28,26 @@ const TABS = [
 // The money mask keeps the whole number its digits make, or "" while the box holds none.
 const amount = z.union([z.number(), z.literal('')]).refine((v) => v !== '', { message: MSG_WAJIB });
 
+// The quantity field holds a whole number, or null while emptied.
+const jumlah = z
+  .number()
+  .nullable()
+  .transform((value, ctx) => {
+    if (value === null) {
+      ctx.addIssue({ code: 'custom', message: MSG_WAJIB });
+      return z.NEVER;
+    }
+    const minimal = periksaJumlah(value);
+    if (minimal) {
+      ctx.addIssue({ code: 'custom', message: minimal });
+      return z.NEVER;
+    }
+    return value;
+  });
+
 const lainnyaSchema = z.object({
   nama: z.string({ error: MSG_WAJIB }).trim().min(1, MSG_WAJIB),
-  jumlah: amount,
+  jumlah,
   harga: amount,
   warna: z.string(),
   motor_id: z.null(),
@@ -44,7 +63,7 @@ export function lainnyaItem(values: LainnyaOutput): ItemPurchaseOrder {
     motor_id: null,
     sparepart_id: null,
     nama: values.nama,
-    jumlah: Number(values.jumlah),
+    jumlah: values.jumlah,
     harga: Number(values.harga),
     warna: values.warna,
   };
@@ -67,7 +86,7 @@ export function UnitRoute({ onAddItem }: { onAddItem: OnAddItem }) {
 export function LainnyaRoute({ onAddItem }: { onAddItem: OnAddItem }) {
   const { control, handleSubmit, formState } = useForm<LainnyaInput, unknown, LainnyaOutput>({
     resolver: zodResolver(lainnyaSchema),
-    defaultValues: { nama: '', jumlah: '', harga: '', warna: '', motor_id: null, sparepart_id: null },
+    defaultValues: { nama: '', jumlah: null, harga: '', warna: '', motor_id: null, sparepart_id: null },
   });
   const { errors } = formState;
   const add = onAddItem as unknown as (item: ItemPurchaseOrder) => void;
@@ -87,12 +106,11 @@ export function LainnyaRoute({ onAddItem }: { onAddItem: OnAddItem }) {
         error={errors.nama}
         testID="po-lainnya-nama"
       />
-      <InputControlled
+      <JumlahControlled
         control={control}
         name="jumlah"
         label="Jumlah unit"
         placeholder="Masukkan jumlah unit"
-        isCurrency
         error={errors.jumlah}
         testID="po-lainnya-jumlah"
       />

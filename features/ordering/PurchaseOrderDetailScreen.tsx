@@ -4,7 +4,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View }
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { linkedNumericId } from '@/app/linking/linkedId';
 import { openWhatsappChat, useWhatsappAdminWithToken } from '@/api/whatsapp';
-import { Button } from '@/components/controls';
+import { Button, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 
 import { statusPesananColor } from './pesananApi';
@@ -17,7 +17,19 @@ export function PurchaseOrderDetailScreen({ route }: AppStackDistributorScreenPr
   const id = linkedNumericId(route.params?.purchaseOrderId);
   const detail = useGetPurchaseOrderDetail(id);
   const admins = useWhatsappAdminWithToken();
+  useRefreshFailureToast(detail);
 
+  if (readPhase(detail) === 'failed') {
+    return (
+      <View style={styles.screen}>
+        <ReadFailed
+          testID="po-detail-failed"
+          isRetrying={detail.isFetching}
+          onRetry={() => void detail.refetch()}
+        />
+      </View>
+    );
+  }
   if (detail.isLoading) {
     return (
       <View style={[styles.screen, styles.center]}>

@@ -87,10 +87,26 @@ describe('order return', () => {
     ['9', '3'],
     ['2', '2'],
     ['1,5', '3'],
+    ['1e3', '3'],
+    ['0', '0'],
+    ['', ''],
   ])('a typed %j on a line of 3 becomes %s', async (typed, shown) => {
     open([line(1, 'A', 3)]);
     fireEvent.changeText(await screen.findByTestId(id(0, 'qty')), typed);
     expect(qty(0)).toBe(shown);
+  });
+
+  it.each(['0', ''])('refuses a line typed to %j with "Minimal 1" under it', async (typed) => {
+    open();
+    await screen.findByTestId(id(2, 'qty'));
+    fireEvent.changeText(screen.getByTestId(id(1, 'qty')), typed);
+    await pickPhoto();
+    await act(async () => fireEvent.press(screen.getByTestId('pesanan-retur-submit')));
+    expect(await screen.findByTestId(id(1, 'qty-error'))).toHaveTextContent('Minimal 1');
+    expect(screen.queryByTestId(id(0, 'qty-error'))).toBeNull();
+    expect(api.history.post).toHaveLength(0);
+    press(1, 'plus');
+    await waitFor(() => expect(screen.queryByTestId(id(1, 'qty-error'))).toBeNull());
   });
 
   it('refuses a submit without a photo or without lines, sending nothing', async () => {

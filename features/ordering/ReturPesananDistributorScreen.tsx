@@ -6,7 +6,8 @@ import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { linkedNumericId } from '@/app/linking/linkedId';
-import { Button } from '@/components/controls';
+import { Button, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
+import { kurangiJumlah, periksaJumlah } from '@/components/form/quantity';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { toast } from '@/components/platform/toast';
 import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
@@ -15,7 +16,7 @@ import { Colors } from '@/config/Colors';
 
 import { ItemPesananDistributorScreen } from './components/retur/ItemPesananDistributorScreen';
 import { useDetailPesanan, useReturWaralaba, type ItemReturKirim } from './pesananApi';
-import { deleteItemArray, kurangiJumlah, qtyFromText } from './pesananRules';
+import { deleteItemArray } from './pesananRules';
 
 export const MSG_PILIH_BARANG = 'Wajib pilih barang!';
 export const MSG_UPLOAD_FOTO = 'Wajib upload foto!';
@@ -27,7 +28,16 @@ const isRecord = (value: unknown) => typeof value === 'object' && value !== null
 // web build's file.
 const returSchema = z.object({
   id: z.number(),
-  items: z.array(z.custom<ItemReturKirim>(isRecord), { error: MSG_PILIH_BARANG }).min(1, MSG_PILIH_BARANG),
+  items: z
+    .array(
+      // A line below one piece is refused under its own quantity.
+      z.custom<ItemReturKirim>(isRecord).superRefine((line, ctx) => {
+        const message = periksaJumlah(line.jumlah);
+        if (message) ctx.addIssue({ code: 'custom', path: ['jumlah'], message });
+      }),
+      { error: MSG_PILIH_BARANG },
+    )
+    .min(1, MSG_PILIH_BARANG),
   images: z
     .array(
       z.custom<MetaGambar>((v) => isRecord(v) && typeof (v as MetaGambar).uri === 'string'),
@@ -41,11 +51,6 @@ const returSchema = z.object({
 type ReturInput = z.input<typeof returSchema>;
 type ReturOutput = z.output<typeof returSchema>;
 
-/** A typed return quantity within what the line ordered. */
-export function jumlahRetur(text: string, maxQty: number): number {
-  return Math.min(qtyFromText(text), maxQty);
-}
-
 /** Goods of an order in delivery sent back: which lines, how many, a note each and proof photos. */
 export function ReturPesananDistributorScreen({
   route,
@@ -54,6 +59,7 @@ export function ReturPesananDistributorScreen({
   const id = linkedNumericId(route.params?.id);
   const detail = useDetailPesanan({ id });
   const retur = useReturWaralaba();
+  useRefreshFailureToast(detail);
 
   const { control, handleSubmit, setError, setValue, getValues, reset, formState } = useForm<
     ReturInput,
@@ -86,8 +92,9 @@ export function ReturPesananDistributorScreen({
   const setBounds = (change: (b: number[]) => number[]) =>
     setOrdered((o) => ({ ...o, bounds: change(o.bounds) }));
 
+  // Once a send was refused, each change checks the lines again, so a fixed line loses its message.
   const setJumlah = (idx: number, jumlah: number) =>
-    setValue(`items.${idx}.jumlah`, jumlah, { shouldDirty: true });
+    setValue(`items.${idx}.jumlah`, jumlah, { shouldDirty: true, shouldValidate: formState.isSubmitted });
   const jumlahAt = (idx: number) => (getValues(`items.${idx}.jumlah`) as number | undefined) ?? 0;
 
   const { submit, isSubmitting } = useFormSubmit({
@@ -104,6 +111,19 @@ export function ReturPesananDistributorScreen({
     return (
       <View style={[styles.screen, styles.center]}>
         <ActivityIndicator testID="pesanan-retur-loading" size={36} color={Colors.primary} />
+      </View>
+    );
+  }
+
+  // The order's lines could not be read: not "Tidak ada barang", and nothing to submit.
+  if (readPhase(detail) === 'failed') {
+    return (
+      <View style={styles.screen}>
+        <ReadFailed
+          testID="pesanan-retur-failed"
+          isRetrying={detail.isFetching}
+          onRetry={() => void detail.refetch()}
+        />
       </View>
     );
   }
@@ -129,7 +149,7 @@ export function ReturPesananDistributorScreen({
                   if (now < (bounds[i] ?? now)) setJumlah(i, now + 1);
                 }}
                 handleDecrement={(i) => setJumlah(i, kurangiJumlah(jumlahAt(i)))}
-                handleChangeQtyWithText={(i, text) => setJumlah(i, jumlahRetur(text, bounds[i] ?? Infinity))}
+                handleChangeQty={(i, jumlah) => setJumlah(i, jumlah)}
                 handleChangeKeterangan={(i, text) =>
                   setValue(`items.${i}.keterangan`, text, { shouldDirty: true })
                 }

@@ -4,8 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { Button, HeaderTitle } from '@/components/controls';
+import { Button, HeaderTitle, ReadView } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
+import { periksaJumlah } from '@/components/form/quantity';
 import { SparepartItemCounter } from '@/components/form/SparepartItemCounter';
 import { Colors } from '@/config/Colors';
 import { useUserWaralaba } from '@/features/account/userApi';
@@ -19,16 +20,23 @@ import {
 } from '@/features/motors/components/DetailParts';
 import { HtmlView } from '@/features/motors/components/HtmlView';
 
-import { qtyFromText } from './pesananRules';
 import type { ItemPurchaseOrder } from './purchaseOrderApi';
 
 const MSG_WAJIB = 'Kolom wajib diisi!';
 const MSG_MINIMAL = 'Minimal 1';
 
 const sparepartItemSchema = z.object({
+  // An emptied field holds null: like any count below one it reads "Minimal 1".
   count: z
     .number({ error: (issue) => (issue.input === undefined ? MSG_WAJIB : MSG_MINIMAL) })
-    .min(1, MSG_MINIMAL),
+    .nullable()
+    .transform((count, ctx) => {
+      if (count === null || periksaJumlah(count)) {
+        ctx.addIssue({ code: 'custom', message: MSG_MINIMAL });
+        return z.NEVER;
+      }
+      return count;
+    }),
   warna: z.string({ error: MSG_WAJIB }).min(1, MSG_WAJIB),
 });
 
@@ -55,8 +63,8 @@ export function SparepartItemPurchaseOrderScreen({
     resolver: zodResolver(sparepartItemSchema),
     defaultValues: { count: 1, warna: '' },
   });
-  const count = useWatch({ control, name: 'count' }) ?? 0;
-  const setCount = (next: number) => setValue('count', next, { shouldValidate: errors.count != null });
+  const count = useWatch({ control, name: 'count' });
+  const setCount = (next: number | null) => setValue('count', next, { shouldValidate: errors.count != null });
 
   const part = detail.data;
   const tambah = handleSubmit((values) =>
@@ -73,49 +81,51 @@ export function SparepartItemPurchaseOrderScreen({
   if (detail.isLoading) return <DetailLoading testID="po-sparepart-loading" />;
 
   return (
-    <ScrollView
-      style={detailStyles.screen}
-      contentContainerStyle={detailStyles.content}
-      testID="po-sparepart"
-    >
-      <HeaderTitle small title={part?.nama ?? ''} testID="po-sparepart-header" />
-      <ProductPictures gambar={part?.gambar} />
-      <View style={detailStyles.body}>
-        {user?.waralaba?.isOwner ? <Harga harga={part?.harga} testID="po-sparepart-harga" /> : null}
-        {part?.keterangan ? <HtmlView html={part.keterangan} testID="po-sparepart-keterangan" /> : null}
-        <View style={styles.row}>
-          <Text style={styles.label}>Nomor seri :</Text>
-          <Text style={styles.value}>{part?.no_seri ?? ''}</Text>
-        </View>
-        <BulletList label="Tipe Motor :" items={part?.kompatibel} testID="po-sparepart-kompatibel" />
-        <InputControlled
-          testID="po-sparepart-warna"
-          name="warna"
-          control={control}
-          label="Masukkan warna :"
-          placeholder="Contoh: Merah"
-          error={errors.warna}
-        />
-      </View>
-      <SparepartItemCounter
-        testID="po-sparepart-count"
-        value={String(count)}
-        onDecrement={() => setCount(count - 1)}
-        onIncrement={() => setCount(count + 1)}
-        onChangeQtyTextInput={(text) => setCount(qtyFromText(text))}
-        error={errors.count}
-      />
-      <View style={detailStyles.buttons}>
-        <Button
-          testID="po-sparepart-tambah"
-          title="Tambah Barang"
-          variant="solid"
-          size="large"
-          fullWidth
-          onPress={() => void tambah()}
-        />
-      </View>
-    </ScrollView>
+    <ReadView read={detail} testID="po-sparepart">
+      {() => (
+        <ScrollView
+          style={detailStyles.screen}
+          contentContainerStyle={detailStyles.content}
+          testID="po-sparepart"
+        >
+          <HeaderTitle small title={part?.nama ?? ''} testID="po-sparepart-header" />
+          <ProductPictures gambar={part?.gambar} />
+          <View style={detailStyles.body}>
+            {user?.waralaba?.isOwner ? <Harga harga={part?.harga} testID="po-sparepart-harga" /> : null}
+            {part?.keterangan ? <HtmlView html={part.keterangan} testID="po-sparepart-keterangan" /> : null}
+            <View style={styles.row}>
+              <Text style={styles.label}>Nomor seri :</Text>
+              <Text style={styles.value}>{part?.no_seri ?? ''}</Text>
+            </View>
+            <BulletList label="Tipe Motor :" items={part?.kompatibel} testID="po-sparepart-kompatibel" />
+            <InputControlled
+              testID="po-sparepart-warna"
+              name="warna"
+              control={control}
+              label="Masukkan warna :"
+              placeholder="Contoh: Merah"
+              error={errors.warna}
+            />
+          </View>
+          <SparepartItemCounter
+            testID="po-sparepart-count"
+            value={count}
+            onChange={setCount}
+            error={errors.count}
+          />
+          <View style={detailStyles.buttons}>
+            <Button
+              testID="po-sparepart-tambah"
+              title="Tambah Barang"
+              variant="solid"
+              size="large"
+              fullWidth
+              onPress={() => void tambah()}
+            />
+          </View>
+        </ScrollView>
+      )}
+    </ReadView>
   );
 }
 

@@ -1,11 +1,10 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-import type { Referensi } from '@/api/types';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { Button, HeaderTitle, SquareChipGroup } from '@/components/controls';
-import { Input } from '@/components/form/Input';
-import { RoundStepButton } from '@/components/form/RoundStepButton';
+import { Button, HeaderTitle, ReadView, SquareChipGroup } from '@/components/controls';
+import { MSG_MINIMAL_JUMLAH, periksaJumlah } from '@/components/form/quantity';
+import { toast } from '@/components/platform/toast';
 import { useDetailMotorNiaga } from '@/features/motors/catalogueApi';
 import {
   DetailLoading,
@@ -14,9 +13,10 @@ import {
   MotorSpecs,
   ProductPictures,
 } from '@/features/motors/components/DetailParts';
+import { JumlahUnit } from '@/features/motors/components/DistributorDetailParts';
 import { HtmlView } from '@/features/motors/components/HtmlView';
+import { useWarnaPilihan } from '@/features/motors/warnaPilihan';
 
-import { qtyFromText } from './pesananRules';
 import type { ItemPurchaseOrder } from './purchaseOrderApi';
 
 /** Plus of the unit quantity: one more while below a known stock; no stock, no change. */
@@ -34,91 +34,68 @@ export function UnitItemPurchaseOrderScreen({
   const detail = useDetailMotorNiaga({ id: idMotor });
   const motor = detail.data;
 
-  const warnaOptions = useMemo<Referensi[]>(
-    () => (motor?.warna ?? []).map((nama, i) => ({ id: i, nama })),
-    [motor],
-  );
-  // The first colour is chosen as the colours arrive; a tapped one holds for that record.
-  const [chosen, setChosen] = useState<{ on: typeof motor; warna: Referensi | null }>({
-    on: undefined,
-    warna: null,
-  });
-  const warna = chosen.on === motor ? chosen.warna : (warnaOptions[0] ?? null);
-  const [jumlah, setJumlah] = useState<string>('1');
-  const qty = qtyFromText(jumlah);
+  const { options: warnaOptions, chosen: warna, choose: pilihWarna } = useWarnaPilihan(motor?.warna);
+  const [jumlah, setJumlah] = useState<number | null>(1);
 
   if (detail.isLoading) return <DetailLoading testID="po-unit-loading" />;
 
-  const tambah = () =>
+  const tambah = () => {
+    // A line below one piece never reaches the form.
+    if (jumlah === null || periksaJumlah(jumlah)) {
+      toast.short(MSG_MINIMAL_JUMLAH);
+      return;
+    }
     onAddItem({
       motor_id: idMotor,
       harga: motor?.harga ?? 0,
-      jumlah: qty,
+      jumlah,
       nama: motor?.nama ?? '',
       ...(warna ? { warna: warna.nama } : {}),
     });
+  };
 
   return (
-    <ScrollView style={detailStyles.screen} contentContainerStyle={detailStyles.content} testID="po-unit">
-      <HeaderTitle small title={motor?.nama ?? ''} testID="po-unit-header" />
-      <ProductPictures gambar={motor?.gambar} />
-      <View style={detailStyles.body}>
-        {/* Every franchise user sees this price, owner or not. */}
-        <Harga harga={motor?.harga} testID="po-unit-harga" />
-        {motor?.keterangan ? <HtmlView html={motor.keterangan} testID="po-unit-keterangan" /> : null}
-        <MotorSpecs motor={motor} testID="po-unit" />
-        {warnaOptions.length > 0 ? (
-          <SquareChipGroup
-            testID="po-unit-warna"
-            label="Pilih warna"
-            options={warnaOptions}
-            value={warna}
-            onChange={(option) => setChosen({ on: motor, warna: option })}
-          />
-        ) : null}
-        <View style={styles.counter}>
-          <RoundStepButton
-            testID="po-unit-minus"
-            icon="minus"
-            disabled={qty <= 1}
-            onPress={() => setJumlah(String(qty - 1))}
-            style={styles.step}
-          />
-          <View style={styles.qty}>
-            <Input
-              testID="po-unit-jumlah"
-              isCurrency
+    <ReadView read={detail} testID="po-unit">
+      {() => (
+        <ScrollView style={detailStyles.screen} contentContainerStyle={detailStyles.content} testID="po-unit">
+          <HeaderTitle small title={motor?.nama ?? ''} testID="po-unit-header" />
+          <ProductPictures gambar={motor?.gambar} />
+          <View style={detailStyles.body}>
+            {/* Every franchise user sees this price, owner or not. */}
+            <Harga harga={motor?.harga} testID="po-unit-harga" />
+            {motor?.keterangan ? <HtmlView html={motor.keterangan} testID="po-unit-keterangan" /> : null}
+            <MotorSpecs motor={motor} testID="po-unit" />
+            {warnaOptions.length > 0 ? (
+              <SquareChipGroup
+                testID="po-unit-warna"
+                label="Pilih warna"
+                options={warnaOptions}
+                value={warna}
+                onChange={pilihWarna}
+              />
+            ) : null}
+            <JumlahUnit
+              testID="po-unit"
               size="large"
               value={jumlah}
-              setValue={(raw) => setJumlah(String(raw))}
-              placeholder="Masukkan jumlah"
+              onChange={setJumlah}
+              onPlus={() => setJumlah(tambahJumlahUnit(jumlah ?? 0, motor?.stok))}
+              // An order to be made (inden) may be of a unit out of stock: only a known stock bounds it.
+              stok={motor?.stok || undefined}
             />
           </View>
-          <RoundStepButton
-            testID="po-unit-plus"
-            icon="plus"
-            disabled={false}
-            onPress={() => setJumlah(String(tambahJumlahUnit(qty, motor?.stok)))}
-            style={styles.step}
-          />
-        </View>
-      </View>
-      <View style={detailStyles.buttons}>
-        <Button
-          testID="po-unit-tambah"
-          title="Tambah Barang"
-          variant="solid"
-          size="large"
-          fullWidth
-          onPress={tambah}
-        />
-      </View>
-    </ScrollView>
+          <View style={detailStyles.buttons}>
+            <Button
+              testID="po-unit-tambah"
+              title="Tambah Barang"
+              variant="solid"
+              size="large"
+              fullWidth
+              onPress={tambah}
+            />
+          </View>
+        </ScrollView>
+      )}
+    </ReadView>
   );
 }
-
-const styles = StyleSheet.create({
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  qty: { flex: 1 },
-  step: { alignSelf: 'center' },
-});

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
+import { MSG_GAGAL } from '@/api/errors';
 import { Colors } from '@/config/Colors';
 import { keranjangKeys } from '@/features/motors/keranjangApi';
 import { mockApi } from '@/test/http';
@@ -32,10 +33,10 @@ describe('cart quantity change', () => {
 
   it.each([
     { cached: true, answer: 200, message: undefined, during: 5, toast: [] },
-    { cached: true, answer: 422, message: undefined, during: 5, toast: [] },
+    { cached: true, answer: 422, message: undefined, during: 5, toast: [MSG_GAGAL] },
     { cached: true, answer: 422, message: 'Stok habis', during: 5, toast: ['Stok habis'] },
     { cached: false, answer: 200, message: undefined, during: undefined, toast: [] },
-    { cached: false, answer: 422, message: 'Stok habis', during: undefined, toast: [] },
+    { cached: false, answer: 422, message: 'Stok habis', during: undefined, toast: ['Stok habis'] },
   ])('cached $cached, answer $answer $message', async ({ cached, answer, message, during, toast }) => {
     const client = createTestQueryClient();
     if (cached) client.setQueryData(keranjangKeys.keranjang, CART);

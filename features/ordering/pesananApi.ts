@@ -1,13 +1,14 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
-import { handleErrorResponse } from '@/api/handleErrorResponse';
+import { failureText, toGalat } from '@/api/errors';
 import type { ResponApi } from '@/api/types';
 import { apiPath, pathSegment } from '@/api/urlParts';
 import type { Id } from '@/app/navigation/types';
 import type { DataHalaman, QueryHalaman } from '@/components/format';
 import { MULTIPART_HEADERS, toFormData } from '@/components/upload/toFormData';
 import type { MetaGambar } from '@/components/upload/types';
+import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 import { StatusPesanan } from '@/config/enums';
 import { keranjangKeys, type ItemKeranjang } from '@/features/motors/keranjangApi';
@@ -29,7 +30,8 @@ export interface PesananRow {
   id: number;
   no_invoice: string;
   tanggal: string;
-  produk: string[];
+  /** Item names in line order; a row may come without them. */
+  produk: string[] | null;
   total: number;
   status: string;
 }
@@ -149,13 +151,10 @@ export function useMutateKeranjang() {
       return { saved };
     },
     onError: (error, _input, context) => {
+      // The line shows its old quantity again; the user learns why.
+      toast.long(failureText(toGalat(error)));
       if (!context?.saved) return;
       client.setQueryData(keranjangKeys.keranjang, context.saved);
-      try {
-        handleErrorResponse(error);
-      } catch {
-        // Nothing to show without a message; the refetch shows the server's cart.
-      }
     },
     onSettled: () => client.invalidateQueries({ queryKey: keranjangKeys.keranjang }),
   });

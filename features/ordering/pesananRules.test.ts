@@ -1,5 +1,4 @@
-import { deleteItemArray, kurangiJumlah, qtyFromText } from './pesananRules';
-import { jumlahRetur } from './ReturPesananDistributorScreen';
+import { deleteItemArray } from './pesananRules';
 import { tambahJumlahUnit } from './UnitItemPurchaseOrderScreen';
 
 describe('deleteItemArray', () => {
@@ -25,33 +24,7 @@ describe('deleteItemArray', () => {
   });
 });
 
-describe('quantity rules', () => {
-  it.each([
-    ['3', 3],
-    ['', 0],
-    ['1,5', 15],
-    ['1.500', 1500],
-    ['abc', 0],
-    ['007', 7],
-  ])('typed %j reads %d, never NaN', (text, jumlah) => {
-    expect(qtyFromText(text)).toBe(jumlah);
-  });
-
-  it.each([
-    [3, 2],
-    [2, 1],
-    [1, 1],
-    [0, 0],
-  ])('minus on %d gives %d', (jumlah, next) => expect(kurangiJumlah(jumlah)).toBe(next));
-
-  it.each([
-    ['9', 3, 3],
-    ['2', 3, 2],
-    ['', 3, 0],
-  ])('a typed return quantity %j on a line of %d becomes %d', (text, max, jumlah) => {
-    expect(jumlahRetur(text, max)).toBe(jumlah);
-  });
-
+describe('unit plus of a purchase order', () => {
   it.each([
     [1, 3, 2],
     [3, 3, 3],

@@ -13,11 +13,11 @@ export interface PurchaseOrderRow {
   id: number;
   kode: string;
   tanggal: string;
-  /** Names of the ordered items, in line order. */
-  produk: string[];
+  /** Names of the ordered items, in line order; a row may come without them. */
+  produk: string[] | null;
   /** Worked out by the server. */
   total: number;
-  status: { nama: string };
+  status: { nama: string } | null;
 }
 
 export interface PurchaseOrderDetail {
@@ -84,7 +84,7 @@ export function useGetPurchaseOrder(query: QueryHalaman) {
     try {
       handleErrorResponse(error);
     } catch {
-      // Without a message there is nothing to show; the list shows its empty state.
+      // Without a message the list's failure state (or its refresh toast) says it.
     }
   }, [error]);
   return result;

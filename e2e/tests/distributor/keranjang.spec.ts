@@ -96,4 +96,45 @@ test.describe('franchise cart from the dealer tab', () => {
     // One cart per franchise: the owner's franchise cart now holds this spare part.
     expect((await fixture.state()).keranjang[7]).toHaveLength(1);
   });
+
+  test('quantities are whole numbers: a typed letter is not taken, a pasted non-number is refused, the stock bounds it, 0 never goes out', async ({
+    page,
+    fixture,
+  }) => {
+    await useStoredToken(page, 'seed-token-waralaba');
+    await openUnit(page);
+    const jumlah = page.getByTestId('detail-motor-distributor-jumlah');
+    for (const pasted of ['1.5', '1e3', '-5', '99999999999']) {
+      await jumlah.fill(pasted);
+      await expect(jumlah).toHaveValue('1');
+    }
+    await expect(toasts(page).first()).toHaveText('Jumlah harus angka bulat, maksimal 6 digit');
+    await jumlah.fill('');
+    await jumlah.pressSequentially('3a.', { delay: 50 });
+    await expect(jumlah).toHaveValue('3');
+    // Volta Sport X has 1,250 in stock.
+    await jumlah.fill('2000');
+    await expect(jumlah).toHaveValue('1250');
+    await jumlah.fill('3');
+    await page.getByTestId('detail-motor-distributor-keranjang').click();
+    await expect(page.getByTestId('detail-motor-distributor-keranjang')).toHaveText('Lihat Keranjang');
+    expect((await fixture.requestsTo('/api/postkeranjang', 'POST')).map((r) => r.body)).toEqual([
+      { motor_id: UNIT, warna: 'Merah', jumlah: 3, harga: UNIT_HARGA },
+    ]);
+
+    await page.getByTestId('detail-motor-distributor-keranjang').click();
+    const line = page.getByTestId(/^cart-item-\d+-jumlah$/);
+    await expect(line).toHaveValue('3');
+    for (const typed of ['1.5', '0', '']) await line.fill(typed);
+    await line.pressSequentially('7', { delay: 50 });
+    await expect(line).toHaveValue('7');
+    await expect(page.getByTestId('cart-estimasi')).toHaveText('Estimasi Harga: Rp 882.000.000');
+    // One write, of the one quantity typed as a whole number.
+    await expect
+      .poll(async () =>
+        (await fixture.requests()).filter((r) => r.path.startsWith('/api/updatekeranjang/')).map((r) => r.body),
+      )
+      .toEqual([{ jumlah: 7 }]);
+  });
 });
+

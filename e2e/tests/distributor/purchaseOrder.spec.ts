@@ -109,4 +109,40 @@ test.describe('purchase orders', () => {
     expect(await fixture.requestsTo('/api/purchaseorders', 'POST')).toHaveLength(2);
     await expect(page.getByTestId('po-header-text')).toHaveText('Pesanan Inden');
   });
+
+  test('a line typed to 0 or emptied is refused with "Minimal 1" and not sent; a pasted decimal is refused', async ({
+    page,
+    fixture,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('beranda-pesanan-inden').click();
+    await page.getByTestId('po-add').click();
+    await page.getByTestId('po-form-tambah').click();
+    await page.getByTestId('motors-item-card-201').click();
+    await page.getByTestId('motors-sparepart-row-301').click();
+    await page.getByTestId('po-sparepart-count-qty').fill('1.5');
+    await expect(page.getByTestId('po-sparepart-count-error')).toHaveText('Jumlah harus angka bulat, maksimal 6 digit');
+    await page.getByTestId('po-sparepart-warna').fill('Hitam');
+    await page.getByTestId('po-sparepart-tambah').click();
+
+    const qty = page.getByTestId('po-item-0-qty');
+    await expect(qty).toHaveValue('1');
+    for (const typed of ['0', '']) {
+      await qty.fill(typed);
+      await page.getByTestId('po-form-kirim').click();
+      await expect(page.getByTestId('po-item-0-qty-error')).toHaveText('Minimal 1');
+    }
+    await qty.fill('abc');
+    await expect(qty).toHaveValue('');
+    expect(await fixture.requestsTo('/api/purchaseorders', 'POST')).toHaveLength(0);
+    await expect(toasts(page).filter({ hasText: 'Pesanan inden berhasil diajukan' })).toHaveCount(0);
+
+    await qty.pressSequentially('12', { delay: 50 });
+    await expect(page.getByTestId('po-item-0-qty-error')).toHaveCount(0);
+    await page.getByTestId('po-form-kirim').click();
+    await expect(toasts(page).filter({ hasText: 'Pesanan inden berhasil diajukan' })).toBeVisible();
+    const [sent] = await fixture.requestsTo('/api/purchaseorders', 'POST');
+    expect((sent.body as { items: { jumlah: number }[] }).items.map((i) => i.jumlah)).toEqual([12]);
+  });
 });
+

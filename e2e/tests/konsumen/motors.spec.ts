@@ -149,7 +149,7 @@ test.describe('consumer catalogue and franchise directory', () => {
     await expect(page.getByText('Jadilah konsumen pertama yang memberi ulasan ke Waralaba.')).toBeVisible();
   });
 
-  test('a unit list that keeps failing ends in its "not found" state, not a spinner', async ({
+  test('a unit list that keeps failing ends in the failure state, not "not found" nor a spinner; "Muat ulang" reads again', async ({
     page,
     fixture,
   }) => {
@@ -159,13 +159,40 @@ test.describe('consumer catalogue and franchise directory', () => {
       path: '/api/getmotor',
       status: 500,
       body: { message: 'Server error' },
-      times: 8,
+      times: 4,
     });
     await page.goto('/niaga');
-    await expect(page.getByText('Unit Tidak Ditemukan')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('niaga-unit-failed-text')).toHaveText(
+      'Terjadi kesalahan! Silahkan coba lagi.',
+      {
+        timeout: 20_000,
+      },
+    );
+    await expect(page.getByText('Unit Tidak Ditemukan')).toHaveCount(0);
     await expect(page.getByTestId('niaga-unit-loading')).toHaveCount(0);
     // The chips still came, and the cache retried three times, no more.
     await expect(page.getByTestId('niaga-unit-kategori-1')).toBeVisible();
     expect(await fixture.requestsTo('/api/getmotor')).toHaveLength(4);
+
+    await page.getByTestId('niaga-unit-failed-retry').click();
+    await expect(page.getByTestId('motors-item-card-110')).toBeVisible();
+    await expect(page.getByTestId('niaga-unit-failed')).toHaveCount(0);
+  });
+
+  test('a link to an own motorcycle whose id is not all digits asks for nothing', async ({
+    page,
+    fixture,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('@token_key', 'seed-token-konsumen'));
+    for (const id of ['..%2F..', '-1', '1e3', '1'.repeat(4000)]) {
+      await page.goto(`/motor/${id}`);
+      await expect(
+        page.getByText('Daftarkan motor listrik Anda untuk mennggunakan semua fitur'),
+      ).toBeVisible();
+    }
+    await page.goto('/motor/501');
+    await expect(page.getByTestId('detail-motor-nama')).toHaveText('Volta Sport X');
+    const asked = await fixture.requestsTo('/api/get-detail-motor-saya');
+    expect(asked.map((r) => r.query.id)).toEqual(['501']);
   });
 });

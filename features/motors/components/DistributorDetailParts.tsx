@@ -2,7 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { openWhatsappChat, useWhatsappAdminWithToken } from '@/api/whatsapp';
 import { Button } from '@/components/controls';
+import { Input } from '@/components/form/Input';
+import { kurangiJumlah, useTeksJumlah } from '@/components/form/quantity';
 import { RoundStepButton, type RoundStepButtonProps } from '@/components/form/RoundStepButton';
+import { toast } from '@/components/platform/toast';
 
 import { detailStyles } from './DetailParts';
 
@@ -26,10 +29,53 @@ export function HubungiKelvaroButton({ testID }: { testID: string }) {
   );
 }
 
-/** A typed quantity as a number; text that is no number (or an emptied field) reads 0. */
-export function jumlahOf(text: string): number {
-  const n = Number(text);
-  return Number.isFinite(n) ? n : 0;
+/**
+ * A unit's quantity row: minus, the typed quantity (through the quantity reader), plus. Parts are
+ * `<testID>-minus`, `<testID>-jumlah`, `<testID>-plus`.
+ * - `stok`: where known, a typed quantity stops at it; `onPlus` decides what plus does.
+ * - `locked`: minus, plus and the field are disabled (a unit not in stock).
+ */
+export function JumlahUnit({
+  testID,
+  value,
+  onChange,
+  onPlus,
+  stok,
+  locked = false,
+  size,
+}: {
+  testID: string;
+  value: number | null;
+  onChange: (value: number | null) => void;
+  onPlus: () => void;
+  stok?: number | null;
+  locked?: boolean;
+  size?: 'large';
+}) {
+  // A refused paste: the field has no message line of its own.
+  const { text, onChangeText } = useTeksJumlah({ value, stok, onChange, onTolak: (m) => toast.short(m) });
+  return (
+    <View style={styles.counter}>
+      <StepButton
+        testID={`${testID}-minus`}
+        icon="minus"
+        disabled={locked || (value ?? 0) <= 1}
+        onPress={() => onChange(kurangiJumlah(value))}
+      />
+      <View style={styles.qty}>
+        <Input
+          testID={`${testID}-jumlah`}
+          value={text}
+          setValue={(typed) => onChangeText(String(typed))}
+          keyboardType="number-pad"
+          size={size}
+          placeholder="Masukkan jumlah"
+          editable={!locked}
+        />
+      </View>
+      <StepButton testID={`${testID}-plus`} icon="plus" disabled={locked} onPress={onPlus} />
+    </View>
+  );
 }
 
 /**
@@ -68,4 +114,6 @@ export function KeranjangButtons({
 
 const styles = StyleSheet.create({
   step: { alignSelf: 'center' },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  qty: { flex: 1 },
 });

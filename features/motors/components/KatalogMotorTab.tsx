@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useRefreshFailureToast } from '@/components/controls';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 
 import { useKategoriMotor, useMotorNiaga } from '../catalogueApi';
@@ -39,7 +40,9 @@ export function KatalogMotorTab({
     status_penjualan: statusPenjualan,
   });
   const kategori = useKategoriMotor();
-  const { data, isLoading, refetch } = useMotorNiaga(query);
+  const list = useMotorNiaga(query);
+  const { data, isLoading, refetch } = list;
+  useRefreshFailureToast(list);
 
   return (
     <FlatList<MotorNiaga>
@@ -67,7 +70,7 @@ export function KatalogMotorTab({
           <ItemCardViewList data={item} isWithStock={isWithStock} onPress={onPressCard} />
         </View>
       )}
-      ListEmptyComponent={<ListEmpty isLoading={isLoading} title="Unit Tidak Ditemukan" testID={testID} />}
+      ListEmptyComponent={<ListEmpty read={list} title="Unit Tidak Ditemukan" testID={testID} />}
       ListFooterComponent={
         <ListPagination
           testID={`${testID}-pagination`}

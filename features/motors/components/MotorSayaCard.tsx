@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { AppStackParamList } from '@/app/navigation/types';
 import { Chip } from '@/components/controls';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { Colors } from '@/config/Colors';
 
 import { useDeleteMotorSaya } from '../motorSayaApi';
@@ -39,8 +40,8 @@ function MotorSayaCardBase(motor: MotorSaya) {
               accessibilityRole="button"
               accessibilityLabel={`Hapus ${motor.motor}`}
               hitSlop={8}
-              // A failed delete leaves the card as it was, without a message.
-              onPress={() => hapus.mutate({ id: motor.id })}
+              // A failed delete keeps the card and says why: the server's text, else the general one.
+              onPress={() => hapus.mutate({ id: motor.id }, { onError: (error) => reportFormFailure(error) })}
             >
               <MaterialCommunityIcons name="close-circle" size={22} color={Colors.danger} />
             </Pressable>

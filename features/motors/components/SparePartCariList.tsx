@@ -1,5 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useRefreshFailureToast } from '@/components/controls';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
@@ -30,7 +31,9 @@ export function SparePartCariList({
     LIST_SEARCH_DELAY_MS,
     { everyKeystroke: true },
   );
-  const { data, isLoading, refetch } = useSparePartNiaga(query);
+  const list = useSparePartNiaga(query);
+  const { data, isLoading, refetch } = list;
+  useRefreshFailureToast(list);
 
   return (
     <View style={styles.screen}>
@@ -46,9 +49,7 @@ export function SparePartCariList({
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <SparepartListView data={item} onPress={onOpen} />}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={
-          <ListEmpty isLoading={isLoading} title="Spare Part Tidak Ditemukan" testID={testID} />
-        }
+        ListEmptyComponent={<ListEmpty read={list} title="Spare Part Tidak Ditemukan" testID={testID} />}
         ListFooterComponent={
           <ListPagination
             testID={`${testID}-pagination`}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReadFailed } from '@/components/controls';
 import { ListPagination } from '@/components/format';
 import type { DataHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
@@ -29,6 +30,10 @@ export interface WaralabaSheetProps {
   data: DataHalaman<WaralabaTerdaftar> | null | undefined;
   size: number;
   isLoading: boolean;
+  /** The list could not be read: the failure state with "Muat ulang" (`onRetry`), not an empty sheet. */
+  isFailed?: boolean;
+  isRetrying?: boolean;
+  onRetry?: () => void;
   isRefreshing: boolean;
   onRefresh: () => void;
   onPrev: () => void;
@@ -43,6 +48,9 @@ export function WaralabaSheet({
   data,
   size,
   isLoading,
+  isFailed = false,
+  isRetrying,
+  onRetry,
   isRefreshing,
   onRefresh,
   onPrev,
@@ -85,6 +93,11 @@ export function WaralabaSheet({
             data={data?.content ?? []}
             keyExtractor={(item) => String(item.id)}
             ItemSeparatorComponent={Divider}
+            ListEmptyComponent={
+              isFailed && onRetry ? (
+                <ReadFailed testID="daftarkan-waralaba-failed" isRetrying={isRetrying} onRetry={onRetry} />
+              ) : null
+            }
             renderItem={({ item }) => (
               <Pressable
                 testID={`daftarkan-waralaba-${item.id}`}

@@ -2,23 +2,30 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { MSG_MINIMAL_JUMLAH, periksaJumlah, useTeksJumlah } from '@/components/form/quantity';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
+import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 import type { ItemKeranjang } from '@/features/motors/keranjangApi';
 
 import { useDeleteKeranjang, useMutateKeranjang } from '../pesananApi';
 
-/** The quantity a typed text asks for, or none for empty, 0 or not a number. */
-export function jumlahDariTeks(text: string): number | undefined {
-  const n = Number(text);
-  return text.trim() !== '' && Number.isInteger(n) && n > 0 ? n : undefined;
-}
-
 function ItemCartDistributorBase({ item }: { item: ItemKeranjang }) {
   const ubah = useMutateKeranjang();
   const hapus = useDeleteKeranjang();
-  const send = (jumlah: number | undefined) => {
-    if (jumlah !== undefined && jumlah > 0) ubah.mutate({ id: item.id, jumlah });
+  const send = (jumlah: number) => {
+    if (!periksaJumlah(jumlah)) ubah.mutate({ id: item.id, jumlah });
   };
+  // Every accepted keystroke is a write; an emptied field waits for the next digit.
+  const { text, onChangeText, reset } = useTeksJumlah({
+    value: item.jumlah,
+    onChange: (jumlah) => {
+      if (jumlah === null) return;
+      if (periksaJumlah(jumlah)) toast.short(MSG_MINIMAL_JUMLAH);
+      else send(jumlah);
+    },
+    onTolak: (message) => toast.short(message),
+  });
   const tid = `cart-item-${item.id}`;
 
   return (
@@ -30,13 +37,15 @@ function ItemCartDistributorBase({ item }: { item: ItemKeranjang }) {
           testID={`${tid}-delete`}
           accessibilityRole="button"
           accessibilityLabel="Hapus"
-          onPress={() => hapus.mutate({ id: item.id })}
+          onPress={() => hapus.mutate({ id: item.id }, { onError: (error) => reportFormFailure(error) })}
         >
           <Ionicons name="close" size={22} color={Colors.subtitle} />
         </Pressable>
       )}
       <View style={styles.info}>
-        <Text style={styles.nama}>{item.nama}</Text>
+        <Text testID={`${tid}-nama`} style={styles.nama}>
+          {item.nama}
+        </Text>
         <Text style={styles.warna}>Warna: {item.warna ?? ''}</Text>
       </View>
       <View style={styles.counter}>
@@ -45,7 +54,10 @@ function ItemCartDistributorBase({ item }: { item: ItemKeranjang }) {
           accessibilityRole="button"
           accessibilityLabel="Kurangi"
           style={styles.round}
-          onPress={() => send(item.jumlah - 1)}
+          onPress={() => {
+            reset();
+            send(item.jumlah - 1);
+          }}
         >
           <Ionicons name="remove" size={16} color={Colors.white} />
         </Pressable>
@@ -53,16 +65,20 @@ function ItemCartDistributorBase({ item }: { item: ItemKeranjang }) {
           testID={`${tid}-jumlah`}
           style={styles.input}
           keyboardType="number-pad"
-          // Always the cached quantity: a text that asks for nothing springs back to it.
-          value={String(item.jumlah)}
-          onChangeText={(text) => send(jumlahDariTeks(text))}
+          value={text}
+          onChangeText={onChangeText}
+          // A field left empty shows the cart's quantity again.
+          onBlur={reset}
         />
         <Pressable
           testID={`${tid}-plus`}
           accessibilityRole="button"
           accessibilityLabel="Tambah"
           style={styles.round}
-          onPress={() => send(item.jumlah + 1)}
+          onPress={() => {
+            reset();
+            send(item.jumlah + 1);
+          }}
         >
           <Ionicons name="add" size={16} color={Colors.white} />
         </Pressable>
@@ -76,7 +92,8 @@ export const ItemCartDistributor = memo(ItemCartDistributorBase);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  info: { flex: 1 },
+  // minWidth 0: the name wraps within what the counter leaves, never letter by letter.
+  info: { flex: 1, minWidth: 0 },
   nama: { fontWeight: '600', color: Colors.black },
   warna: { color: Colors.subtitle, fontSize: 12 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -88,8 +105,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A fixed width: a browser's text input would otherwise take its own default width.
   input: {
-    minWidth: 40,
+    width: 56,
     textAlign: 'center',
     borderWidth: 1,
     borderColor: Colors.gray,

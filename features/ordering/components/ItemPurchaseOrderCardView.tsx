@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { get, useFormState, useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LineQuantity } from './LineControls';
@@ -15,7 +15,7 @@ export interface ItemPurchaseOrderCardViewProps<T extends FieldValues> {
   data: ItemPurchaseOrder;
   handleIncrement: (idx: number) => void;
   handleDecrement: (idx: number) => void;
-  handleChangeQtyWithText: (idx: number, text: string) => void;
+  handleChangeQty: (idx: number, jumlah: number) => void;
   handleDeletePesanan: (idx: number) => void;
 }
 
@@ -27,11 +27,13 @@ export function ItemPurchaseOrderCardView<T extends FieldValues>({
   data,
   handleIncrement,
   handleDecrement,
-  handleChangeQtyWithText,
+  handleChangeQty,
   handleDeletePesanan,
 }: ItemPurchaseOrderCardViewProps<T>) {
   const testID = `po-item-${idx}`;
   const line = (useWatch({ control, name }) as ItemPurchaseOrder | undefined) ?? data;
+  const { errors } = useFormState({ control, name });
+  const error = get(errors, `${name}.jumlah`) as { message?: string } | undefined;
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.top}>
@@ -54,7 +56,8 @@ export function ItemPurchaseOrderCardView<T extends FieldValues>({
           plusDisabled={false}
           onMinus={() => handleDecrement(idx)}
           onPlus={() => handleIncrement(idx)}
-          onChangeText={(text) => handleChangeQtyWithText(idx, text)}
+          onChangeQty={(jumlah) => handleChangeQty(idx, jumlah)}
+          error={error?.message}
         />
       </View>
       {line.warna ? (

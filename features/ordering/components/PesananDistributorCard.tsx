@@ -5,13 +5,13 @@ import { toRibuan } from '@/components/format';
 import { Colors } from '@/config/Colors';
 
 import { statusPesananColor } from '../pesananApi';
-import { formatWib } from '../pesananFormat';
+import { formatWib, ringkasProduk } from '../pesananFormat';
 
 export interface PesananDistributorCardProps {
   id: number;
   kode: string;
   tanggal: string;
-  pesanan: string[];
+  pesanan: string[] | null | undefined;
   harga: number;
   status: string;
   isOwnerWaralaba: boolean;
@@ -28,7 +28,7 @@ function PesananDistributorCardBase({
   isOwnerWaralaba,
   onPress,
 }: PesananDistributorCardProps) {
-  const lainnya = pesanan.length - 1;
+  const { pertama, lainnya } = ringkasProduk(pesanan);
   return (
     <Pressable
       testID={`pesanan-card-${id}`}
@@ -41,8 +41,7 @@ function PesananDistributorCardBase({
         <Text style={styles.tanggal}>{formatWib(tanggal, 'DD/MM/YYYY HH:mm:ss')}</Text>
       </View>
       <Text testID={`pesanan-card-${id}-produk`} style={styles.bold}>
-        {pesanan[0] ?? ''}{' '}
-        {lainnya > 0 ? <Text style={styles.normal}>+{lainnya} pesanan lainnya</Text> : null}
+        {pertama} {lainnya > 0 ? <Text style={styles.normal}>+{lainnya} pesanan lainnya</Text> : null}
       </Text>
       {isOwnerWaralaba ? <Text style={styles.bold}>Rp. {toRibuan(harga)}</Text> : null}
       <Text>

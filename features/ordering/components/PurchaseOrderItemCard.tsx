@@ -5,7 +5,7 @@ import { toRibuan } from '@/components/format';
 import { Colors } from '@/config/Colors';
 
 import { statusPesananColor } from '../pesananApi';
-import { formatWib } from '../pesananFormat';
+import { formatWib, ringkasProduk } from '../pesananFormat';
 import type { PurchaseOrderRow } from '../purchaseOrderApi';
 
 export interface PurchaseOrderItemCardProps {
@@ -17,8 +17,7 @@ export interface PurchaseOrderItemCardProps {
 
 function PurchaseOrderItemCardBase({ data, onPress, isOwnerWaralaba }: PurchaseOrderItemCardProps) {
   const testID = `po-card-${data.id}`;
-  const produk = data.produk ?? [];
-  const lainnya = produk.length - 1;
+  const { pertama, lainnya } = ringkasProduk(data.produk);
   const status = data.status?.nama ?? '';
   return (
     <Pressable
@@ -32,7 +31,7 @@ function PurchaseOrderItemCardBase({ data, onPress, isOwnerWaralaba }: PurchaseO
         <Text style={styles.tanggal}>{formatWib(data.tanggal, 'DD/MM/YYYY HH:mm:ss')}</Text>
       </View>
       <Text testID={`${testID}-produk`} style={styles.bold}>
-        {produk[0] ?? ''}
+        {pertama}
         {lainnya > 0 ? <Text style={styles.normal}> +{lainnya} pesanan lainnya</Text> : null}
       </Text>
       {isOwnerWaralaba ? (

@@ -15,10 +15,12 @@ export interface ItemPesananDistributorScreenProps {
   idx: number;
   handleIncrement: (id: number) => void;
   handleDecrement: (id: number) => void;
-  handleChangeQtyWithText: (id: number, text: string) => void;
+  handleChangeQty: (id: number, jumlah: number) => void;
   handleChangeColor: (id: number, warna: string) => void;
   handleChangeKeterangan: (id: number, text: string) => void;
   handleDeletePesanan: (idx: number) => void;
+  /** The line's quantity message from the last send. */
+  error?: string;
 }
 
 /** One line of an order being edited: delete, colour of a unit line, quantity and a note. */
@@ -27,10 +29,11 @@ export function ItemPesananDistributorScreen({
   idx,
   handleIncrement,
   handleDecrement,
-  handleChangeQtyWithText,
+  handleChangeQty,
   handleChangeColor,
   handleChangeKeterangan,
   handleDeletePesanan,
+  error,
 }: ItemPesananDistributorScreenProps) {
   const testID = `pesanan-edit-item-${idx}`;
   // A spare-part line has no unit: id 0 asks the catalogue nothing.
@@ -71,7 +74,8 @@ export function ItemPesananDistributorScreen({
           plusDisabled={false}
           onMinus={() => handleDecrement(data.id)}
           onPlus={() => handleIncrement(data.id)}
-          onChangeText={(text) => handleChangeQtyWithText(data.id, text)}
+          onChangeQty={(jumlah) => handleChangeQty(data.id, jumlah)}
+          error={error}
         />
       </View>
       <LineNote

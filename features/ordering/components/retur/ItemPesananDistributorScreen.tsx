@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { get, useFormState, useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LineNote, LineQuantity } from '../LineControls';
@@ -13,11 +13,11 @@ export interface ItemPesananDistributorScreenProps<T extends FieldValues> {
   name: Path<T>;
   control: Control<T>;
   data: ItemReturKirim;
-  /** The quantity ordered on this line: plus stops there. */
+  /** The quantity ordered on this line: plus and a typed quantity stop there. */
   maxQty: number;
   handleIncrement: (idx: number) => void;
   handleDecrement: (idx: number) => void;
-  handleChangeQtyWithText: (idx: number, text: string) => void;
+  handleChangeQty: (idx: number, jumlah: number) => void;
   handleDeletePesanan: (idx: number) => void;
   handleChangeKeterangan: (idx: number, text: string) => void;
 }
@@ -31,12 +31,14 @@ export function ItemPesananDistributorScreen<T extends FieldValues>({
   maxQty,
   handleIncrement,
   handleDecrement,
-  handleChangeQtyWithText,
+  handleChangeQty,
   handleDeletePesanan,
   handleChangeKeterangan,
 }: ItemPesananDistributorScreenProps<T>) {
   const testID = `pesanan-retur-item-${idx}`;
   const line = (useWatch({ control, name }) as ItemReturKirim | undefined) ?? data;
+  const { errors } = useFormState({ control, name });
+  const error = get(errors, `${name}.jumlah`) as { message?: string } | undefined;
   const jumlah = line.jumlah;
   const atMin = jumlah <= 1;
   const atMax = jumlah >= maxQty;
@@ -60,11 +62,13 @@ export function ItemPesananDistributorScreen<T extends FieldValues>({
         <LineQuantity
           testID={testID}
           value={jumlah}
+          max={maxQty}
           minusDisabled={atMin}
           plusDisabled={atMax}
           onMinus={() => handleDecrement(idx)}
           onPlus={() => handleIncrement(idx)}
-          onChangeText={(text) => handleChangeQtyWithText(idx, text)}
+          onChangeQty={(value) => handleChangeQty(idx, value)}
+          error={error?.message}
         />
       </View>
       <LineNote
