@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -33,8 +34,25 @@ const reactHookForm = (() => {
 const LODASH_DEBOUNCE = path.join(__dirname, 'config', 'lodashDebounce.js');
 const fromZoomView = /[\\/]node_modules[\\/]@openspacelabs[\\/]react-native-zoomable-view[\\/]/;
 
+// An icon family's glyph map names every glyph of its font (7,448 in the one loaded at start:
+// 186 KB, evaluated as one object before the first screen); the app draws about a hundred. Each
+// family's map resolves to the names the code can draw, written by e2e/scripts/glyph-maps.mjs
+// and checked by `npm run lint`, so a name missing from it fails before it can draw nothing.
+const GLYPH_MAPS = path.join(__dirname, 'config', 'glyphmaps');
+const fromIconFamily = /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]build[\\/]([A-Za-z0-9]+)\.js$/;
+const glyphMapOf = (moduleName, originModulePath) => {
+  const family = fromIconFamily.exec(originModulePath)?.[1];
+  if (!family || moduleName !== `./vendor/react-native-vector-icons/glyphmaps/${family}.json`) return null;
+  const cut = path.join(GLYPH_MAPS, `${family}.json`);
+  return fs.existsSync(cut) ? cut : null;
+};
+
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const glyphMap = glyphMapOf(moduleName, context.originModulePath);
+  if (glyphMap) {
+    return { type: 'sourceFile', filePath: glyphMap };
+  }
   if (moduleName === '../locales/index.js' && fromZod.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_LANGUAGES };
   }
