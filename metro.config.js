@@ -68,4 +68,25 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Exports drop the exports nothing imports (the bundler's tree shaking, which needs its optimised
+// graph and the ES import support below). Set here so that every export has it, the project's
+// scripts or not; a value given in the environment wins.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
+// On the phone a module runs at its first use rather than at start. Not on the web: there the
+// evaluation would only move into the first render.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  return {
+    ...defaults,
+    transform: {
+      ...defaults.transform,
+      experimentalImportSupport: true,
+      inlineRequires: options.platform !== 'web',
+    },
+  };
+};
+
 module.exports = config;
