@@ -88,21 +88,18 @@ export function collect(root = ROOT, configs = ['tsconfig.json']) {
       };
     };
 
-    /** The family whose whole name type a type takes in (a name slot), if any. */
-    const familyOf = (type) => {
-      if (!type) return null;
+    /** The families whose whole name type a type takes in (a name slot): none, one, or more. */
+    const familiesOf = (type) => {
+      if (!type) return [];
       if (type.flags & ts.TypeFlags.TypeParameter) type = checker.getBaseConstraintOfType(type) ?? type;
       if (familyCache.has(type)) return familyCache.get(type);
       const { names } = literalsOf(type);
-      let found = null;
-      if (names.length) {
-        const set = new Set(names);
-        found =
-          FAMILIES.find((f) => set.size >= full[f].size && fullNames[f].every((n) => set.has(n))) ?? null;
-      }
+      const set = new Set(names);
+      const found = FAMILIES.filter((f) => set.size >= full[f].size && fullNames[f].every((n) => set.has(n)));
       familyCache.set(type, found);
       return found;
     };
+    const familyOf = (type) => familiesOf(type).length > 0;
 
     /**
      * Whether a type holds a family's name type: itself, or within a union, an array or tuple,
@@ -173,15 +170,19 @@ export function collect(root = ROOT, configs = ['tsconfig.json']) {
         if (mentionsFamily(slot)) problems.add(`${at}: an untyped value where an icon name is expected`);
         return;
       }
-      const family = familyOf(slot);
-      if (family) {
+      const families = familiesOf(slot);
+      if (families.length) {
         const { names, loose } = literalsOf(own);
+        // A value of a whole name type is passed on; its names were taken where it was made.
+        const passedOn = familiesOf(own).length > 0;
         if (loose) {
           problems.add(`${at}: an icon name that is not one of a known set`);
-        } else if (names.length < full[family].size || !names.every((n) => full[family].has(n))) {
+        } else if (!passedOn) {
+          // Where either family's names fit, a name goes to each family that has it.
           for (const n of names) {
-            if (full[family].has(n)) used[family].add(n);
-            else problems.add(`${at}: "${n}" is no ${family} glyph`);
+            const owners = families.filter((f) => full[f].has(n));
+            for (const f of owners) used[f].add(n);
+            if (!owners.length) problems.add(`${at}: "${n}" is no ${families.join(' or ')} glyph`);
           }
         }
         return;

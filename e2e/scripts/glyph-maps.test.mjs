@@ -118,6 +118,10 @@ describe('glyph maps', () => {
       ...FOUND,
       ...REFUSED,
       'the other family': [`export const A = () => <Ionicons name="airplane" />;`],
+      'either family': [
+        `type Either = G | ComponentProps<typeof Ionicons>['name'];
+         export const LIST: Either[] = ['airplane-takeoff', 'calendar-clear', 'home'];`,
+      ],
       'a test file': [`export const A = () => <MaterialCommunityIcons name="bug" />;`],
     };
     for (const [title, [code]] of Object.entries(cases)) {
@@ -148,10 +152,14 @@ describe('glyph maps', () => {
     });
   }
 
-  it('keeps each family to its own names, and leaves out what tests draw', () => {
-    assert.ok(result.used.Ionicons.has('airplane'));
-    assert.ok(!result.used.MaterialCommunityIcons.has('airplane'));
-    assert.ok(!result.used.MaterialCommunityIcons.has('bug'));
+  it('gives each family the names written for it, and leaves out what tests draw', () => {
+    const { MaterialCommunityIcons: mci, Ionicons: ion } = result.used;
+    assert.ok(ion.has('airplane') && !mci.has('airplane'));
+    // Where either family's names fit, each family that has the name gets it.
+    assert.ok(mci.has('airplane-takeoff') && !ion.has('airplane-takeoff'));
+    assert.ok(ion.has('calendar-clear') && !mci.has('calendar-clear'));
+    assert.ok(mci.has('home') && ion.has('home'));
+    assert.ok(!mci.has('bug'));
   });
 
   it('a check fails for a map that lacks a name or holds one no longer drawn, and passes once written', () => {
