@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -33,8 +34,25 @@ const reactHookForm = (() => {
 const LODASH_DEBOUNCE = path.join(__dirname, 'config', 'lodashDebounce.js');
 const fromZoomView = /[\\/]node_modules[\\/]@openspacelabs[\\/]react-native-zoomable-view[\\/]/;
 
+// An icon family's glyph map names every glyph of its font (7,448 in the one loaded at start:
+// 186 KB, evaluated as one object before the first screen); the app draws about a hundred. Each
+// family's map resolves to the names the code can draw, written by e2e/scripts/glyph-maps.mjs
+// and checked by `npm run lint`, so a name missing from it fails before it can draw nothing.
+const GLYPH_MAPS = path.join(__dirname, 'config', 'glyphmaps');
+const fromIconFamily = /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]build[\\/]([A-Za-z0-9]+)\.js$/;
+const glyphMapOf = (moduleName, originModulePath) => {
+  const family = fromIconFamily.exec(originModulePath)?.[1];
+  if (!family || moduleName !== `./vendor/react-native-vector-icons/glyphmaps/${family}.json`) return null;
+  const cut = path.join(GLYPH_MAPS, `${family}.json`);
+  return fs.existsSync(cut) ? cut : null;
+};
+
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const glyphMap = glyphMapOf(moduleName, context.originModulePath);
+  if (glyphMap) {
+    return { type: 'sourceFile', filePath: glyphMap };
+  }
   if (moduleName === '../locales/index.js' && fromZod.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_LANGUAGES };
   }
@@ -48,6 +66,27 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: LODASH_DEBOUNCE };
   }
   return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Exports drop the exports nothing imports (the bundler's tree shaking, which needs its optimised
+// graph and the ES import support below). Set here so that every export has it, the project's
+// scripts or not; a value given in the environment wins.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
+// On the phone a module runs at its first use rather than at start. Not on the web: there the
+// evaluation would only move into the first render.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  return {
+    ...defaults,
+    transform: {
+      ...defaults.transform,
+      experimentalImportSupport: true,
+      inlineRequires: options.platform !== 'web',
+    },
+  };
 };
 
 module.exports = config;

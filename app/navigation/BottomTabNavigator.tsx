@@ -7,10 +7,10 @@ import { tabScreenOptions } from './tabOptions';
 import type { BottomTabParamList } from './types';
 
 // Tabs after the first load when first opened, like the stack's screens.
-const NiagaScreen = lazyScreen(() => import('@/features/motors/NiagaScreen'), 'NiagaScreen');
-const WaralabaScreen = lazyScreen(() => import('@/features/motors/WaralabaScreen'), 'WaralabaScreen');
-const ServisScreen = lazyScreen(() => import('@/features/service/ServisScreen'), 'ServisScreen');
-const AkunScreen = lazyScreen(() => import('@/features/account/AkunScreen'), 'AkunScreen');
+const NiagaScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'NiagaScreen');
+const WaralabaScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'WaralabaScreen');
+const ServisScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'ServisScreen');
+const AkunScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'AkunScreen');
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

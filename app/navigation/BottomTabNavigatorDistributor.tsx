@@ -8,17 +8,17 @@ import type { BottomTabDistributorParamList } from './types';
 
 // Tabs after the first load when first opened, like the stack's screens.
 const AkunDistributorScreen = lazyScreen(
-  () => import('@/features/account/AkunDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'AkunDistributorScreen',
 );
 
 const DealerDistributorScreen = lazyScreen(
-  () => import('@/features/motors/DealerDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'DealerDistributorScreen',
 );
 
 const DokumenDistributorScreen = lazyScreen(
-  () => import('@/features/service/DokumenDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'DokumenDistributorScreen',
 );
 

@@ -46,6 +46,13 @@ for (const name of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const key = m.source ? groupOf(m.source) : '(unmapped)';
     sizes.set(key, (sizes.get(key) ?? 0) + bytes);
   };
+  // Code the map says nothing of (JSON modules such as the icon glyph maps come without
+  // mappings) counts as unmapped: whole lines, and the start of a line before its first mapping.
+  const firstMapped = new Map();
+  consumer.eachMapping((m) => {
+    if (!firstMapped.has(m.generatedLine)) firstMapped.set(m.generatedLine, m.generatedColumn);
+  });
+  lines.forEach((line, i) => add({}, firstMapped.get(i + 1) ?? line.length));
   consumer.eachMapping((m) => {
     if (prev) {
       add(

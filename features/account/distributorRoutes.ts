@@ -3,9 +3,9 @@ import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
 const AddWaralabaDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'AddWaralabaDistributorScreen');
-const PilihLokasiWaralabaDistributorScreen = lazyScreen(() => import('./PilihLokasiWaralabaDistributorScreen'), 'PilihLokasiWaralabaDistributorScreen');
+const PilihLokasiWaralabaDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'PilihLokasiWaralabaDistributorScreen');
 const UbahDataDiriDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'UbahDataDiriDistributorScreen');
-const PilihLokasiAlamatScreen = lazyScreen(() => import('./PilihLokasiAlamatScreen'), 'PilihLokasiAlamatScreen');
+const PilihLokasiAlamatScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'PilihLokasiAlamatScreen');
 
 /** Account screens of the franchise app stack. */
 export const accountDistributorRoutes = defineRoutes<AppStackDistributorParamList>([

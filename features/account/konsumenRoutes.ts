@@ -17,17 +17,17 @@ const UbahDataDiriScreen = lazyScreen(
   () => import('@/app/navigation/konsumenFormScreens'),
   'UbahDataDiriScreen',
 );
-const AturAlamatScreen = lazyScreen(() => import('./AturAlamatScreen'), 'AturAlamatScreen');
+const AturAlamatScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'AturAlamatScreen');
 const DetailAlamatScreen = lazyScreen(
   () => import('@/app/navigation/konsumenFormScreens'),
   'DetailAlamatScreen',
 );
 const PilihLokasiWaralabaDistributorScreen = lazyScreen(
-  () => import('./PilihLokasiWaralabaDistributorScreen'),
+  () => import('@/app/navigation/konsumenFormScreens'),
   'PilihLokasiWaralabaDistributorScreen',
 );
 const PilihLokasiAlamatScreen = lazyScreen(
-  () => import('./PilihLokasiAlamatScreen'),
+  () => import('@/app/navigation/konsumenFormScreens'),
   'PilihLokasiAlamatScreen',
 );
 

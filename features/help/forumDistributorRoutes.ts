@@ -3,7 +3,7 @@ import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
 const AturPostinganDistributor = lazyScreen(
-  () => import('./AturPostinganDistributor'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'AturPostinganDistributor',
 );
 const AddPostinganDistributorScreen = lazyScreen(
@@ -11,7 +11,7 @@ const AddPostinganDistributorScreen = lazyScreen(
   'AddPostinganDistributorScreen',
 );
 const DetailPostinganDistributorScreen = lazyScreen(
-  () => import('./DetailPostinganDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'DetailPostinganDistributorScreen',
 );
 

@@ -2,9 +2,12 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackParamList } from '@/app/navigation/types';
 
-const ListChatScreen = lazyScreen(() => import('./ListChatScreen'), 'ListChatScreen');
+const ListChatScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'ListChatScreen');
 const ChatScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'ChatScreen');
-const ChooseContactScreen = lazyScreen(() => import('./ChooseContactScreen'), 'ChooseContactScreen');
+const ChooseContactScreen = lazyScreen(
+  () => import('@/app/navigation/konsumenFormScreens'),
+  'ChooseContactScreen',
+);
 
 /** Chat screens of the consumer app stack. */
 export const helpKonsumenRoutes = defineRoutes<AppStackParamList>([

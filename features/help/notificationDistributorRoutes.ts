@@ -2,7 +2,10 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
-const NotificationScreen = lazyScreen(() => import('./NotificationScreen'), 'NotificationScreen');
+const NotificationScreen = lazyScreen(
+  () => import('@/app/navigation/distributorFormScreens'),
+  'NotificationScreen',
+);
 
 /** The notification list in the franchise app stack. */
 export const notificationDistributorRoutes = defineRoutes<AppStackDistributorParamList>([

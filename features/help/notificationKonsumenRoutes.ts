@@ -2,7 +2,10 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackParamList } from '@/app/navigation/types';
 
-const NotificationScreen = lazyScreen(() => import('./NotificationScreen'), 'NotificationScreen');
+const NotificationScreen = lazyScreen(
+  () => import('@/app/navigation/konsumenFormScreens'),
+  'NotificationScreen',
+);
 
 /** The notification list in the consumer app stack. */
 export const notificationKonsumenRoutes = defineRoutes<AppStackParamList>([

@@ -2,16 +2,10 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
-const UnitMotorDistributorScreen = lazyScreen(() => import('./UnitMotorDistributorScreen'), 'UnitMotorDistributorScreen');
-const SparePartDistributorScreen = lazyScreen(() => import('./SparePartDistributorScreen'), 'SparePartDistributorScreen');
-const ListSparepartDistributorScreen = lazyScreen(
-  () => import('./ListSparepartDistributorScreen'),
-  'ListSparepartDistributorScreen',
-);
-const DetailMotorDistributorScreen = lazyScreen(
-  () => import('./DetailMotorDistributorScreen'),
-  'DetailMotorDistributorScreen',
-);
+const UnitMotorDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'UnitMotorDistributorScreen');
+const SparePartDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'SparePartDistributorScreen');
+const ListSparepartDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'ListSparepartDistributorScreen');
+const DetailMotorDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'DetailMotorDistributorScreen');
 const DetailSparePartDistributorScreen = lazyScreen(
   () => import('@/app/navigation/distributorFormScreens'),
   'DetailSparePartDistributorScreen',

@@ -2,18 +2,33 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackParamList } from '@/app/navigation/types';
 
-const DetailProdukScreen = lazyScreen(() => import('./DetailProdukScreen'), 'DetailProdukScreen');
-const DetailBiayaSparePart = lazyScreen(() => import('./DetailBiayaSparePart'), 'DetailBiayaSparePart');
-const ListSparepartScreen = lazyScreen(() => import('./ListSparepartScreen'), 'ListSparepartScreen');
-const WaralabaScreen = lazyScreen(() => import('./WaralabaScreen'), 'WaralabaScreen');
-const DetailWaralabaScreen = lazyScreen(() => import('./DetailWaralabaScreen'), 'DetailWaralabaScreen');
-const ListProdukScreen = lazyScreen(() => import('./ListProdukScreen'), 'ListProdukScreen');
-const UlasanScreen = lazyScreen(() => import('./UlasanScreen'), 'UlasanScreen');
+const DetailProdukScreen = lazyScreen(
+  () => import('@/app/navigation/konsumenFormScreens'),
+  'DetailProdukScreen',
+);
+const DetailBiayaSparePart = lazyScreen(
+  () => import('@/app/navigation/konsumenFormScreens'),
+  'DetailBiayaSparePart',
+);
+const ListSparepartScreen = lazyScreen(
+  () => import('@/app/navigation/konsumenFormScreens'),
+  'ListSparepartScreen',
+);
+const WaralabaScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'WaralabaScreen');
+const DetailWaralabaScreen = lazyScreen(
+  () => import('@/app/navigation/konsumenFormScreens'),
+  'DetailWaralabaScreen',
+);
+const ListProdukScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'ListProdukScreen');
+const UlasanScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'UlasanScreen');
 const DaftarBiayaSparePartScreen = lazyScreen(
-  () => import('./DaftarBiayaSparePartScreen'),
+  () => import('@/app/navigation/konsumenFormScreens'),
   'DaftarBiayaSparePartScreen',
 );
-const UlasanWaralabaScreen = lazyScreen(() => import('./UlasanWaralabaScreen'), 'UlasanWaralabaScreen');
+const UlasanWaralabaScreen = lazyScreen(
+  () => import('@/app/navigation/konsumenFormScreens'),
+  'UlasanWaralabaScreen',
+);
 
 /** Catalogue and franchise-directory screens of the consumer app stack. */
 export const motorsKonsumenRoutes = defineRoutes<AppStackParamList>([

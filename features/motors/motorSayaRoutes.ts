@@ -6,7 +6,10 @@ const DaftarkanMotorScreen = lazyScreen(
   () => import('@/app/navigation/konsumenFormScreens'),
   'DaftarkanMotorScreen',
 );
-const DetailMotorScreen = lazyScreen(() => import('./DetailMotorScreen'), 'DetailMotorScreen');
+const DetailMotorScreen = lazyScreen(
+  () => import('@/app/navigation/konsumenFormScreens'),
+  'DetailMotorScreen',
+);
 
 /** The consumer's own motorcycles: registration and detail. */
 export const motorSayaKonsumenRoutes = defineRoutes<AppStackParamList>([

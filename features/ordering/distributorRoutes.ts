@@ -5,31 +5,22 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
-const CartDistributorScreen = lazyScreen(() => import('./CartDistributorScreen'), 'CartDistributorScreen');
-const PesananDistributorScreen = lazyScreen(() => import('./PesananDistributorScreen'), 'PesananDistributorScreen');
+const CartDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'CartDistributorScreen');
+const PesananDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'PesananDistributorScreen');
 const DetailPesananDistributorScreen = lazyScreen(
   () => import('@/app/navigation/distributorFormScreens'),
   'DetailPesananDistributorScreen',
 );
-const EditPesananDistributorScreen = lazyScreen(
-  () => import('./EditPesananDistributorScreen'),
-  'EditPesananDistributorScreen',
-);
+const EditPesananDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'EditPesananDistributorScreen');
 const ReturPesananDistributorScreen = lazyScreen(
   () => import('@/app/navigation/distributorFormScreens'),
   'ReturPesananDistributorScreen',
 );
-const ListPurchaseOrderScreen = lazyScreen(() => import('./ListPurchaseOrderScreen'), 'ListPurchaseOrderScreen');
-const PurchaseOrderDetailScreen = lazyScreen(
-  () => import('./PurchaseOrderDetailScreen'),
-  'PurchaseOrderDetailScreen',
-);
+const ListPurchaseOrderScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'ListPurchaseOrderScreen');
+const PurchaseOrderDetailScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'PurchaseOrderDetailScreen');
 const AddPurchaseOrderScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'AddPurchaseOrderScreen');
-const ChooseMotorForSparerpartScreen = lazyScreen(
-  () => import('./ChooseMotorForSparerpartScreen'),
-  'ChooseMotorForSparerpartScreen',
-);
-const ChooseSparepartPOScreen = lazyScreen(() => import('./ChooseSparepartPOScreen'), 'ChooseSparepartPOScreen');
+const ChooseMotorForSparerpartScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'ChooseMotorForSparerpartScreen');
+const ChooseSparepartPOScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'ChooseSparepartPOScreen');
 const SparepartItemPurchaseOrderScreen = lazyScreen(
   () => import('@/app/navigation/distributorFormScreens'),
   'SparepartItemPurchaseOrderScreen',
@@ -38,10 +29,7 @@ const PilihUnitPurchaseOrderScreen = lazyScreen(
   () => import('@/app/navigation/distributorFormScreens'),
   'PilihUnitPurchaseOrderScreen',
 );
-const UnitItemPurchaseOrderScreen = lazyScreen(
-  () => import('./UnitItemPurchaseOrderScreen'),
-  'UnitItemPurchaseOrderScreen',
-);
+const UnitItemPurchaseOrderScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'UnitItemPurchaseOrderScreen');
 
 /** "Pesanan Inden Unit" for jenis 1, "Pesanan Inden Sparepart" for anything else; read as the form reads it. */
 export function addPurchaseOrderTitle(jenis: unknown): string {

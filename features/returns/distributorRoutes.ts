@@ -2,10 +2,7 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
-const ListReturPesananTanpaDOScreen = lazyScreen(
-  () => import('./ListReturPesananTanpaDOScreen'),
-  'ListReturPesananTanpaDOScreen',
-);
+const ListReturPesananTanpaDOScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'ListReturPesananTanpaDOScreen');
 const AddReturPesananTanpaDOScreen = lazyScreen(
   () => import('@/app/navigation/distributorFormScreens'),
   'AddReturPesananTanpaDOScreen',
@@ -14,10 +11,7 @@ const PilihItemReturTanpaDOScreen = lazyScreen(
   () => import('@/app/navigation/distributorFormScreens'),
   'PilihItemReturTanpaDOScreen',
 );
-const PilihSparepartReturTanpaDoScreen = lazyScreen(
-  () => import('./PilihSparepartReturTanpaDoScreen'),
-  'PilihSparepartReturTanpaDoScreen',
-);
+const PilihSparepartReturTanpaDoScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'PilihSparepartReturTanpaDoScreen');
 const DetailReturWaralabaTanpaDOScreen = lazyScreen(
   () => import('@/app/navigation/distributorFormScreens'),
   'DetailReturWaralabaTanpaDOScreen',

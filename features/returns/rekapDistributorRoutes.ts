@@ -2,7 +2,10 @@ import { header, primaryHeader, primaryHeaderWithShadow } from '@/app/navigation
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
-const ListReturScreen = lazyScreen(() => import('./ListReturScreen'), 'ListReturScreen');
+const ListReturScreen = lazyScreen(
+  () => import('@/app/navigation/distributorFormScreens'),
+  'ListReturScreen',
+);
 const AddReturScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'AddReturScreen');
 const DetailReturScreen = lazyScreen(
   () => import('@/app/navigation/distributorFormScreens'),

@@ -2,12 +2,9 @@ import { header, primaryHeader, primaryHeaderWithShadow } from '@/app/navigation
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
-const ListServisScreen = lazyScreen(() => import('./ListServisScreen'), 'ListServisScreen');
+const ListServisScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'ListServisScreen');
 const DetailServisScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'DetailServisScreen');
-const PilihBarangDistributorScreen = lazyScreen(
-  () => import('./PilihBarangDistributorScreen'),
-  'PilihBarangDistributorScreen',
-);
+const PilihBarangDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'PilihBarangDistributorScreen');
 const AddKonfirmasiServisScreen = lazyScreen(
   () => import('@/app/navigation/distributorFormScreens'),
   'AddKonfirmasiServisScreen',

@@ -2,32 +2,35 @@ import { header, plainHeader, primaryHeader } from '@/app/navigation/headerStyle
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackParamList } from '@/app/navigation/types';
 
-const ListServisScreen = lazyScreen(() => import('./ListServisScreen'), 'ListServisScreen');
+const ListServisScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'ListServisScreen');
 const DetailServisScreen = lazyScreen(
   () => import('@/app/navigation/konsumenFormScreens'),
   'DetailServisScreen',
 );
 const HasilEstimasiBiayaScreen = lazyScreen(
-  () => import('./HasilEstimasiBiayaScreen'),
+  () => import('@/app/navigation/konsumenFormScreens'),
   'HasilEstimasiBiayaScreen',
 );
 
 const PilihLokasiCustomerScreen = lazyScreen(
-  () => import('./PilihLokasiCustomerScreen'),
+  () => import('@/app/navigation/konsumenFormScreens'),
   'PilihLokasiCustomerScreen',
 );
 const PilihRumahCustomerScreen = lazyScreen(
-  () => import('./PilihRumahCustomerScreen'),
+  () => import('@/app/navigation/konsumenFormScreens'),
   'PilihRumahCustomerScreen',
 );
 const PilihWaralabaMapsScreen = lazyScreen(
-  () => import('./PilihWaralabaMapsScreen'),
+  () => import('@/app/navigation/konsumenFormScreens'),
   'PilihWaralabaMapsScreen',
 );
 
-const EstimasiBiayaScreen = lazyScreen(() => import('./EstimasiBiayaScreen'), 'EstimasiBiayaScreen');
+const EstimasiBiayaScreen = lazyScreen(
+  () => import('@/app/navigation/konsumenFormScreens'),
+  'EstimasiBiayaScreen',
+);
 const EstimasiBiayaBengkelScreen = lazyScreen(
-  () => import('./EstimasiBiayaBengkelScreen'),
+  () => import('@/app/navigation/konsumenFormScreens'),
   'EstimasiBiayaBengkelScreen',
 );
 

@@ -7,7 +7,7 @@ const DaftarGaransiDistributorScreen = lazyScreen(
   'DaftarGaransiDistributorScreen',
 );
 const PilihUnitDistributorScreen = lazyScreen(
-  () => import('./PilihUnitDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'PilihUnitDistributorScreen',
 );
 const AddGaransiKlienDistributorScreen = lazyScreen(
@@ -16,11 +16,11 @@ const AddGaransiKlienDistributorScreen = lazyScreen(
 );
 
 const PilihMotorDistributorScreen = lazyScreen(
-  () => import('./PilihMotorDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'PilihMotorDistributorScreen',
 );
 const PilihSparePartDistributorScreen = lazyScreen(
-  () => import('./PilihSparePartDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'PilihSparePartDistributorScreen',
 );
 const AddGaransiBeliDistributorScreen = lazyScreen(

@@ -2,13 +2,13 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
-const GaransiScreen = lazyScreen(() => import('./GaransiScreen'), 'GaransiScreen');
+const GaransiScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'GaransiScreen');
 const GaransiKlienDistributorScreen = lazyScreen(
-  () => import('./GaransiKlienDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'GaransiKlienDistributorScreen',
 );
 const GaransiBeliDistributorScreen = lazyScreen(
-  () => import('./GaransiBeliDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'GaransiBeliDistributorScreen',
 );
 const DetailGaransiKlienDistributorScreen = lazyScreen(

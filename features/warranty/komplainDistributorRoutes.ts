@@ -3,7 +3,7 @@ import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
 const KomplainDistributorScreen = lazyScreen(
-  () => import('./KomplainDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'KomplainDistributorScreen',
 );
 const AddKomplainDistributorScreen = lazyScreen(

@@ -3,14 +3,14 @@ import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
 const AddGaransiDistributorScreen = lazyScreen(
-  () => import('./AddGaransiDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'AddGaransiDistributorScreen',
 );
 const DetailGaransiDistributorScreen = lazyScreen(
-  () => import('./DetailGaransiDistributorScreen'),
+  () => import('@/app/navigation/distributorFormScreens'),
   'DetailGaransiDistributorScreen',
 );
-const ScannerScreen = lazyScreen(() => import('./ScannerScreen'), 'ScannerScreen');
+const ScannerScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'ScannerScreen');
 
 /** Consumers' motorcycle registrations in the franchise app stack: list, detail and scanner. */
 export const pendaftaranGaransiDistributorRoutes = defineRoutes<AppStackDistributorParamList>([
