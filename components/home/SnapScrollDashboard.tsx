@@ -38,9 +38,12 @@ export interface SnapScrollDashboardProps {
   childBackground?: string;
 }
 
-// The sheet's top fades into the video: clear at the edge, 80% at 7% of its height, solid from 10%.
-const SHEET_GRADIENT = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.8)', '#FFFFFF'] as const;
-const SHEET_GRADIENT_STOPS = [0, 0.07, 0.1] as const;
+// The sheet's top fades into the video: clear at the edge, 80% at 75 from the top, solid from 105.
+// Fixed distances, not shares of the sheet: the header's white greeting stands in the fade, and a
+// shorter sheet (signed out, fewer rows) would otherwise pull the solid white up under it.
+const FADE_HEIGHT = 105;
+const FADE_COLORS = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.8)', '#FFFFFF'] as const;
+const FADE_STOPS = [0, 75 / FADE_HEIGHT, 1] as const;
 
 /**
  * The home tabs' layout: a muted background video with a white sheet over it that one finger
@@ -121,11 +124,13 @@ export function SnapScrollDashboard({
         {...pan.panHandlers}
       >
         <LinearGradient
-          colors={SHEET_GRADIENT}
-          locations={SHEET_GRADIENT_STOPS}
-          style={StyleSheet.absoluteFill}
+          colors={FADE_COLORS}
+          locations={FADE_STOPS}
+          style={styles.fade}
           pointerEvents="none"
+          testID="home-sheet-fade"
         />
+        <View style={styles.solid} pointerEvents="none" />
         <View style={styles.topSpace} />
         {headerComponent}
         {children}
@@ -149,6 +154,8 @@ const styles = StyleSheet.create({
   loading: { color: '#FFFFFF' },
   // userSelect: in a browser a mouse drag over text would select it, which ends the drag.
   sheet: { position: 'absolute', top: 0, left: 0, right: 0, userSelect: 'none' },
+  fade: { position: 'absolute', top: 0, left: 0, right: 0, height: FADE_HEIGHT },
+  solid: { position: 'absolute', top: FADE_HEIGHT, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
   topSpace: { height: 20 },
   bottomSpace: { height: 50 },
 });

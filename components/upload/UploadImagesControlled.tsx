@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type * as ImagePickerTypes from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
 import {
   type Control,
@@ -11,18 +10,12 @@ import {
 } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { loadImagePicker } from '@/components/platform/onDemand';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 
-import {
-  isAcceptedMedia,
-  kindsNamedIn,
-  pickerMediaTypes,
-  refusedMediaText,
-  type MediaKind,
-} from './mediaTypes';
+import { kindsNamedIn, pickerMediaTypes, refusedMediaText, type MediaKind } from './mediaTypes';
 import { pickedFile } from './pickedFile';
+import { pickMedia, type ImagePickerModule } from './pickMedia';
 import { PilihMediaSheet } from './PilihMediaSheet';
 import type { MetaGambar } from './types';
 import { isOverUploadLimit, MSG_MEDIA_TERLALU_BESAR } from './uploadLimit';
@@ -43,15 +36,10 @@ export interface UploadImagesControlledProps<T extends FieldValues> {
 }
 
 type Source = 'camera' | 'gallery';
-type ImagePickerModule = Awaited<ReturnType<typeof loadImagePicker>>;
 
 const DEFAULT_HELPER_TEXT = 'Pilih foto (jpg, png, mp4)';
 
-async function launch(
-  ImagePicker: ImagePickerModule,
-  source: Source,
-  kinds: readonly MediaKind[],
-): Promise<ImagePickerTypes.ImagePickerResult | undefined> {
+async function launch(ImagePicker: ImagePickerModule, source: Source, kinds: readonly MediaKind[]) {
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return undefined;
@@ -84,34 +72,15 @@ export function UploadImagesControlled<T extends FieldValues>({
 
   const setFiles = (next: MetaGambar[]) => field.onChange(next as FieldPathValue<T, FieldPath<T>>);
 
-  const refuse = () => {
-    setSheetOpen(false);
-    toast.long(refusedMediaText(kinds));
-  };
-
   const pick = async (source: Source) => {
-    let ImagePicker: ImagePickerModule;
-    try {
-      ImagePicker = await loadImagePicker();
-    } catch {
-      return; // the picker could not load: the sheet stays open
-    }
-    let result: ImagePickerTypes.ImagePickerResult | undefined;
-    try {
-      result = await launch(ImagePicker, source, kinds);
-    } catch (error) {
-      if (pickedFile.isRefusedPick(error)) refuse();
-      return; // otherwise the picker could not open: the sheet stays open
-    }
-    const asset = result && !result.canceled ? result.assets?.[0] : undefined;
-    if (!asset) return;
-    const meta = pickedFile.toMeta(asset);
-    // Only the kinds the card names, by name and type: anything else is neither shown nor sent.
-    if (!isAcceptedMedia(kinds, { name: meta.name, mimeType: pickedFile.mimeTypeOf(asset) })) {
-      refuse();
+    const outcome = await pickMedia(kinds, (ImagePicker) => launch(ImagePicker, source, kinds));
+    if (outcome.status === 'none') return; // cancelled or the picker did not open: the sheet stays open
+    setSheetOpen(false);
+    if (outcome.status === 'refused') {
+      toast.long(refusedMediaText(kinds));
       return;
     }
-    setSheetOpen(false);
+    const { asset, meta } = outcome;
     const info = await pickedFile.info(asset);
     if (isOverUploadLimit(info)) {
       toast.long(MSG_MEDIA_TERLALU_BESAR);

@@ -18,9 +18,13 @@ describe('getImageMeta', () => {
       'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
     ],
     ['https://example.com/storage/nota.pdf', 'nota.pdf', 'application/pdf'],
+    // Any letter case of an extension in the table; the name stays as written.
+    ['file:///DCIM/FOTO.JPG', 'FOTO.JPG', 'image/jpg'],
+    ['file:///DCIM/Foto.JPEG', 'Foto.JPEG', 'image/jpeg'],
+    ['file:///docs/Nota.Pdf', 'Nota.Pdf', 'application/pdf'],
     // Outside the table, the type is empty.
     ['file:///cache/video.mp4', 'video.mp4', ''],
-    ['file:///cache/FOTO.JPG', 'FOTO.JPG', ''],
+    ['file:///cache/VIDEO.MP4', 'VIDEO.MP4', ''],
     ['https://example.com/a.jpg?x=1', 'a.jpg?x=1', ''],
     ['file:///cache/noextension', 'noextension', ''],
     ['foto.png', 'foto.png', 'image/png'],

@@ -1,6 +1,6 @@
 import type { MetaGambar } from './types';
 
-// Matched exactly, letter case included; "jpg" keeps the server's expected "image/jpg".
+// Keyed in lower case; "jpg" keeps the server's expected "image/jpg".
 const MIME_BY_EXTENSION: Record<string, string> = {
   jpeg: 'image/jpeg',
   jpg: 'image/jpg',
@@ -12,9 +12,12 @@ const MIME_BY_EXTENSION: Record<string, string> = {
   pdf: 'application/pdf',
 };
 
-/** MIME type of a file name by its extension (the part after the last "."), or "". */
+/**
+ * MIME type of a file name by its extension (the part after the last "."), or "". Cameras and
+ * card readers write "FOTO.JPG": the extension is matched in any letter case.
+ */
 export function mimeTypeOf(name: string): string {
-  const extension = name.slice(name.lastIndexOf('.') + 1);
+  const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
   return Object.prototype.hasOwnProperty.call(MIME_BY_EXTENSION, extension)
     ? MIME_BY_EXTENSION[extension]
     : '';

@@ -15,8 +15,8 @@ const KINDS: Record<MediaKind, KindRule> = {
 
 const ORDER: readonly MediaKind[] = ['jpg', 'png', 'mp4'];
 
-/** What a card takes when its text names no kind: photos. */
-const PHOTOS: readonly MediaKind[] = ['jpg', 'png'];
+/** Photos: what a card takes when its text names no kind, and what the photo-only pickers take. */
+export const PHOTO_KINDS: readonly MediaKind[] = ['jpg', 'png'];
 
 /**
  * The kinds a card's text names ("Pilih foto (jpg, png, mp4)"): the text the user reads is the
@@ -25,7 +25,7 @@ const PHOTOS: readonly MediaKind[] = ['jpg', 'png'];
 export function kindsNamedIn(cardText: string): MediaKind[] {
   const words = new Set(cardText.toLowerCase().match(/[a-z0-9]+/g) ?? []);
   const named = ORDER.filter((kind) => words.has(kind) || (kind === 'jpg' && words.has('jpeg')));
-  return named.length > 0 ? named : [...PHOTOS];
+  return named.length > 0 ? named : [...PHOTO_KINDS];
 }
 
 export interface PickedMedia {

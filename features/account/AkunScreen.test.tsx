@@ -1,3 +1,6 @@
+// First: the HTTP client must see React Native's FormData from the start, as on a phone.
+import '@/test/nativeFormData';
+
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ComponentProps } from 'react';
@@ -144,6 +147,34 @@ describe('AkunScreen signed in', () => {
     fireEvent.press(screen.getByTestId('akun-foto'));
     await waitFor(() => expect(toastTexts()).toEqual(['Media pilihan terlalu besar']));
     expect(api.history.post).toHaveLength(0);
+  });
+
+  // file name, type the picker reported, file part sent (none: refused with the kinds it takes)
+  it.each<[string, string, { name: string; type: string } | null]>([
+    ['gambar.svg', 'image/svg+xml', null],
+    ['catatan.txt', 'text/plain', null],
+    ['gambar.exe', 'image/png', null],
+    ['foto.jpg', 'image/jpeg', { name: 'foto.jpg', type: 'image/jpg' }],
+  ])('a picked %s (%s) goes out only as a jpg or png', async (name, mimeType, part) => {
+    api.onPost('/api/edit-gambar-konsumen').reply(200, { code: 200, data: null });
+    await open();
+    picker.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: `file:///cache/ImagePicker/${name}`, width: 10, height: 10, mimeType, fileSize: 1000 }],
+    });
+    fireEvent.press(screen.getByTestId('akun-foto'));
+    if (part) {
+      await waitFor(() => expect(api.history.post).toHaveLength(1));
+      const parts = (api.history.post[0].data as { getParts(): Record<string, unknown>[] }).getParts();
+      expect(parts.map(({ fieldName, name, type }) => ({ fieldName, name, type }))).toEqual([
+        { fieldName: 'gambar', ...part },
+      ]);
+      expect(toastTexts()).toEqual([]);
+    } else {
+      await waitFor(() => expect(toastTexts()).toEqual(['Hanya foto jpg atau png']));
+      expect(api.history.post).toHaveLength(0);
+      expect(screen.queryByTestId('akun-foto-uploading')).toBeNull();
+    }
   });
 
   it('sends one picture at a time and shows a failed upload', async () => {

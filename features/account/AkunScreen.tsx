@@ -26,9 +26,10 @@ import {
   readPhase,
   useRefreshFailureToast,
 } from '@/components/controls';
-import { loadImagePicker } from '@/components/platform/onDemand';
 import { toast } from '@/components/platform/toast';
+import { PHOTO_KINDS, refusedMediaText } from '@/components/upload/mediaTypes';
 import { pickedFile } from '@/components/upload/pickedFile';
+import { pickMedia } from '@/components/upload/pickMedia';
 import { isOverUploadLimit, MSG_MEDIA_TERLALU_BESAR } from '@/components/upload/uploadLimit';
 import { Colors } from '@/config/Colors';
 import { baseUrl } from '@/config/constants';
@@ -99,20 +100,19 @@ export function AkunScreen({ navigation }: Props) {
     if (picking.current || upload.isPending) return;
     picking.current = true;
     try {
-      let result: ImagePickerTypes.ImagePickerResult;
-      try {
-        const ImagePicker = await loadImagePicker();
-        result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
-      } catch {
-        return; // the gallery could not open
+      const outcome = await pickMedia(PHOTO_KINDS, (ImagePicker) =>
+        ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS),
+      );
+      if (outcome.status === 'none') return; // cancelled, or the gallery could not open
+      if (outcome.status === 'refused') {
+        toast.long(refusedMediaText(PHOTO_KINDS));
+        return;
       }
-      const asset = result.canceled ? undefined : result.assets?.[0];
-      if (!asset) return;
-      if (isOverUploadLimit(await pickedFile.info(asset))) {
+      if (isOverUploadLimit(await pickedFile.info(outcome.asset))) {
         toast.long(MSG_MEDIA_TERLALU_BESAR);
         return;
       }
-      await upload.mutateAsync({ gambar: pickedFile.toMeta(asset) }).catch((error: unknown) => {
+      await upload.mutateAsync({ gambar: outcome.meta }).catch((error: unknown) => {
         toast.long(failureText(toGalat(error)));
       });
     } finally {

@@ -252,6 +252,34 @@ describe('ChatScreen', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('belum dikirim');
   });
 
+  // file name, type the picker reported, file part sent (none: refused with the kinds it takes)
+  it.each<[string, string, { name: string; type: string } | null]>([
+    ['gambar.svg', 'image/svg+xml', null],
+    ['catatan.txt', 'text/plain', null],
+    ['gambar.exe', 'image/png', null],
+    ['foto.jpg', 'image/jpeg', { name: 'foto.jpg', type: 'image/jpg' }],
+  ])('a picked %s (%s) goes out only as a jpg or png', async (name, mimeType, part) => {
+    api.onGet('/api/chatify/fetchMessages').reply(200, { messages: [] });
+    api.onPost('/api/chatify/sendMessage').reply(200, { status: '200' });
+    await openChat();
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: `file:///cache/${name}`, width: 10, height: 10, mimeType, fileSize: 1000 }],
+    });
+    fireEvent.press(screen.getByTestId('chat-picture'));
+    await act(async () => fireEvent.press(screen.getByText('Galeri')));
+    // The sheet closes either way.
+    expect(screen.queryByText('Pilih kamera atau galeri')).toBeNull();
+    if (part) {
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      expect(partsOf(sent()[0].data).at(-1)).toEqual(['file', part]);
+      expect(toastTexts()).toEqual([]);
+    } else {
+      expect(toastTexts()).toEqual(['Hanya foto jpg atau png']);
+      expect(sent()).toHaveLength(0);
+    }
+  });
+
   it('a cancelled pick keeps the sheet and sends nothing', async () => {
     api.onGet('/api/chatify/fetchMessages').reply(200, { messages: [] });
     await openChat();

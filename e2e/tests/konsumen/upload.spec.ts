@@ -1,9 +1,20 @@
+import type { Page } from '@playwright/test';
+
+import { CHAT_IDS } from '../../fixture/seeds/chat';
 import { expect, test, toasts, useStoredToken } from '../../support/test';
 
 // A 1 by 1 PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
+);
+// A 1 by 1 JPEG.
+const JPG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAABAAEDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAX/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAABAb/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCKAKon/9k=',
+  'base64',
+);
+const SVG = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"><script>alert(2)</script></svg>',
 );
 
 test.describe('picture upload from the browser', () => {
@@ -59,9 +70,6 @@ test.describe('file kinds of an upload card', () => {
   // Tall enough that the home's sheet shows the registration button without dragging.
   test.use({ viewport: { width: 412, height: 1800 } });
 
-  const SVG = Buffer.from(
-    '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"><script>alert(2)</script></svg>',
-  );
   const REFUSED = [
     { name: 'catatan.txt', mimeType: 'text/plain', buffer: Buffer.from('halo') },
     { name: 'halaman.html', mimeType: 'text/html', buffer: Buffer.from('<script>alert(1)</script>') },
@@ -98,5 +106,80 @@ test.describe('file kinds of an upload card', () => {
     await expect(page.getByTestId(`${field}-preview-0`)).toBeVisible();
     await expect(page.getByTestId(`${field}-preview-1`)).toHaveCount(0);
     expect((await fixture.requests()).filter((r) => r.parts?.length)).toEqual([]);
+  });
+});
+
+test.describe('photo-only pickers', () => {
+  const REFUSED = [
+    { name: 'gambar.svg', mimeType: 'image/svg+xml', buffer: SVG },
+    { name: 'catatan.txt', mimeType: 'text/plain', buffer: Buffer.from('halo') },
+    { name: 'gambar.exe', mimeType: 'image/png', buffer: PNG },
+  ];
+
+  async function choose(page: Page, open: () => Promise<void>, file: (typeof REFUSED)[number]) {
+    const chooser = page.waitForEvent('filechooser');
+    await open();
+    await (await chooser).setFiles(file);
+  }
+
+  test('the profile picture takes a jpg and refuses anything else with a message', async ({
+    page,
+    fixture,
+  }) => {
+    await page.route('**/api/get-alamat-konsumen-list', (route) =>
+      route.fulfill({ json: { code: 200, data: [] } }),
+    );
+    await useStoredToken(page, 'seed-token-konsumen');
+    await page.goto('/akun');
+    await expect(page.getByTestId('akun-signed-in')).toBeVisible();
+    const open = () => page.getByTestId('akun-foto').click();
+
+    for (const file of REFUSED) {
+      await choose(page, open, file);
+      await expect(toasts(page)).toHaveText(['Hanya foto jpg atau png']);
+      // Gone before the next file, so each file's refusal is its own.
+      await expect(toasts(page)).toHaveCount(0, { timeout: 6000 });
+    }
+    expect(await fixture.requestsTo('/api/edit-gambar-konsumen', 'POST')).toHaveLength(0);
+
+    await choose(page, open, { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: JPG });
+    await expect.poll(() => fixture.requestsTo('/api/edit-gambar-konsumen', 'POST')).toHaveLength(1);
+    const [sent] = await fixture.requestsTo('/api/edit-gambar-konsumen', 'POST');
+    expect(sent.parts).toEqual([
+      { name: 'gambar', filename: 'foto.jpg', contentType: 'image/jpeg', size: JPG.length },
+    ]);
+  });
+
+  test("the chat's picture button takes a jpg and refuses anything else with a message", async ({
+    page,
+    fixture,
+  }) => {
+    await useStoredToken(page, 'seed-token-konsumen');
+    await page.goto('/servis');
+    await page.getByText('Hubungi', { exact: true }).click();
+    await page.getByTestId(`chat-card-${CHAT_IDS.cs}`).click();
+    await expect(page.getByTestId('chat-contact-name')).toHaveText('CS Kelvaro');
+    const open = async () => {
+      await page.getByTestId('chat-picture').click();
+      await page.getByText('Galeri', { exact: true }).click();
+    };
+
+    for (const file of REFUSED) {
+      await choose(page, open, file);
+      await expect(toasts(page)).toHaveText(['Hanya foto jpg atau png']);
+      await expect(page.getByTestId('upload-sheet')).toBeHidden();
+      await expect(toasts(page)).toHaveCount(0, { timeout: 6000 });
+    }
+    expect(await fixture.requestsTo('/api/chatify/sendMessage', 'POST')).toHaveLength(0);
+
+    await choose(page, open, { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: JPG });
+    await expect.poll(() => fixture.requestsTo('/api/chatify/sendMessage', 'POST')).toHaveLength(1);
+    const [sent] = await fixture.requestsTo('/api/chatify/sendMessage', 'POST');
+    expect(sent.parts?.at(-1)).toEqual({
+      name: 'file',
+      filename: 'foto.jpg',
+      contentType: 'image/jpeg',
+      size: JPG.length,
+    });
   });
 });

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type * as ImagePickerTypes from 'expo-image-picker';
 import { useState } from 'react';
 import {
   useController,
@@ -10,9 +9,10 @@ import {
 } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
-import { loadImagePicker } from '@/components/platform/onDemand';
 import { toast } from '@/components/platform/toast';
+import { PHOTO_KINDS, refusedMediaText } from '@/components/upload/mediaTypes';
 import { pickedFile } from '@/components/upload/pickedFile';
+import { pickMedia, type ImagePickerModule } from '@/components/upload/pickMedia';
 import { PilihMediaSheet } from '@/components/upload/PilihMediaSheet';
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
@@ -28,15 +28,13 @@ export interface UploadPictureMessageControlledProps<T extends FieldValues> {
   onSelectPicture: (picture: MetaGambar) => void;
 }
 
-async function pickImage() {
-  const ImagePicker = await loadImagePicker();
+async function pickImage(ImagePicker: ImagePickerModule) {
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) return undefined;
   return ImagePicker.launchCameraAsync({ ...PICKER_OPTIONS, mediaTypes: ['images'] });
 }
 
-async function pickImageGallery() {
-  const ImagePicker = await loadImagePicker();
+function pickImageGallery(ImagePicker: ImagePickerModule) {
   return ImagePicker.launchImageLibraryAsync({ ...PICKER_OPTIONS, mediaTypes: ['images'] });
 }
 
@@ -49,22 +47,20 @@ export function UploadPictureMessageControlled<T extends FieldValues>({
   const { field } = useController({ name, control });
   const [isSheetOpen, setSheetOpen] = useState(false);
 
-  const pick = async (launch: () => Promise<ImagePickerTypes.ImagePickerResult | undefined>) => {
-    let result: ImagePickerTypes.ImagePickerResult | undefined;
-    try {
-      result = await launch();
-    } catch {
-      return; // no camera or no permission: the sheet stays open
-    }
-    const asset = result && !result.canceled ? result.assets?.[0] : undefined;
-    if (!asset) return;
+  const pick = async (launch: Parameters<typeof pickMedia>[1]) => {
+    const outcome = await pickMedia(PHOTO_KINDS, launch);
+    if (outcome.status === 'none') return; // cancelled, no camera or no permission: the sheet stays open
     setSheetOpen(false);
-    const info = await pickedFile.info(asset);
+    if (outcome.status === 'refused') {
+      toast.long(refusedMediaText(PHOTO_KINDS));
+      return;
+    }
+    const info = await pickedFile.info(outcome.asset);
     if (info.exists && info.size != null && info.size > CHAT_PICTURE_MAX_BYTES) {
       toast.long('Media pilihan terlalu besar');
       return;
     }
-    const picture = pickedFile.toMeta(asset);
+    const picture = outcome.meta;
     field.onChange(picture as FieldPathValue<T, FieldPath<T>>);
     onSelectPicture(picture);
   };
