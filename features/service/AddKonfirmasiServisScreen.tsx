@@ -254,7 +254,8 @@ const styles = StyleSheet.create({
   line: { gap: 8, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: Colors.lightGray },
   nama: { color: Colors.title },
   lineBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  qtyColumn: { alignItems: 'center', gap: 2 },
+  // Left-aligned, so a message under one line does not shift its stepper off the others.
+  qtyColumn: { alignItems: 'flex-start', gap: 2 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   step: {
     width: 32,
@@ -274,7 +275,7 @@ const styles = StyleSheet.create({
     color: Colors.title,
   },
   qtyError: { borderColor: Colors.primary },
-  qtyMessage: { color: Colors.primary, fontSize: 12, maxWidth: 160, textAlign: 'center' },
+  qtyMessage: { color: Colors.primary, fontSize: 12, maxWidth: 180 },
   grey: { color: Colors.gray },
   bold: { fontWeight: '700', color: Colors.title },
   total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
