@@ -11,11 +11,10 @@ import type {
 } from '@/app/navigation/types';
 import { Button, LazyTabView } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
-import { periksaJumlah } from '@/components/form/quantity';
+import { JumlahControlled, jumlahWajib } from '@/components/form/JumlahControlled';
 import { Colors } from '@/config/Colors';
 import { KatalogMotorTab } from '@/features/motors/components/KatalogMotorTab';
 
-import { JumlahControlled } from './components/JumlahControlled';
 import { PO_MOTOR_PAGE_SIZE, PO_STATUS_PENJUALAN, type ItemPurchaseOrder } from './purchaseOrderApi';
 
 const MSG_WAJIB = 'Kolom wajib diisi!';
@@ -28,26 +27,9 @@ const TABS = [
 // The money mask keeps the whole number its digits make, or "" while the box holds none.
 const amount = z.union([z.number(), z.literal('')]).refine((v) => v !== '', { message: MSG_WAJIB });
 
-// The quantity field holds a whole number, or null while emptied.
-const jumlah = z
-  .number()
-  .nullable()
-  .transform((value, ctx) => {
-    if (value === null) {
-      ctx.addIssue({ code: 'custom', message: MSG_WAJIB });
-      return z.NEVER;
-    }
-    const minimal = periksaJumlah(value);
-    if (minimal) {
-      ctx.addIssue({ code: 'custom', message: minimal });
-      return z.NEVER;
-    }
-    return value;
-  });
-
 const lainnyaSchema = z.object({
   nama: z.string({ error: MSG_WAJIB }).trim().min(1, MSG_WAJIB),
-  jumlah,
+  jumlah: jumlahWajib(MSG_WAJIB),
   harga: amount,
   warna: z.string(),
   motor_id: z.null(),

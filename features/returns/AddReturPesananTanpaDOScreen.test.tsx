@@ -3,6 +3,7 @@ import '@/test/nativeFormData';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { MSG_JUMLAH_BULAT } from '@/components/form/quantity';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
@@ -78,7 +79,8 @@ describe('market-feedback form', () => {
     expect(screen.getByTestId('retur-item-0-jumlah')).toHaveProp('value', '2');
     expect(screen.getByTestId('retur-item-0-minus')).toBeEnabled();
     fireEvent.changeText(screen.getByTestId('retur-item-1-jumlah'), '');
-    expect(screen.getByTestId('retur-item-1-jumlah')).toHaveProp('value', '0');
+    expect(screen.getByTestId('retur-item-1-jumlah')).toHaveProp('value', '');
+    expect(screen.getByTestId('retur-item-1-minus')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('retur-item-2-keterangan'), 'Lecet');
 
     fireEvent.press(screen.getByTestId('retur-item-1-delete'));
@@ -123,4 +125,58 @@ describe('market-feedback form', () => {
       'file:///cache/a.jpg',
     ]);
   });
+
+  const sentItems = () => {
+    const parts = partsOf(api.history.post.at(-1)?.data);
+    return JSON.parse(parts.find((p) => p.fieldName === 'items')?.string ?? 'null') as { jumlah: number }[];
+  };
+
+  it.each([
+    ['a pasted decimal', '1.5', '1', 1, MSG_JUMLAH_BULAT],
+    ['a pasted exponent', '1e3', '1', 1, MSG_JUMLAH_BULAT],
+    ['a pasted negative', '-5', '1', 1, MSG_JUMLAH_BULAT],
+    ['a seven-digit paste', '1234567', '1', 1, MSG_JUMLAH_BULAT],
+    ['a typed letter', '1a', '1', 1, undefined],
+    ['six digits', '999999', '999999', 999999, undefined],
+  ])(
+    'a line given %s (%j) shows %j, is sent as %p, and says %p',
+    async (_case, typed, shown, sent, message) => {
+      openForm();
+      await pick('unit');
+      fireEvent.changeText(screen.getByTestId('retur-item-0-jumlah'), typed);
+      expect(screen.getByTestId('retur-item-0-jumlah')).toHaveProp('value', shown);
+      if (message) expect(screen.getByTestId('retur-item-0-jumlah-error')).toHaveTextContent(message);
+      else expect(screen.queryByTestId('retur-item-0-jumlah-error')).toBeNull();
+
+      await pickPhoto('a.jpg');
+      api.onPost('/api/postreturwodo').replyOnce(200, { code: 200, data: { id: 9 } });
+      await act(async () => fireEvent.press(screen.getByTestId('retur-kirim')));
+      await waitFor(() => expect(api.history.post).toHaveLength(1));
+      expect(sentItems().map((line) => line.jumlah)).toEqual([sent]);
+    },
+  );
+
+  it.each(['0', ''])(
+    'refuses a line typed to %j with "Minimal 1" under it, and sends once it is fixed',
+    async (typed) => {
+      openForm();
+      await pick('unit');
+      await pick('part');
+      fireEvent.changeText(screen.getByTestId('retur-item-1-jumlah'), typed);
+      await pickPhoto('a.jpg');
+      await act(async () => fireEvent.press(screen.getByTestId('retur-kirim')));
+      expect(await screen.findByTestId('retur-item-1-jumlah-error')).toHaveTextContent('Minimal 1');
+      expect(screen.queryByTestId('retur-item-0-jumlah-error')).toBeNull();
+      expect(toastTexts()).toEqual([]);
+      expect(api.history.post).toHaveLength(0);
+
+      // The lines are checked again on the change itself.
+      await act(async () => fireEvent.press(screen.getByTestId('retur-item-1-plus')));
+      expect(screen.queryByTestId('retur-item-1-jumlah-error')).toBeNull();
+      api.onPost('/api/postreturwodo').replyOnce(200, { code: 200, data: { id: 9 } });
+      await act(async () => fireEvent.press(screen.getByTestId('retur-kirim')));
+      await waitFor(() => expect(api.history.post).toHaveLength(1));
+      expect(sentItems().map((line) => line.jumlah)).toEqual([1, 1]);
+    },
+  );
 });

@@ -113,6 +113,7 @@ export function AddReturPesananTanpaDOScreen({
           control={control}
           items={items}
           updateItems={updateItems}
+          lineErrors={formState.errors.items}
           onTambah={() =>
             navigation.navigate('PilihItemReturTanpaDO', { onAddItem: onAddItem as unknown as OnAddItem })
           }

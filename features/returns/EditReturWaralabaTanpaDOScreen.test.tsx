@@ -2,6 +2,7 @@ import '@/test/nativeFormData';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MSG_JUMLAH_BULAT } from '@/components/form/quantity';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
@@ -75,6 +76,26 @@ describe('market-feedback edit', () => {
       { ...RECORD.produk[0], keterangan: 'Retak parah' },
       { nama: 'Kampas Rem', sparepart_id: 301, harga: 85_000, jumlah: 1, keterangan: '' },
     ]);
+  });
+
+  it('refuses an emptied loaded line with "Minimal 1", keeps a refused paste out, and sends the fixed line', async () => {
+    openEdit();
+    const jumlah = async () => screen.findByTestId('retur-item-0-jumlah');
+    fireEvent.changeText(await jumlah(), '2.5');
+    expect(await jumlah()).toHaveProp('value', '3');
+    expect(screen.getByTestId('retur-item-0-jumlah-error')).toHaveTextContent(MSG_JUMLAH_BULAT);
+    fireEvent.changeText(await jumlah(), '');
+    await act(async () => fireEvent.press(screen.getByTestId('retur-kirim')));
+    expect(screen.getByTestId('retur-item-0-jumlah-error')).toHaveTextContent('Minimal 1');
+    expect(api.history.post).toHaveLength(0);
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('retur-item-0-jumlah'), '2'));
+    expect(screen.queryByTestId('retur-item-0-jumlah-error')).toBeNull();
+    api.onPost('/api/updatereturwodo').replyOnce(200, { code: 200, data: null });
+    await act(async () => fireEvent.press(screen.getByTestId('retur-kirim')));
+    await waitFor(() => expect(api.history.post).toHaveLength(1));
+    const items = partsOf(api.history.post[0].data).find((p) => p.fieldName === 'items')?.string;
+    expect(JSON.parse(items ?? '')).toEqual([{ ...RECORD.produk[0], jumlah: 2 }]);
   });
 
   it('asks for a photo once every photo is removed', async () => {

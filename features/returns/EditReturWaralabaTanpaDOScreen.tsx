@@ -121,6 +121,7 @@ export function EditReturWaralabaTanpaDOScreen({
           control={control}
           items={items}
           updateItems={updateItems}
+          lineErrors={formState.errors.items}
           onTambah={() =>
             navigation.navigate('PilihItemReturTanpaDO', { onAddItem: onAddItem as unknown as OnAddItem })
           }

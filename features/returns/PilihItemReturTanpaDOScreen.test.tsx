@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { MSG_JUMLAH_BULAT } from '@/components/form/quantity';
 import { mockApi } from '@/test/http';
 import { renderWithClient } from '@/test/render';
 
@@ -98,9 +99,11 @@ describe('return item picker', () => {
     expect(onAddItem).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByTestId('retur-lainnya-nama'), 'Helm');
-    fireEvent.changeText(screen.getByTestId('retur-lainnya-jumlah'), '1000');
-    expect(screen.getByTestId('retur-lainnya-jumlah')).toHaveProp('value', '1.000');
     fireEvent.changeText(screen.getByTestId('retur-lainnya-harga'), '250000');
+    expect(screen.getByTestId('retur-lainnya-harga')).toHaveProp('value', '250.000');
+    // A quantity is plain digits: the money mask's "1.000" would be read back as 1.
+    fireEvent.changeText(screen.getByTestId('retur-lainnya-jumlah'), '1000');
+    expect(screen.getByTestId('retur-lainnya-jumlah')).toHaveProp('value', '1000');
     await act(async () => fireEvent.press(screen.getByTestId('retur-lainnya-submit')));
     expect(onAddItem).toHaveBeenCalledWith({
       nama: 'Helm',
@@ -110,5 +113,42 @@ describe('return item picker', () => {
       jumlah: 1000,
       keterangan: '',
     });
+  });
+
+  async function openLainnya() {
+    const onAddItem = openPicker();
+    await act(async () => fireEvent.press(screen.getByTestId('retur-pilih-tabs-tab-lainnya')));
+    fireEvent.changeText(await screen.findByTestId('retur-lainnya-nama'), 'Helm');
+    fireEvent.changeText(screen.getByTestId('retur-lainnya-harga'), '250000');
+    return onAddItem;
+  }
+
+  it.each([
+    ['a pasted decimal', '1.5'],
+    ['a pasted exponent', '1e3'],
+    ['a pasted negative', '-5'],
+    ['a pasted grouped number', '1.250'],
+    ['a seven-digit paste', '1234567'],
+  ])('free-form goods refuse %s (%j) and keep the quantity typed before', async (_case, pasted) => {
+    const onAddItem = await openLainnya();
+    const jumlah = () => screen.getByTestId('retur-lainnya-jumlah');
+    fireEvent.changeText(jumlah(), '4');
+    fireEvent.changeText(jumlah(), pasted);
+    expect(jumlah()).toHaveProp('value', '4');
+    expect(screen.getByTestId('retur-lainnya-jumlah-error')).toHaveTextContent(MSG_JUMLAH_BULAT);
+    await act(async () => fireEvent.press(screen.getByTestId('retur-lainnya-submit')));
+    expect(onAddItem).toHaveBeenCalledWith(expect.objectContaining({ jumlah: 4 }));
+  });
+
+  it('free-form goods refuse 0 pieces with "Minimal 1" and an emptied quantity as required', async () => {
+    const onAddItem = await openLainnya();
+    const jumlah = () => screen.getByTestId('retur-lainnya-jumlah');
+    fireEvent.changeText(jumlah(), '0');
+    await act(async () => fireEvent.press(screen.getByTestId('retur-lainnya-submit')));
+    expect(screen.getByTestId('retur-lainnya-jumlah-error')).toHaveTextContent('Minimal 1');
+    fireEvent.changeText(jumlah(), '');
+    await act(async () => fireEvent.press(screen.getByTestId('retur-lainnya-submit')));
+    expect(screen.getByTestId('retur-lainnya-jumlah-error')).toHaveTextContent('Kolom wajib diisi!');
+    expect(onAddItem).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import type { FieldError, FieldValues, Path, PathValue, UseFormReturn } from 'react-hook-form';
 import { z } from 'zod';
 
+import { periksaJumlah } from '@/components/form/quantity';
+
 import type { ItemRetur } from './types';
 
 export const MSG_WAJIB_FOTO = 'Wajib upload foto!';
@@ -13,8 +15,16 @@ export const imagesSchema = z
   .array(z.looseObject({ uri: z.string(), name: z.string(), type: z.string() }), { error: MSG_WAJIB_FOTO })
   .min(1, MSG_WAJIB_FOTO);
 
-/** The lines are checked by the send step (a toast), not by the schema. */
-export const itemsSchema = z.array(z.looseObject({ nama: z.string() }));
+/**
+ * An empty list is refused by the send step (a toast), not by the schema; a line below one piece
+ * is refused here, under its own quantity.
+ */
+export const itemsSchema = z.array(
+  z.looseObject({ nama: z.string(), jumlah: z.number() }).superRefine((line, ctx) => {
+    const message = periksaJumlah(line.jumlah);
+    if (message) ctx.addIssue({ code: 'custom', path: ['jumlah'], message });
+  }),
+);
 
 /** One message under the photos, whether the list or one of its entries failed. */
 export function imagesError(error: unknown): FieldError | undefined {
@@ -23,15 +33,20 @@ export function imagesError(error: unknown): FieldError | undefined {
 
 type WithItems = FieldValues & { items: ItemRetur[] };
 
-/** Changes the form's lines from what they are at the moment of the change. */
+/**
+ * Changes the form's lines from what they are at the moment of the change. While a line shows a
+ * message from a refused send, each change checks the lines again, so a fixed line loses it.
+ */
 export function useUpdateItems<T extends WithItems>(form: UseFormReturn<T>) {
-  const { getValues, setValue } = form;
+  const { getValues, setValue, getFieldState } = form;
   return useCallback(
     (change: (items: ItemRetur[]) => ItemRetur[]) => {
       const name = 'items' as Path<T>;
       const current = (getValues(name) as ItemRetur[] | undefined) ?? [];
-      setValue(name, change(current) as PathValue<T, Path<T>>, { shouldDirty: true });
+      // Read at the call: the rows keep the handlers of their last drawing.
+      const shouldValidate = getFieldState(name).invalid;
+      setValue(name, change(current) as PathValue<T, Path<T>>, { shouldDirty: true, shouldValidate });
     },
-    [getValues, setValue],
+    [getValues, setValue, getFieldState],
   );
 }

@@ -10,7 +10,7 @@ import {
   itemFromSparePart,
   itemFromUnit,
   produkSummary,
-  setJumlahFromText,
+  setJumlah,
   statusReturColor,
 } from './returRules';
 import type { ItemRetur } from './types';
@@ -46,12 +46,9 @@ describe('product summary', () => {
 describe('line handlers', () => {
   it.each([
     ['minus at 1 stays 1', (l: ItemRetur[]) => decrementJumlah(l, 0), 1],
-    ['minus at 0 stays 0', (l: ItemRetur[]) => decrementJumlah(setJumlahFromText(l, 0, ''), 0), 0],
+    ['minus at 0 stays 0', (l: ItemRetur[]) => decrementJumlah(setJumlah(l, 0, 0), 0), 0],
     ['plus from 1 gives 2', (l: ItemRetur[]) => incrementJumlah(l, 0), 2],
-    ['a cleared box gives 0', (l: ItemRetur[]) => setJumlahFromText(l, 0, ''), 0],
-    ['leading zeros are dropped', (l: ItemRetur[]) => setJumlahFromText(l, 0, '007'), 7],
-    ['a stray letter is ignored, never NaN', (l: ItemRetur[]) => setJumlahFromText(l, 0, '1a'), 1],
-    ['letters only give 0', (l: ItemRetur[]) => setJumlahFromText(l, 0, 'abc'), 0],
+    ['a typed quantity', (l: ItemRetur[]) => setJumlah(l, 0, 7), 7],
   ])('%s', (_, change, jumlah) => {
     const [first, second] = change([line('A'), line('B', 4)]);
     expect(first.jumlah).toBe(jumlah);
@@ -76,13 +73,13 @@ describe('hand-back of a pick', () => {
       { nama: 'Kampas Rem', sparepart_id: 301, harga: 85_000, jumlah: 1, keterangan: '' },
     ],
     [
-      'free-form goods typed as 1.000',
+      'free-form goods of 1000 pieces',
       itemFromLainnya({ nama: 'Helm', jumlah: 1000, harga: 250_000, keterangan: '' }),
       { nama: 'Helm', motor_id: null, sparepart_id: null, harga: 250_000, jumlah: 1000, keterangan: '' },
     ],
     [
       'free-form goods without a note',
-      itemFromLainnya({ nama: 'Jok', jumlah: '2', harga: '150000' }),
+      itemFromLainnya({ nama: 'Jok', jumlah: 2, harga: '150000' }),
       { nama: 'Jok', motor_id: null, sparepart_id: null, harga: 150_000, jumlah: 2, keterangan: '' },
     ],
   ])('%s', (_, item, expected) => {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { kurangiJumlah, tambahJumlah } from '@/components/form/quantity';
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
 import { StatusPesanan } from '@/config/enums';
@@ -49,24 +50,16 @@ export function produkSummary(produk: readonly string[] | null | undefined) {
 // ---- Lines of goods ----
 
 export function decrementJumlah(items: readonly ItemRetur[], idx: number): ItemRetur[] {
-  return items.map((item, i) => (i === idx && item.jumlah > 1 ? { ...item, jumlah: item.jumlah - 1 } : item));
+  return items.map((item, i) => (i === idx ? { ...item, jumlah: kurangiJumlah(item.jumlah) } : item));
 }
 
 export function incrementJumlah(items: readonly ItemRetur[], idx: number): ItemRetur[] {
-  return items.map((item, i) => (i === idx ? { ...item, jumlah: item.jumlah + 1 } : item));
+  return items.map((item, i) => (i === idx ? { ...item, jumlah: tambahJumlah(item.jumlah) } : item));
 }
 
-/**
- * A typed quantity: its digits only, read as a number, so a cleared box gives 0 and a stray
- * letter never turns the quantity into NaN (which would be sent as null).
- */
-export function jumlahFromText(text: string): number {
-  const digits = text.replace(/\D/g, '');
-  return digits === '' ? 0 : Number(digits);
-}
-
-export function setJumlahFromText(items: readonly ItemRetur[], idx: number, text: string): ItemRetur[] {
-  return items.map((item, i) => (i === idx ? { ...item, jumlah: jumlahFromText(text) } : item));
+/** A typed quantity, as the quantity reader took it; an emptied box holds 0 until it is sent. */
+export function setJumlah(items: readonly ItemRetur[], idx: number, jumlah: number): ItemRetur[] {
+  return items.map((item, i) => (i === idx ? { ...item, jumlah } : item));
 }
 
 export function setKeterangan(items: readonly ItemRetur[], idx: number, text: string): ItemRetur[] {
@@ -95,7 +88,8 @@ export function itemFromSparePart(part: CatalogueRow): ItemRetur {
 
 export interface LainnyaValues {
   nama: string;
-  jumlah: number | string;
+  jumlah: number;
+  /** The money mask's whole amount. */
   harga: number | string;
   keterangan?: string;
 }
@@ -106,7 +100,7 @@ export function itemFromLainnya(values: LainnyaValues): ItemRetur {
     motor_id: null,
     sparepart_id: null,
     harga: Number(values.harga),
-    jumlah: Number(values.jumlah),
+    jumlah: values.jumlah,
     keterangan: values.keterangan ?? '',
   };
 }

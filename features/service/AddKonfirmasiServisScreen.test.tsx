@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MSG_JUMLAH_BULAT } from '@/components/form/quantity';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
@@ -31,15 +32,13 @@ const totals = () => [
 ];
 
 describe('price confirmation', () => {
-  it('steps quantities down to 0 and up without bound; warranty lines stay at "Rp 0 Garansi"', () => {
+  it('steps quantities down to 1 and up without bound; warranty lines stay at "Rp 0 Garansi"', () => {
     open();
     expect(screen.getByTestId('konfirmasi-line-22-harga')).toHaveTextContent('Rp 0 Garansi');
     expect(totals().map((t) => t.props.children)).toEqual(['Rp 45.000', 'Rp 45.000', 'Rp 45.000']);
-
-    fireEvent.press(screen.getByTestId('konfirmasi-line-21-minus'));
-    expect(qty(21).props.value).toBe('0');
     expect(screen.getByTestId('konfirmasi-line-21-minus')).toBeDisabled();
-    expect(screen.getByTestId('konfirmasi-subtotal')).toHaveTextContent('Rp 0');
+    fireEvent.press(screen.getByTestId('konfirmasi-line-21-minus'));
+    expect(qty(21).props.value).toBe('1');
 
     fireEvent.changeText(qty(21), '12');
     expect(totals().map((t) => t.props.children)).toEqual(['Rp 540.000', 'Rp 540.000', 'Rp 540.000']);
@@ -47,6 +46,7 @@ describe('price confirmation', () => {
     expect(qty(21).props.value).toBe('13');
 
     fireEvent.changeText(qty(21), '');
+    expect(qty(21).props.value).toBe('');
     expect(screen.getByTestId('konfirmasi-subtotal')).toHaveTextContent('Rp 0');
     expect(screen.getByTestId('konfirmasi-line-21-minus')).toBeDisabled();
 
@@ -82,6 +82,53 @@ describe('price confirmation', () => {
     ]);
     expect(toastTexts()).toEqual(['Konfirmasi servis berhasil disimpan']);
   });
+
+  it.each([
+    ['a pasted decimal', '1.5', MSG_JUMLAH_BULAT],
+    ['a pasted exponent', '1e3', MSG_JUMLAH_BULAT],
+    ['a pasted negative', '-5', MSG_JUMLAH_BULAT],
+    ['a seven-digit paste', '1234567', MSG_JUMLAH_BULAT],
+    ['a typed point', '1.', undefined],
+  ])('%s (%j) is not taken: the line keeps 1 and is sent with it', async (_case, typed, message) => {
+    api.onPost('/api/konfirmasi-waralaba/12').reply(200, { code: 200, data: null });
+    api.onPost('/api/postretur').reply(200, { code: 200, data: null });
+    open();
+    fireEvent.changeText(qty(21), typed);
+    expect(qty(21).props.value).toBe('1');
+    if (message) expect(screen.getByTestId('konfirmasi-line-21-qty-error')).toHaveTextContent(message);
+    else expect(screen.queryByTestId('konfirmasi-line-21-qty-error')).toBeNull();
+    expect(screen.getByTestId('konfirmasi-subtotal')).toHaveTextContent('Rp 45.000');
+
+    fireEvent.press(screen.getByTestId('konfirmasi-submit'));
+    await screen.findByTestId('probe-DetailServis');
+    expect(JSON.parse(api.history.post[0].data).spareparts).toEqual([
+      { id: 22, qty: 1, total: 0, is_garansi: 1 },
+      { id: 21, qty: 1, total: 45000, is_garansi: 0 },
+    ]);
+  });
+
+  it.each(['0', ''])(
+    'refuses a line typed to %j with "Minimal 1" under it, and sends once it is fixed',
+    async (typed) => {
+      api.onPost('/api/konfirmasi-waralaba/12').reply(200, { code: 200, data: null });
+      api.onPost('/api/postretur').reply(200, { code: 200, data: null });
+      open();
+      fireEvent.changeText(qty(22), typed);
+      await act(async () => fireEvent.press(screen.getByTestId('konfirmasi-submit')));
+      expect(screen.getByTestId('konfirmasi-line-22-qty-error')).toHaveTextContent('Minimal 1');
+      expect(screen.queryByTestId('konfirmasi-line-21-qty-error')).toBeNull();
+      expect(api.history.post).toHaveLength(0);
+
+      fireEvent.changeText(qty(22), '3');
+      expect(screen.queryByTestId('konfirmasi-line-22-qty-error')).toBeNull();
+      fireEvent.press(screen.getByTestId('konfirmasi-submit'));
+      await screen.findByTestId('probe-DetailServis');
+      expect(JSON.parse(api.history.post[1].data)).toEqual({
+        service_id: 12,
+        sparepart: [{ sparepart_id: 22, jumlah: 3, harga: 360000, keterangan: null }],
+      });
+    },
+  );
 
   it('a refused price keeps the quantities and sends no return rows', async () => {
     api.onPost('/api/konfirmasi-waralaba/12').reply(422, { message: 'Servis sudah dikonfirmasi.' });

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
 import { toRibuan } from '@/components/format';
+import { kurangiJumlah, periksaJumlah, tambahJumlah, useTeksJumlah } from '@/components/form/quantity';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
@@ -13,12 +14,10 @@ import { useSingleFlight } from '@/components/form/useSingleFlight';
 
 import { useAddKonfirmasiServis, useAddRetur } from './api';
 import {
-  digitsOnly,
   initialLines,
   isGaransi,
   konfirmasiBody,
   lineCharge,
-  qtyOf,
   returBody,
   subtotalOf,
   type BarisKonfirmasi,
@@ -26,7 +25,7 @@ import {
 import type { ReturSparePart } from './types';
 
 interface KonfirmasiForm {
-  biaya_servis: string;
+  biaya_servis: number;
   sparepart: BarisKonfirmasi[];
 }
 
@@ -56,15 +55,77 @@ function StepButton({
   );
 }
 
-/** One line: the part's name, its quantity stepper (down to 0) and its price; `locked` once priced. */
+/** The quantity of one line: minus (down to 1), the typed number, plus; read through the quantity reader. */
+function QtyStepper({
+  testID,
+  value,
+  onChange,
+  locked,
+  minimal,
+}: {
+  testID: string;
+  value: number;
+  onChange: (qty: number) => void;
+  locked: boolean;
+  /** "Minimal 1" from a refused send, while the line is still below one. */
+  minimal?: string;
+}) {
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const take = (qty: number) => {
+    setRefusal(null);
+    onChange(qty);
+  };
+  const { text, onChangeText } = useTeksJumlah({
+    value,
+    onChange: (qty) => take(qty ?? 0),
+    onTolak: setRefusal,
+  });
+  const message = refusal ?? minimal;
+  return (
+    <View style={styles.qtyColumn}>
+      <View style={styles.stepper}>
+        <StepButton
+          icon="minus"
+          testID={`${testID}-minus`}
+          disabled={locked || value <= 1}
+          onPress={() => take(kurangiJumlah(value))}
+        />
+        <TextInput
+          testID={`${testID}-qty`}
+          editable={!locked}
+          value={text}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          style={[styles.qty, message ? styles.qtyError : null]}
+        />
+        <StepButton
+          icon="plus"
+          testID={`${testID}-plus`}
+          disabled={locked}
+          onPress={() => take(tambahJumlah(value))}
+        />
+      </View>
+      {message ? (
+        <Text testID={`${testID}-qty-error`} style={styles.qtyMessage}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** One line: the part's name, its quantity stepper and its price; `locked` once priced. */
 function DetailsComponent({
   index,
   control,
   locked,
+  checked,
 }: {
   index: number;
   control: Control<KonfirmasiForm>;
   locked: boolean;
+  /** A send was refused: a line below one piece says so. */
+  checked: boolean;
 }) {
   const line = useWatch({ control, name: `sparepart.${index}` });
   const testID = `konfirmasi-line-${line.id}`;
@@ -75,33 +136,15 @@ function DetailsComponent({
         <Controller
           control={control}
           name={`sparepart.${index}.qty`}
-          render={({ field: { value, onChange } }) => {
-            const qty = qtyOf(value);
-            return (
-              <View style={styles.stepper}>
-                <StepButton
-                  icon="minus"
-                  testID={`${testID}-minus`}
-                  disabled={locked || qty <= 0}
-                  onPress={() => onChange(String(Math.max(qty - 1, 0)))}
-                />
-                <TextInput
-                  testID={`${testID}-qty`}
-                  editable={!locked}
-                  value={value}
-                  onChangeText={(text) => onChange(digitsOnly(text))}
-                  keyboardType="number-pad"
-                  style={styles.qty}
-                />
-                <StepButton
-                  icon="plus"
-                  testID={`${testID}-plus`}
-                  disabled={locked}
-                  onPress={() => onChange(String(qty + 1))}
-                />
-              </View>
-            );
-          }}
+          render={({ field: { value, onChange } }) => (
+            <QtyStepper
+              testID={testID}
+              value={value}
+              onChange={onChange}
+              locked={locked}
+              minimal={checked ? periksaJumlah(value) : undefined}
+            />
+          )}
         />
         {isGaransi(line) ? (
           <Text testID={`${testID}-harga`}>
@@ -125,17 +168,19 @@ export function AddKonfirmasiServisScreen({
 }: AppStackDistributorScreenProps<'AddKonfirmasiServis'>) {
   const { id, sparepart } = route.params;
   const { control, getValues } = useForm<KonfirmasiForm>({
-    defaultValues: { biaya_servis: '0', sparepart: initialLines(sparepart ?? []) },
+    defaultValues: { biaya_servis: 0, sparepart: initialLines(sparepart ?? []) },
   });
   const lines = useWatch({ control, name: 'sparepart' });
   const biayaServis = useWatch({ control, name: 'biaya_servis' });
-  const estimasi = subtotalOf(lines) + qtyOf(biayaServis);
+  const estimasi = subtotalOf(lines) + biayaServis;
   const konfirmasi = useAddKonfirmasiServis();
   const retur = useAddRetur();
   const { run, isRunning } = useSingleFlight();
   // The server refuses a second price for the same request: once it is saved, the lines are locked
   // and a retry sends only the return rows, exactly as worked out with that price.
   const [pricedRetur, setPricedRetur] = useState<ReturSparePart | null>(null);
+  // After a refused send each line below one piece shows "Minimal 1" until it is fixed.
+  const [checked, setChecked] = useState(false);
 
   const submit = () =>
     run(async () => {
@@ -143,6 +188,10 @@ export function AddKonfirmasiServisScreen({
         let rows = pricedRetur;
         if (!rows) {
           const current = getValues('sparepart');
+          if (current.some((line) => periksaJumlah(line.qty))) {
+            setChecked(true);
+            return;
+          }
           await konfirmasi.mutateAsync({ id, ...konfirmasiBody(current) });
           rows = returBody(id, current);
           setPricedRetur(rows);
@@ -161,7 +210,13 @@ export function AddKonfirmasiServisScreen({
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.section}>Daftar Spare Part</Text>
         {lines.map((line, index) => (
-          <DetailsComponent key={line.id} index={index} control={control} locked={pricedRetur !== null} />
+          <DetailsComponent
+            key={line.id}
+            index={index}
+            control={control}
+            locked={pricedRetur !== null}
+            checked={checked}
+          />
         ))}
         <View style={styles.total}>
           <Text style={styles.bold}>Subtotal</Text>
@@ -199,6 +254,8 @@ const styles = StyleSheet.create({
   line: { gap: 8, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: Colors.lightGray },
   nama: { color: Colors.title },
   lineBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Left-aligned, so a message under one line does not shift its stepper off the others.
+  qtyColumn: { alignItems: 'flex-start', gap: 2 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   step: {
     width: 32,
@@ -217,6 +274,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     color: Colors.title,
   },
+  qtyError: { borderColor: Colors.primary },
+  qtyMessage: { color: Colors.primary, fontSize: 12, maxWidth: 180 },
   grey: { color: Colors.gray },
   bold: { fontWeight: '700', color: Colors.title },
   total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

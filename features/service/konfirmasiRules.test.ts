@@ -1,5 +1,4 @@
 import {
-  digitsOnly,
   initialLines,
   isTersedia,
   konfirmasiBody,
@@ -16,24 +15,22 @@ const line = (patch: Partial<BarisKonfirmasi>): BarisKonfirmasi => ({
   nama: 'Kampas Rem',
   is_garansi: 0,
   harga: 45000,
-  qty: '1',
+  qty: 1,
   ...patch,
 });
 
 describe('price confirmation bodies', () => {
   it.each([
     // is_garansi, qty, total of the line, return line (or none)
-    [0, '1', 45000, undefined],
-    [0, '12', 540000, undefined],
-    [0, '', 0, undefined],
-    [0, '0', 0, undefined],
-    [1, '2', 0, { sparepart_id: 1, jumlah: 2, harga: 90000, keterangan: null }],
-    [1, '0', 0, { sparepart_id: 1, jumlah: 0, harga: 0, keterangan: null }],
-    [1, '', 0, { sparepart_id: 1, jumlah: 0, harga: 0, keterangan: null }],
+    [0, 1, 45000, undefined],
+    [0, 12, 540000, undefined],
+    // An emptied box counts 0 in the totals shown; the send refuses such a line.
+    [0, 0, 0, undefined],
+    [1, 2, 0, { sparepart_id: 1, jumlah: 2, harga: 90000, keterangan: null }],
   ])('is_garansi %p with quantity %p is charged %p', (is_garansi, qty, total, retur) => {
     const lines = [line({ is_garansi, qty })];
     expect(konfirmasiBody(lines)).toEqual({
-      spareparts: [{ id: 1, qty: qty === '' ? 0 : Number(qty), total, is_garansi }],
+      spareparts: [{ id: 1, qty, total, is_garansi }],
       biaya_servis: 0,
       total_estimasi_biaya: total,
     });
@@ -43,9 +40,9 @@ describe('price confirmation bodies', () => {
 
   it("keeps the screen order, sums only charged lines, and sends the link's id as its number", () => {
     const lines = [
-      line({ id: 24, harga: 25000, qty: '3' }),
-      line({ id: 22, is_garansi: 1, harga: 120000, qty: '1' }),
-      line({ id: 21, qty: '2' }),
+      line({ id: 24, harga: 25000, qty: 3 }),
+      line({ id: 22, is_garansi: 1, harga: 120000, qty: 1 }),
+      line({ id: 21, qty: 2 }),
     ];
     const body = konfirmasiBody(lines);
     expect(body.spareparts.map((l) => [l.id, l.total])).toEqual([
@@ -62,13 +59,9 @@ describe('price confirmation bodies', () => {
 
   it('a part without a warranty flag or a price is handed on as charged, at 0 rupiah when unpriced', () => {
     const [lineOf] = initialLines([toKonfirmasi({ id: 5, nama: 'Baut', stok: 3 })]);
-    expect(lineOf).toEqual({ id: 5, nama: 'Baut', is_garansi: 0, harga: 0, qty: '1' });
+    expect(lineOf).toEqual({ id: 5, nama: 'Baut', is_garansi: 0, harga: 0, qty: 1 });
     const charged = initialLines([toKonfirmasi({ id: 6, nama: 'Filter', harga: 25000, stok: 3 })]);
     expect(konfirmasiBody(charged).spareparts).toEqual([{ id: 6, qty: 1, total: 25000, is_garansi: 0 }]);
-  });
-
-  it('the quantity box keeps digits only', () => {
-    expect(['1,5', '1.5', ' 12 ', '-3', 'abc'].map(digitsOnly)).toEqual(['15', '15', '12', '3', '']);
   });
 });
 

@@ -3,20 +3,9 @@ import type { Id, SparepartKonfirmasi } from '@/app/navigation/types';
 
 import type { KonfirmasiServis, ReturSparePart, SparePartGaransi } from './types';
 
-/** A line of the price confirmation: the chosen part with its quantity as typed. */
+/** A line of the price confirmation: the chosen part with its quantity (0 while the box is emptied). */
 export interface BarisKonfirmasi extends SparepartKonfirmasi {
-  qty: string;
-}
-
-/** The quantity box keeps digits only, so a typed "1,5" cannot go out as a non-number. */
-export function digitsOnly(text: string): string {
-  return text.replace(/\D/g, '');
-}
-
-/** A quantity text read as a number; an empty box counts 0. */
-export function qtyOf(text: string): number {
-  const digits = digitsOnly(text);
-  return digits === '' ? 0 : Number(digits);
+  qty: number;
 }
 
 export function isGaransi(line: { is_garansi?: number | null }): boolean {
@@ -25,7 +14,7 @@ export function isGaransi(line: { is_garansi?: number | null }): boolean {
 
 /** Parts under warranty cost nothing; the others quantity times unit price. */
 export function lineCharge(line: BarisKonfirmasi): number {
-  return isGaransi(line) ? 0 : qtyOf(line.qty) * line.harga;
+  return isGaransi(line) ? 0 : line.qty * line.harga;
 }
 
 export function subtotalOf(lines: readonly BarisKonfirmasi[]): number {
@@ -38,7 +27,7 @@ export function toKonfirmasi(part: SparePartGaransi): SparepartKonfirmasi {
 }
 
 export function initialLines(parts: readonly SparepartKonfirmasi[]): BarisKonfirmasi[] {
-  return parts.map((part) => ({ ...part, qty: '1' }));
+  return parts.map((part) => ({ ...part, qty: 1 }));
 }
 
 /** The price confirmation's body; the repair fee is always 0, so the estimate is the subtotal. */
@@ -47,7 +36,7 @@ export function konfirmasiBody(lines: readonly BarisKonfirmasi[]): KonfirmasiSer
   return {
     spareparts: lines.map((line) => ({
       id: line.id,
-      qty: qtyOf(line.qty),
+      qty: line.qty,
       total: lineCharge(line),
       is_garansi: line.is_garansi ?? 0,
     })),
@@ -62,8 +51,8 @@ export function returBody(id: Id, lines: readonly BarisKonfirmasi[]): ReturSpare
     service_id: bodyId(id),
     sparepart: lines.filter(isGaransi).map((line) => ({
       sparepart_id: line.id,
-      jumlah: qtyOf(line.qty),
-      harga: line.harga * qtyOf(line.qty),
+      jumlah: line.qty,
+      harga: line.harga * line.qty,
       keterangan: null,
     })),
   };

@@ -126,6 +126,52 @@ test.describe('market feedback', () => {
     expect(reviews.map((r) => r.body)).toEqual([{ rating: '5', ulasan: 'Cepat diproses' }]);
   });
 
+  test('quantities are whole numbers: a paste is refused, free-form goods show plain digits, a line below 1 is not sent', async ({
+    page,
+    fixture,
+  }) => {
+    await openList(page);
+    await page.getByTestId('retur-add').click();
+    await page.getByTestId('retur-tambah-barang').click();
+    await page.getByTestId('retur-pilih-unit-unit-201').click();
+    const line = page.getByTestId('retur-item-0-jumlah');
+    for (const pasted of ['1.5', '1e3', '-5', '1234567']) {
+      await line.fill(pasted);
+      await expect(line).toHaveValue('1');
+    }
+    await expect(page.getByTestId('retur-item-0-jumlah-error')).toHaveText('Jumlah harus angka bulat, maksimal 6 digit');
+    await line.fill('');
+    await line.pressSequentially('3a.', { delay: 50 });
+    await expect(line).toHaveValue('3');
+    await expect(page.getByTestId('retur-item-0-jumlah-error')).toHaveCount(0);
+
+    await page.getByTestId('retur-tambah-barang').click();
+    await page.getByTestId('retur-pilih-tabs-tab-lainnya').click();
+    await page.getByTestId('retur-lainnya-nama').fill('Jok custom');
+    const jumlah = page.getByTestId('retur-lainnya-jumlah');
+    await jumlah.fill('1000');
+    await expect(jumlah).toHaveValue('1000');
+    await jumlah.fill('1.250');
+    await expect(jumlah).toHaveValue('1000');
+    await expect(page.getByTestId('retur-lainnya-jumlah-error')).toHaveText('Jumlah harus angka bulat, maksimal 6 digit');
+    await page.getByTestId('retur-lainnya-harga').fill('150000');
+    await page.getByTestId('retur-lainnya-submit').click();
+    await expect(page.getByTestId('retur-item-1-jumlah')).toHaveValue('1000');
+
+    await line.fill('0');
+    await pickPhoto(page, 'bukti.png');
+    await page.getByTestId('retur-kirim').click();
+    await expect(page.getByTestId('retur-item-0-jumlah-error')).toHaveText('Minimal 1');
+    expect(await fixture.requestsTo('/api/postreturwodo', 'POST')).toHaveLength(0);
+    await line.fill('2');
+    await expect(page.getByTestId('retur-item-0-jumlah-error')).toHaveCount(0);
+    await page.getByTestId('retur-kirim').click();
+    await expect(toasts(page).filter({ hasText: 'Berhasil mengajukan retur pesanan' }).last()).toBeVisible();
+    const [sent] = await fixture.requestsTo('/api/postreturwodo', 'POST');
+    const items = JSON.parse((sent.body as Record<string, string>).items) as { jumlah: number }[];
+    expect(items.map((item) => item.jumlah)).toEqual([2, 1000]);
+  });
+
   test('a list that fails to load says why with the failure state, and loads again on return', async ({
     page,
     fixture,

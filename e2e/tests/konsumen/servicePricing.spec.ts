@@ -117,4 +117,40 @@ test.describe('franchise pricing of a service request', () => {
     expect((await fixture.state()).servis.retur).toHaveLength(1);
     await waralaba.context().close();
   });
+
+  test('a pasted quantity is refused and a line below 1 is not priced', async ({ browser, fixture }) => {
+    const { page: waralaba, errors } = await franchisePage(browser);
+    await waralaba.goto('/detailservis/12');
+    await waralaba.getByTestId('servis-detail-harga').click();
+    await waralaba.getByTestId('sparepart-card-21').click();
+    await waralaba.getByTestId('sparepart-card-22').click();
+    await waralaba.getByTestId('pilih-barang-lanjut').click();
+    const pads = waralaba.getByTestId('konfirmasi-line-21-qty');
+    for (const pasted of ['1.5', '1e3', '-5', '1234567']) {
+      await pads.fill(pasted);
+      await expect(pads).toHaveValue('1');
+    }
+    await expect(waralaba.getByTestId('konfirmasi-line-21-qty-error')).toHaveText(
+      'Jumlah harus angka bulat, maksimal 6 digit',
+    );
+    await pads.fill('');
+    await pads.pressSequentially('2.', { delay: 50 });
+    await expect(pads).toHaveValue('2');
+    await expect(waralaba.getByTestId('konfirmasi-estimasi')).toHaveText('Rp 90.000');
+
+    await waralaba.getByTestId('konfirmasi-line-22-qty').fill('0');
+    await waralaba.getByTestId('konfirmasi-submit').click();
+    await expect(waralaba.getByTestId('konfirmasi-line-22-qty-error')).toHaveText('Minimal 1');
+    expect(await fixture.requestsTo('/api/konfirmasi-waralaba/12', 'POST')).toHaveLength(0);
+    await waralaba.getByTestId('konfirmasi-line-22-plus').click();
+    await waralaba.getByTestId('konfirmasi-submit').click();
+    await expect(status(waralaba)).toHaveText('Menunggu Persetujuan');
+    const [konfirmasi] = await fixture.requestsTo('/api/konfirmasi-waralaba/12', 'POST');
+    expect((konfirmasi.body as { spareparts: { id: number; qty: number }[] }).spareparts).toEqual([
+      { id: 22, qty: 1, total: 0, is_garansi: 1 },
+      { id: 21, qty: 2, total: 90000, is_garansi: 0 },
+    ]);
+    expect(errors, 'errors in the franchise page console').toEqual([]);
+    await waralaba.context().close();
+  });
 });

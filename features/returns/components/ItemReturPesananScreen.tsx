@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useTeksJumlah } from '@/components/form/quantity';
 import { Colors } from '@/config/Colors';
 
 import type { ItemRetur } from '../types';
@@ -15,9 +16,12 @@ export interface ItemReturPesananScreenProps {
   data: ItemRetur;
   handleIncrement: (idx: number) => void;
   handleDecrement: (idx: number) => void;
-  handleChangeQtyWithText: (idx: number, text: string) => void;
+  /** A typed quantity, as the quantity reader took it; an emptied box gives 0. */
+  handleChangeQty: (idx: number, jumlah: number) => void;
   handleDeletePesanan: (idx: number) => void;
   handleChangeKeterangan?: (idx: number, text: string) => void;
+  /** The line's quantity message from the last send ("Minimal 1"). */
+  jumlahError?: string;
 }
 
 /** One line of goods: delete, name, quantity stepper and a note. */
@@ -26,12 +30,23 @@ function ItemReturPesananBase({
   data,
   handleIncrement,
   handleDecrement,
-  handleChangeQtyWithText,
+  handleChangeQty,
   handleDeletePesanan,
   handleChangeKeterangan,
+  jumlahError,
 }: ItemReturPesananScreenProps) {
   const testID = `retur-item-${idx}`;
   const minusDisabled = data.jumlah <= 1;
+  // A refused paste is told for the line as it stood then: rows go by position, so after a delete
+  // or any change of the line the message would belong to another state of it.
+  const content = JSON.stringify(data);
+  const [refusal, setRefusal] = useState<{ message: string; content: string } | null>(null);
+  const { text, onChangeText } = useTeksJumlah({
+    value: data.jumlah,
+    onChange: (jumlah) => handleChangeQty(idx, jumlah ?? 0),
+    onTolak: (message) => setRefusal({ message, content }),
+  });
+  const qtyMessage = (refusal?.content === content ? refusal.message : undefined) ?? jumlahError;
   return (
     <View testID={testID} style={styles.item}>
       <View style={styles.row}>
@@ -62,10 +77,10 @@ function ItemReturPesananBase({
           </Pressable>
           <TextInput
             testID={`${testID}-jumlah`}
-            style={styles.qty}
+            style={[styles.qty, qtyMessage ? styles.qtyError : null]}
             keyboardType="number-pad"
-            value={String(data.jumlah)}
-            onChangeText={(text) => handleChangeQtyWithText(idx, text)}
+            value={text}
+            onChangeText={onChangeText}
           />
           <Pressable
             testID={`${testID}-plus`}
@@ -77,6 +92,11 @@ function ItemReturPesananBase({
           </Pressable>
         </View>
       </View>
+      {qtyMessage ? (
+        <Text testID={`${testID}-jumlah-error`} style={styles.qtyMessage}>
+          {qtyMessage}
+        </Text>
+      ) : null}
       <View style={styles.note}>
         <Text style={styles.noteLabel}>Keterangan:</Text>
         <TextInput
@@ -100,6 +120,7 @@ export function sameItemRow(prev: ItemReturPesananScreenProps, next: ItemReturPe
     prev.idx === next.idx &&
     prev.name === next.name &&
     prev.control === next.control &&
+    prev.jumlahError === next.jumlahError &&
     JSON.stringify(prev.data) === JSON.stringify(next.data)
   );
 }
@@ -131,6 +152,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.dark,
   },
+  qtyError: { borderColor: Colors.primary },
+  qtyMessage: { color: Colors.primary, fontSize: 12, textAlign: 'right' },
   note: { paddingLeft: 28, gap: 4 },
   noteLabel: { color: Colors.subtitle, fontSize: 13 },
   noteBox: {

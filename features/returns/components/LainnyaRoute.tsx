@@ -1,34 +1,38 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { z } from 'zod';
 
 import { Button } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
+import { JumlahControlled, jumlahWajib } from '@/components/form/JumlahControlled';
 import { Colors } from '@/config/Colors';
 
-import { itemFromLainnya, type LainnyaValues } from '../returRules';
+import { itemFromLainnya } from '../returRules';
 import type { ItemRetur } from '../types';
 
 export const MSG_WAJIB = 'Kolom wajib diisi!';
 
 // The money mask keeps a whole number, or "" while the box is empty.
-const amount = z.union([z.number(), z.string()]).refine((v) => v !== '' && !Number.isNaN(Number(v)), {
+const harga = z.union([z.number(), z.string()]).refine((v) => v !== '' && !Number.isNaN(Number(v)), {
   message: MSG_WAJIB,
 });
 
 const schema = z.object({
   nama: z.string({ error: MSG_WAJIB }).trim().min(1, MSG_WAJIB),
-  jumlah: amount,
-  harga: amount,
+  jumlah: jumlahWajib(MSG_WAJIB),
+  harga,
   keterangan: z.string().optional(),
 });
 
+type LainnyaInput = z.input<typeof schema>;
+type LainnyaOutput = z.output<typeof schema>;
+
 /** Goods outside the catalogue, typed by hand. */
 export function LainnyaRoute({ onAddItem }: { onAddItem: (item: ItemRetur) => void }) {
-  const { control, handleSubmit, formState } = useForm<LainnyaValues>({
-    resolver: zodResolver(schema) as unknown as Resolver<LainnyaValues>,
-    defaultValues: { nama: '', jumlah: '', harga: '', keterangan: '' },
+  const { control, handleSubmit, formState } = useForm<LainnyaInput, unknown, LainnyaOutput>({
+    resolver: zodResolver(schema),
+    defaultValues: { nama: '', jumlah: null, harga: '', keterangan: '' },
   });
   const { errors } = formState;
 
@@ -48,12 +52,11 @@ export function LainnyaRoute({ onAddItem }: { onAddItem: (item: ItemRetur) => vo
         error={errors.nama}
         testID="retur-lainnya-nama"
       />
-      <InputControlled
+      <JumlahControlled
         control={control}
         name="jumlah"
         label="Jumlah unit"
         placeholder="Masukkan jumlah unit"
-        isCurrency
         error={errors.jumlah}
         testID="retur-lainnya-jumlah"
       />

@@ -10,13 +10,7 @@ import {
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
 
-import {
-  decrementJumlah,
-  deleteItem,
-  incrementJumlah,
-  setJumlahFromText,
-  setKeterangan,
-} from '../returRules';
+import { decrementJumlah, deleteItem, incrementJumlah, setJumlah, setKeterangan } from '../returRules';
 import type { ItemRetur } from '../types';
 
 import { ItemReturPesananScreen } from './ItemReturPesananScreen';
@@ -27,10 +21,21 @@ export interface PilihBarangSectionProps {
   /** Applies a change to the lines as they stand at that moment. */
   updateItems: (change: (items: ItemRetur[]) => ItemRetur[]) => void;
   onTambah: () => void;
+  /** The form's errors of `items`, as the last send left them. */
+  lineErrors?: LineErrors;
 }
 
+/** Per line, the message of its quantity. */
+export type LineErrors = { [idx: number]: { jumlah?: { message?: string } } | undefined } | undefined;
+
 /** The lines of goods of a market-feedback form, with "Tambah Barang" under them. */
-export function PilihBarangSection({ control, items, updateItems, onTambah }: PilihBarangSectionProps) {
+export function PilihBarangSection({
+  control,
+  items,
+  updateItems,
+  onTambah,
+  lineErrors,
+}: PilihBarangSectionProps) {
   const handleIncrement = useCallback(
     (idx: number) => updateItems((l) => incrementJumlah(l, idx)),
     [updateItems],
@@ -40,7 +45,7 @@ export function PilihBarangSection({ control, items, updateItems, onTambah }: Pi
     [updateItems],
   );
   const handleQty = useCallback(
-    (idx: number, text: string) => updateItems((l) => setJumlahFromText(l, idx, text)),
+    (idx: number, jumlah: number) => updateItems((l) => setJumlah(l, idx, jumlah)),
     [updateItems],
   );
   const handleDelete = useCallback((idx: number) => updateItems((l) => deleteItem(l, idx)), [updateItems]);
@@ -70,9 +75,10 @@ export function PilihBarangSection({ control, items, updateItems, onTambah }: Pi
               data={item}
               handleIncrement={handleIncrement}
               handleDecrement={handleDecrement}
-              handleChangeQtyWithText={handleQty}
+              handleChangeQty={handleQty}
               handleDeletePesanan={handleDelete}
               handleChangeKeterangan={handleNote}
+              jumlahError={lineErrors?.[idx]?.jumlah?.message}
             />
           </Fragment>
         ))

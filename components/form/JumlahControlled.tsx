@@ -1,9 +1,28 @@
 import { useState } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { z } from 'zod';
 
-import type { FieldErrorLike } from '@/components/form/InputControlled';
-import { useTeksJumlah } from '@/components/form/quantity';
-import { TextField } from '@/components/form/TextField';
+import type { FieldErrorLike } from './InputControlled';
+import { periksaJumlah, useTeksJumlah } from './quantity';
+import { TextField } from './TextField';
+
+/**
+ * The schema of a required `JumlahControlled` field: an emptied field is refused with `pesanKosong`,
+ * a quantity below one with "Minimal 1"; the output is the whole number.
+ */
+export function jumlahWajib(pesanKosong: string) {
+  return z
+    .number()
+    .nullable()
+    .transform((value, ctx) => {
+      const message = value === null ? pesanKosong : periksaJumlah(value);
+      if (value === null || message) {
+        ctx.addIssue({ code: 'custom', message });
+        return z.NEVER;
+      }
+      return value;
+    });
+}
 
 /**
  * A form-bound quantity field read through the quantity reader: the field holds the number, or
