@@ -14,10 +14,11 @@ import { z } from 'zod';
 
 import { Button } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
+import { reportFormFailure } from '@/components/form/useFormSubmit';
+import { BUSY, useSingleFlight } from '@/components/form/useSingleFlight';
 import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
-import { useSingleFlight } from '@/components/form/useSingleFlight';
 
 import { litFace, RatingFaces } from './RatingFaces';
 
@@ -49,13 +50,15 @@ export interface RatingValues {
  *   The form starts fresh each time it opens.
  * - `title`: its heading; `initialRating`: the face chosen at first (3, "Sedang", by default).
  * - `faceSize`: the faces' icon size (36 by default).
- * - `onSubmit`: the caller's writes, with `{rating, ulasan, gambar}` (`ulasan` "" and `gambar` []
- *   when left empty). "Submit" stays busy until it settles; resolving true closes the form, false
- *   (or a rejection) keeps it open with every value. The caller shows its own failures.
+ * - `send`: the caller's writes, with `{rating, ulasan, gambar}` (`ulasan` "" and `gambar` []
+ *   when left empty), one at a time, also across a close and reopen. "Submit" stays busy until it
+ *   settles; resolving closes the form; a rejection is shown (the server's message, else the
+ *   general text) and keeps it open with every value; `BUSY` (the same writes already on their
+ *   way) keeps it open.
  * - `testID`: defaults to "rating-form"; parts are `<testID>-faces-<1|3|5>`, `<testID>-ulasan`,
  *   `<testID>-submit`, `<testID>-backdrop`.
  * - `saved`: a review the server already holds (the write after it failed): its face and text show
- *   read-only (`<testID>-saved`, `<testID>-saved-ulasan`) and "Submit" passes them to `onSubmit`
+ *   read-only (`<testID>-saved`, `<testID>-saved-ulasan`) and "Submit" passes them to `send`
  *   unchanged, so nothing can be typed that would not be sent.
  */
 export interface RatingSubmitFormProps {
@@ -64,7 +67,7 @@ export interface RatingSubmitFormProps {
   title: string;
   initialRating?: 1 | 3 | 5;
   faceSize?: number;
-  onSubmit: (values: RatingValues) => Promise<boolean>;
+  send: (values: RatingValues) => Promise<unknown>;
   testID?: string;
   saved?: UlasanTersimpan | null;
 }
@@ -78,9 +81,23 @@ export interface UlasanTersimpan {
 export function RatingSubmitForm({
   visible,
   onClose,
+  send,
   testID = 'rating-form',
   ...props
 }: RatingSubmitFormProps) {
+  const { run, isRunning } = useSingleFlight();
+  const deliver = async (values: RatingValues) => {
+    let answer: unknown;
+    try {
+      answer = await send(values);
+    } catch (error) {
+      reportFormFailure(error);
+      return;
+    }
+    if (answer !== BUSY) onClose();
+  };
+  const body = { ...props, run, isRunning, deliver, testID };
+
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onClose} />
@@ -89,41 +106,29 @@ export function RatingSubmitForm({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.anchor}
       >
-        {visible && props.saved ? (
-          <SavedReviewBody {...props} saved={props.saved} onClose={onClose} testID={testID} />
-        ) : null}
-        {visible && !props.saved ? <RatingFormBody {...props} onClose={onClose} testID={testID} /> : null}
+        {visible && props.saved ? <SavedReviewBody {...body} saved={props.saved} /> : null}
+        {visible && !props.saved ? <RatingFormBody {...body} /> : null}
       </KeyboardAvoidingView>
     </Modal>
   );
 }
 
-function RatingFormBody({
-  title,
-  initialRating = 3,
-  faceSize,
-  onSubmit,
-  onClose,
-  testID,
-}: Omit<RatingSubmitFormProps, 'visible'> & { testID: string }) {
+/** What both bodies get: the props, and the one send of the form. */
+type BodyProps = Omit<RatingSubmitFormProps, 'visible' | 'onClose' | 'send'> & {
+  testID: string;
+  run: ReturnType<typeof useSingleFlight>['run'];
+  isRunning: boolean;
+  deliver: (values: RatingValues) => Promise<void>;
+};
+
+function RatingFormBody({ title, initialRating = 3, faceSize, run, isRunning, deliver, testID }: BodyProps) {
   const { control, handleSubmit, formState } = useForm<RatingValues>({
     resolver: zodResolver(schema) as unknown as Resolver<RatingValues>,
     defaultValues: { rating: initialRating, ulasan: '', gambar: [] },
   });
-  const { run, isRunning } = useSingleFlight();
 
-  const submit = () =>
-    run(
-      handleSubmit(async (values) => {
-        let done = false;
-        try {
-          done = await onSubmit(values);
-        } catch {
-          done = false; // the caller has shown what went wrong
-        }
-        if (done) onClose();
-      }),
-    );
+  // The guard is taken before handleSubmit's asynchronous validation starts.
+  const submit = () => run(handleSubmit(deliver));
 
   // An entry's own error sits deeper than the list's: either way one message under the pictures.
   const gambarError = formState.errors.gambar ? { type: 'validate', message: MSG_FOTO_TIPE } : undefined;
@@ -175,22 +180,13 @@ function RatingFormBody({
 function SavedReviewBody({
   title,
   saved,
-  onSubmit,
-  onClose,
+  run,
+  isRunning,
+  deliver,
   testID,
-}: Omit<RatingSubmitFormProps, 'visible'> & { testID: string; saved: UlasanTersimpan }) {
-  const { run, isRunning } = useSingleFlight();
+}: BodyProps & { saved: UlasanTersimpan }) {
   const submit = () =>
-    run(async () => {
-      const values: RatingValues = { rating: litFace(saved.rating) ?? 3, ulasan: saved.ulasan, gambar: [] };
-      let done = false;
-      try {
-        done = await onSubmit(values);
-      } catch {
-        done = false; // the caller has shown what went wrong
-      }
-      if (done) onClose();
-    });
+    run(() => deliver({ rating: litFace(saved.rating) ?? 3, ulasan: saved.ulasan, gambar: [] }));
 
   return (
     <View style={styles.panel} testID={testID}>

@@ -26,6 +26,7 @@ import {
   readPhase,
   useRefreshFailureToast,
 } from '@/components/controls';
+import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { toast } from '@/components/platform/toast';
 import { PHOTO_KINDS, refusedMediaText } from '@/components/upload/mediaTypes';
 import { pickedFile } from '@/components/upload/pickedFile';
@@ -65,7 +66,8 @@ export function AkunScreen({ navigation }: Props) {
   const customerService = useWhatsappCustomerService();
   const alamat = useAlamatKonsumen();
   const upload = useMutateProfilePicture();
-  const picking = useRef(false);
+  // One picture at a time: a tap while one is being picked or sent does nothing.
+  const picking = useSingleFlight();
   const utama = useMemo(() => mainAddressOf(alamat.data), [alamat.data]);
   // What is shown stays on a failed pull-to-refresh; one toast says so.
   useRefreshFailureToast({ isRefetchError: user.isRefetchError || alamat.isRefetchError });
@@ -95,11 +97,8 @@ export function AkunScreen({ navigation }: Props) {
     void alamat.refetch();
   };
 
-  const pickPicture = async () => {
-    // One picture at a time: a tap while one is being picked or sent does nothing.
-    if (picking.current || upload.isPending) return;
-    picking.current = true;
-    try {
+  const pickPicture = () =>
+    picking.run(async () => {
       const outcome = await pickMedia(PHOTO_KINDS, (ImagePicker) =>
         ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS),
       );
@@ -115,10 +114,7 @@ export function AkunScreen({ navigation }: Props) {
       await upload.mutateAsync({ gambar: outcome.meta }).catch((error: unknown) => {
         toast.long(failureText(toGalat(error)));
       });
-    } finally {
-      picking.current = false;
-    }
-  };
+    });
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>

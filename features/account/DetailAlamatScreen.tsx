@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
@@ -9,6 +9,7 @@ import { Button, ReadFailed, readPhase, useRefreshFailureToast } from '@/compone
 import { InputControlled } from '@/components/form/InputControlled';
 import { REQUIRED, wilayahRule } from '@/components/form/rules';
 import { reportFormFailure, useFormSubmit } from '@/components/form/useFormSubmit';
+import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { useRegionCascade, type RegionIds } from '@/components/form/useRegionCascade';
 import { coordText } from '@/components/map/geocoding';
 import { MapView } from '@/components/map/MapView';
@@ -146,23 +147,16 @@ export function DetailAlamatScreen({ navigation, route }: AppStackScreenProps<'D
   });
 
   // One write at a time: a second tap before the button has turned busy is ignored.
-  const utamaInFlight = useRef(false);
-  const [settingUtama, setSettingUtama] = useState(false);
+  const { run: runUtama, isRunning: settingUtama } = useSingleFlight();
 
   const jadikanUtama = () => {
-    if (utamaInFlight.current || saving || !id) return;
-    utamaInFlight.current = true;
-    setSettingUtama(true);
-    utama
-      .mutateAsync({ alamat_id: id })
-      .then(
+    if (saving || !id) return;
+    void runUtama(() =>
+      utama.mutateAsync({ alamat_id: id }).then(
         () => navigation.goBack(),
         (error: unknown) => reportFormFailure(error, setError, SERVER_FIELDS),
-      )
-      .finally(() => {
-        utamaInFlight.current = false;
-        setSettingUtama(false);
-      });
+      ),
+    );
   };
 
   // Shown while the record loads too; hidden for the main address.

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -33,6 +33,7 @@ import {
 } from '@/components/controls';
 import { isYoutubeLink } from '@/components/format';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
+import { BUSY, useSingleFlight } from '@/components/form/useSingleFlight';
 import { logger } from '@/components/platform/logger';
 import { Colors } from '@/config/Colors';
 import { isDistributor } from '@/config/constants';
@@ -72,7 +73,6 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
   const [walk, setWalk] = useState<Walk>(WALK_AWAL);
   const [messages, setMessages] = useState<string[]>([]);
   const [firstLoad, setFirstLoad] = useState(true);
-  const [requesting, setRequesting] = useState(false);
   const [custom, setCustom] = useState(false);
   const [locked, setLocked] = useState(false);
   const [question, setQuestion] = useState('');
@@ -82,22 +82,11 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
   useRefreshFailureToast(tutorial);
   // The root could not be read: the question tab offers to ask again instead of standing empty.
   const [rootFailed, setRootFailed] = useState(false);
-  const busy = useRef(false);
   const input = useRef<TextInput>(null);
   const scroll = useRef<ScrollView>(null);
 
   // One request at a time: taps on chips, the back link and send are ignored while one runs.
-  const single = useCallback(async <T,>(work: () => Promise<T>): Promise<T | undefined> => {
-    if (busy.current) return undefined;
-    busy.current = true;
-    setRequesting(true);
-    try {
-      return await work();
-    } finally {
-      busy.current = false;
-      setRequesting(false);
-    }
-  }, []);
+  const { run: single, isRunning: requesting } = useSingleFlight();
 
   const showRoot = (root: PertanyaanChatbot) => {
     setRootFailed(false);
@@ -110,7 +99,8 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
   // A node that cannot be read leaves the walk as it stands and says so.
   const askNode = async (id: number) => {
     try {
-      return await single(() => fetchPertanyaanChatbot(id));
+      const node = await single(() => fetchPertanyaanChatbot(id));
+      return node === BUSY ? undefined : node;
     } catch (error) {
       reportFormFailure(error);
       return undefined;
@@ -123,9 +113,9 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
   };
 
   const retryRoot = async () => {
-    if (busy.current) return;
     try {
       const root = await single(() => fetchPertanyaanChatbot(0));
+      if (root === BUSY) return;
       setRootFailed(false);
       if (root) showRoot(root);
     } catch {
@@ -133,31 +123,22 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
     }
   };
 
-  // The first root request; the whole screen is a spinner until it ends, however it ends.
+  // The first root request; the whole screen is a spinner until it ends, however it ends. It holds
+  // the one-request guard meanwhile; an effect run twice (a development double mount) finds it
+  // taken and leaves the first request to settle.
   useEffect(() => {
-    let alive = true;
-    busy.current = true;
-    const settle = () => {
-      busy.current = false;
-      setFirstLoad(false);
-    };
-    fetchPertanyaanChatbot(0).then(
+    single(() => fetchPertanyaanChatbot(0)).then(
       (root) => {
-        if (!alive) return;
-        settle();
+        if (root === BUSY) return;
+        setFirstLoad(false);
         if (root) showRoot(root);
       },
       () => {
-        if (!alive) return;
-        settle();
+        setFirstLoad(false);
         setRootFailed(true);
       },
     );
-    return () => {
-      alive = false;
-      busy.current = false;
-    };
-  }, []);
+  }, [single]);
 
   const handleNextChat = async (id: number) => {
     const node = await askNode(id);
@@ -182,12 +163,8 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
     if (locked) return;
     const text = question;
     try {
-      // Undefined when another request was running and this tap was ignored.
-      const accepted = await single(async () => {
-        await postPertanyaanKhusus(text);
-        return true;
-      });
-      if (!accepted) return;
+      // Another request was running and this tap was ignored.
+      if ((await single(() => postPertanyaanKhusus(text))) === BUSY) return;
       setMessages((current) => [...current, text, PESAN_ALIH]);
       // What was typed while the question was on its way stays.
       setQuestion((current) => (current === text ? '' : current));

@@ -1,8 +1,6 @@
-import { useState } from 'react';
-
 import type { Id } from '@/app/navigation/types';
+import { useResumableWrite } from '@/components/form/useResumableWrite';
 import { RatingSubmitForm, type RatingValues, type UlasanTersimpan } from '@/components/rating';
-import { reportFormFailure } from '@/components/form/useFormSubmit';
 
 import { STATUS_ID_SELESAI, useAddUlasanPesanan, useMutateStatusPesanan } from './pesananApi';
 
@@ -20,23 +18,14 @@ export function UlasanPesananForm({
   const status = useMutateStatusPesanan();
   // Once the review is stored, a retry only repeats the status write, so no second review is made;
   // the form shows the stored review read-only, so no edit is taken that would be dropped.
-  const [saved, setSaved] = useState<UlasanTersimpan | null>(null);
-
-  const submit = async (values: RatingValues) => {
-    let reviewed = false;
-    try {
-      if (!saved) {
-        await ulasan.mutateAsync({ id, ...values });
-        reviewed = true;
-      }
-      await status.mutateAsync({ id, status: STATUS_ID_SELESAI });
-      return true;
-    } catch (error) {
-      if (reviewed) setSaved({ rating: values.rating, ulasan: values.ulasan });
-      reportFormFailure(error);
-      return false;
-    }
-  };
+  const write = useResumableWrite({
+    first: async (values: RatingValues): Promise<UlasanTersimpan> => {
+      await ulasan.mutateAsync({ id, ...values });
+      return { rating: values.rating, ulasan: values.ulasan };
+    },
+    second: () => status.mutateAsync({ id, status: STATUS_ID_SELESAI }),
+    resetKey: id,
+  });
 
   return (
     <RatingSubmitForm
@@ -44,8 +33,8 @@ export function UlasanPesananForm({
       onClose={onClose}
       title="Apakah layanan kami memuaskan?"
       initialRating={5}
-      onSubmit={submit}
-      saved={saved}
+      send={write.run}
+      saved={write.kept}
       testID="pesanan-ulasan-form"
     />
   );

@@ -6,6 +6,7 @@ import type { ResponApi } from '@/api/types';
 import { apiPath, pathSegment } from '@/api/urlParts';
 import type { Id } from '@/app/navigation/types';
 import type { DataHalaman, QueryHalaman } from '@/components/format';
+import { reviewBody, type ReviewOf } from '@/components/rating/reviewRequest';
 import { MULTIPART_HEADERS, toFormData } from '@/components/upload/toFormData';
 import type { MetaGambar } from '@/components/upload/types';
 import { toast } from '@/components/platform/toast';
@@ -202,19 +203,12 @@ export function useMutateStatusPesanan() {
   });
 }
 
-export interface UlasanPesananBody {
-  id: Id;
-  rating: number;
-  ulasan: string;
-  gambar: MetaGambar[];
-}
-
 /** The franchise's review of a delivered order, sent as a multipart form with its pictures. */
 export function useAddUlasanPesanan() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async ({ id, rating, ulasan, gambar }: UlasanPesananBody) => {
-      const form = await toFormData({ rating, ulasan, 'gambar[]': gambar });
+    mutationFn: async ({ id, ...review }: ReviewOf) => {
+      const form = await reviewBody(review);
       const res = await apiClient.post<ResponApi>(apiPath`/api/ulasanpesanan/${id}`, form, {
         headers: MULTIPART_HEADERS,
       });

@@ -9,11 +9,10 @@ import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { openWhatsappChat, useWhatsappAdminWithToken, type NomorWhatsapp } from '@/api/whatsapp';
 import { Button, DataNotFoundComponent, ReadView } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
-import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { toRibuan } from '@/components/format';
 import { copyText } from '@/components/platform/onDemand';
 import { toast } from '@/components/platform/toast';
-import { RatingFaces, RatingSubmitForm, type RatingValues } from '@/components/rating';
+import { RatingFaces, RatingSubmitForm } from '@/components/rating';
 import { Colors } from '@/config/Colors';
 
 import { useAddUlasanRetur, useDetailRetur } from './rekapApi';
@@ -26,41 +25,6 @@ export const MSG_RESI_COPIED = 'Nomor Resi berhasil dicopy';
 /** Opens a chat with one of the franchise's admins; nothing while the numbers are missing. */
 export function handleChatWhatsapp(admins: readonly NomorWhatsapp[] | null | undefined) {
   return openWhatsappChat(admins);
-}
-
-/** The review of a recap in process; success closes it and reads the recap again. */
-export function RekapRatingForm({
-  id,
-  visible,
-  onClose,
-  refetchData,
-}: {
-  id: Id;
-  visible: boolean;
-  onClose: () => void;
-  refetchData: () => unknown;
-}) {
-  const ulasan = useAddUlasanRetur();
-  const submit = async (values: RatingValues) => {
-    try {
-      await ulasan.mutateAsync({ id, ...values });
-    } catch (error) {
-      reportFormFailure(error);
-      return false;
-    }
-    void refetchData();
-    return true;
-  };
-  return (
-    <RatingSubmitForm
-      visible={visible}
-      onClose={onClose}
-      title="Berikan ulasan ke Kelvaro"
-      initialRating={3}
-      onSubmit={submit}
-      testID="rekap-ulasan-form"
-    />
-  );
 }
 
 function Picture({ uri, onPress, testID }: { uri: string; onPress: () => void; testID: string }) {
@@ -150,6 +114,7 @@ function RekapDetail({
   refetch: () => Promise<unknown>;
 }) {
   const { refreshing: isPulling, onRefresh } = useRefreshIndicator(refetch);
+  const ulasan = useAddUlasanRetur();
   const [isFormOpen, setFormOpen] = useState(false);
   const [preview, setPreview] = useState<string | null>(null);
 
@@ -307,11 +272,16 @@ function RekapDetail({
       </View>
 
       <Preview uri={preview} onClose={() => setPreview(null)} />
-      <RekapRatingForm
-        id={id}
+      <RatingSubmitForm
         visible={isFormOpen}
         onClose={() => setFormOpen(false)}
-        refetchData={refetch}
+        title="Berikan ulasan ke Kelvaro"
+        initialRating={3}
+        send={async (values) => {
+          await ulasan.mutateAsync({ id, ...values });
+          void refetch();
+        }}
+        testID="rekap-ulasan-form"
       />
     </View>
   );

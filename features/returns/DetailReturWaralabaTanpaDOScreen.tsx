@@ -5,10 +5,9 @@ import { linkedNumericId } from '@/app/linking/linkedId';
 import type { AppStackDistributorScreenProps, Id } from '@/app/navigation/types';
 import { openWhatsappChat, useWhatsappAdminWithToken, type NomorWhatsapp } from '@/api/whatsapp';
 import { Button, DataNotFoundComponent, ReadView } from '@/components/controls';
-import { RatingFaces, RatingSubmitForm, type RatingValues } from '@/components/rating';
+import { RatingFaces, RatingSubmitForm } from '@/components/rating';
 import { Colors } from '@/config/Colors';
 import { StatusPesanan } from '@/config/enums';
-import { reportFormFailure } from '@/components/form/useFormSubmit';
 
 import { PhotoPreview, PhotoTile, type PreviewPicture } from './components/PhotoPreview';
 import { useAddUlasanReturWaralabaTanpaDO, useDetailReturWaralabaTanpaDO } from './marketFeedbackApi';
@@ -21,31 +20,6 @@ const FACE_SIZE = 48;
 
 function hasReturId(id: Id | undefined): id is Id {
   return id !== undefined && id !== null && id !== '' && String(id) !== '0';
-}
-
-/** The franchise's review of a shipped return, in a form rising from the bottom. */
-export function UlasanForm({ id, visible, onClose }: { id: Id; visible: boolean; onClose: () => void }) {
-  const ulasan = useAddUlasanReturWaralabaTanpaDO();
-  const submit = async (values: RatingValues) => {
-    try {
-      await ulasan.mutateAsync({ id, ...values });
-      return true;
-    } catch (error) {
-      reportFormFailure(error);
-      return false;
-    }
-  };
-  return (
-    <RatingSubmitForm
-      visible={visible}
-      onClose={onClose}
-      title="Apakah layanan kami memuaskan?"
-      initialRating={5}
-      faceSize={FACE_SIZE}
-      onSubmit={submit}
-      testID="retur-ulasan-form"
-    />
-  );
 }
 
 function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
@@ -103,6 +77,7 @@ function ReturDetail({
   onUbah: (params: { retur_id: Id; item_retur: ReturWaralabaTanpaDO['produk'] }) => void;
 }) {
   const [preview, setPreview] = useState<PreviewPicture | null>(null);
+  const ulasan = useAddUlasanReturWaralabaTanpaDO();
   const [isFormOpen, setFormOpen] = useState(false);
 
   const statusId = data?.status?.id;
@@ -228,7 +203,15 @@ function ReturDetail({
       </View>
 
       <PhotoPreview picture={preview} onClose={() => setPreview(null)} />
-      <UlasanForm id={returId} visible={isFormOpen} onClose={() => setFormOpen(false)} />
+      <RatingSubmitForm
+        visible={isFormOpen}
+        onClose={() => setFormOpen(false)}
+        title="Apakah layanan kami memuaskan?"
+        initialRating={5}
+        faceSize={FACE_SIZE}
+        send={(values) => ulasan.mutateAsync({ id: returId, ...values })}
+        testID="retur-ulasan-form"
+      />
     </View>
   );
 }

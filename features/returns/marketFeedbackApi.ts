@@ -7,6 +7,7 @@ import type { ResponApi } from '@/api/types';
 import { pathSegment } from '@/api/urlParts';
 import type { Id } from '@/app/navigation/types';
 import type { DataHalaman, QueryHalaman } from '@/components/format';
+import { REVIEW_PARTS, reviewBody, type ReviewOf } from '@/components/rating/reviewRequest';
 import { MULTIPART_HEADERS, toFormData } from '@/components/upload/toFormData';
 import type { MetaGambar } from '@/components/upload/types';
 
@@ -136,15 +137,8 @@ export function useUpdateReturWaralabaTanpaDO() {
   });
 }
 
-export interface UlasanReturBody {
-  id: Id;
-  rating: number;
-  ulasan: string;
-  gambar: MetaGambar[];
-}
-
-export async function postUlasanReturWaralabaTanpaDO({ id, rating, ulasan, gambar }: UlasanReturBody) {
-  const form = await toFormData({ rating, ulasan, [MARKET_FEEDBACK.parts.reviewPictures]: gambar });
+export async function postUlasanReturWaralabaTanpaDO({ id, ...review }: ReviewOf) {
+  const form = await reviewBody(review, { ...REVIEW_PARTS, photos: MARKET_FEEDBACK.parts.reviewPictures });
   const res = await apiClient.post<ResponApi>(MARKET_FEEDBACK.review + pathSegment(id), form, {
     headers: MULTIPART_HEADERS,
   });

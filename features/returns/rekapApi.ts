@@ -7,8 +7,8 @@ import type { ResponApi } from '@/api/types';
 import { pathSegment } from '@/api/urlParts';
 import type { Id } from '@/app/navigation/types';
 import type { DataHalaman, QueryHalaman } from '@/components/format';
-import { MULTIPART_HEADERS, toFormData } from '@/components/upload/toFormData';
-import type { MetaGambar } from '@/components/upload/types';
+import { REVIEW_PARTS, reviewBody, type ReviewOf } from '@/components/rating/reviewRequest';
+import { MULTIPART_HEADERS } from '@/components/upload/toFormData';
 import { REKAP_POLL_INTERVAL_MS } from '@/config/constants';
 
 import { REKAP } from './rekapEndpoints';
@@ -111,19 +111,12 @@ export function useDetailRetur({ id }: { id: Id | undefined }) {
   });
 }
 
-export interface UlasanRekapBody {
-  id: Id;
-  rating: number;
-  ulasan: string;
-  gambar: MetaGambar[];
-}
-
 /**
  * The recap review: POST "/api/postulasanrekap/<id>", multipart `rating`, `ulasan` and one
  * `gambar[]` part per picture. It succeeds once the review is stored with the recap.
  */
-export async function postUlasanRetur({ id, rating, ulasan, gambar }: UlasanRekapBody): Promise<ResponApi> {
-  const form = await toFormData({ rating, ulasan, [REKAP.reviewPictures]: gambar });
+export async function postUlasanRetur({ id, ...review }: ReviewOf): Promise<ResponApi> {
+  const form = await reviewBody(review, { ...REVIEW_PARTS, photos: REKAP.reviewPictures });
   const res = await apiClient.post<ResponApi>(REKAP.review + pathSegment(id), form, {
     headers: MULTIPART_HEADERS,
   });

@@ -10,7 +10,8 @@ import { kurangiJumlah, periksaJumlah, tambahJumlah, useTeksJumlah } from '@/com
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
-import { useSingleFlight } from '@/components/form/useSingleFlight';
+import { useResumableWrite } from '@/components/form/useResumableWrite';
+import { BUSY } from '@/components/form/useSingleFlight';
 
 import { useAddKonfirmasiServis, useAddRetur } from './api';
 import {
@@ -175,35 +176,34 @@ export function AddKonfirmasiServisScreen({
   const estimasi = subtotalOf(lines) + biayaServis;
   const konfirmasi = useAddKonfirmasiServis();
   const retur = useAddRetur();
-  const { run, isRunning } = useSingleFlight();
   // The server refuses a second price for the same request: once it is saved, the lines are locked
   // and a retry sends only the return rows, exactly as worked out with that price.
-  const [pricedRetur, setPricedRetur] = useState<ReturSparePart | null>(null);
+  const write = useResumableWrite({
+    first: async (current: BarisKonfirmasi[]): Promise<ReturSparePart> => {
+      await konfirmasi.mutateAsync({ id, ...konfirmasiBody(current) });
+      return returBody(id, current);
+    },
+    second: (rows) => retur.mutateAsync(rows),
+  });
+  const priced = write.kept !== undefined;
   // After a refused send each line below one piece shows "Minimal 1" until it is fixed.
   const [checked, setChecked] = useState(false);
 
-  const submit = () =>
-    run(async () => {
-      try {
-        let rows = pricedRetur;
-        if (!rows) {
-          const current = getValues('sparepart');
-          if (current.some((line) => periksaJumlah(line.qty))) {
-            setChecked(true);
-            return;
-          }
-          await konfirmasi.mutateAsync({ id, ...konfirmasiBody(current) });
-          rows = returBody(id, current);
-          setPricedRetur(rows);
-        }
-        await retur.mutateAsync(rows);
-      } catch (error) {
-        reportFormFailure(error);
-        return;
-      }
-      toast.long('Konfirmasi servis berhasil disimpan');
-      navigation.popTo('DetailServis', { id: String(id) });
-    });
+  const submit = async () => {
+    const current = getValues('sparepart');
+    if (!priced && current.some((line) => periksaJumlah(line.qty))) {
+      setChecked(true);
+      return;
+    }
+    try {
+      if ((await write.run(current)) === BUSY) return;
+    } catch (error) {
+      reportFormFailure(error);
+      return;
+    }
+    toast.long('Konfirmasi servis berhasil disimpan');
+    navigation.popTo('DetailServis', { id: String(id) });
+  };
 
   return (
     <View style={styles.screen}>
@@ -214,7 +214,8 @@ export function AddKonfirmasiServisScreen({
             key={line.id}
             index={index}
             control={control}
-            locked={pricedRetur !== null}
+            // What is being sent, and a saved price, are not changed under it.
+            locked={priced || write.isRunning}
             checked={checked}
           />
         ))}
@@ -225,7 +226,7 @@ export function AddKonfirmasiServisScreen({
         <Text style={styles.note}>*Pastikan unit atau spare part sudah sesuai dengan data customer</Text>
       </ScrollView>
       <View style={styles.footer}>
-        {pricedRetur ? (
+        {priced ? (
           <Text testID="konfirmasi-harga-tersimpan" style={styles.saved}>
             Harga sudah tersimpan. Konfirmasi mengirim ulang data retur saja.
           </Text>
@@ -239,7 +240,7 @@ export function AddKonfirmasiServisScreen({
           title="Konfirmasi"
           variant="solid"
           size="large"
-          isLoading={isRunning}
+          isLoading={write.isRunning}
           onPress={() => void submit()}
         />
       </View>

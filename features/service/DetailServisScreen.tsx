@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openWhatsappNumber } from '@/api/whatsapp';
@@ -16,6 +16,7 @@ import type {
 import { Button, DataNotFoundComponent, ReadView } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
+import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { toRibuan } from '@/components/format';
 import { MapView } from '@/components/map/MapView';
 import { regionAround } from '@/components/map/types';
@@ -90,21 +91,17 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
   const [isReviewOpen, setReviewOpen] = useState(false);
   const [picture, setPicture] = useState<string | null>(null);
   const { refreshing: isPulling, onRefresh } = useRefreshIndicator(read.refetch);
-  const statusInFlight = useRef(false);
+  const statusFlight = useSingleFlight();
 
   const sendStatus = (status: number) => {
+    const recordId = record?.id;
+    if (!recordId) return;
     // One change at a time: a second confirmation while the first is on its way sends nothing.
-    if (!record?.id || statusInFlight.current) return;
-    statusInFlight.current = true;
-    statusWrite.mutate(
-      { id: record.id, status },
-      {
+    void statusFlight.run(() =>
+      statusWrite
+        .mutateAsync({ id: recordId, status })
         // The alert has closed; the screen keeps the old status so the user can try again.
-        onError: (error) => reportFormFailure(error),
-        onSettled: () => {
-          statusInFlight.current = false;
-        },
-      },
+        .catch((error: unknown) => reportFormFailure(error)),
     );
   };
 
@@ -355,7 +352,7 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
         visible={isReviewOpen}
         onClose={() => setReviewOpen(false)}
         title="Berikan ulasan ke Waralaba"
-        onSubmit={ulasan.submit}
+        send={ulasan.send}
         saved={ulasan.saved}
         testID="servis-ulasan-form"
       />

@@ -9,8 +9,8 @@ import { useAuth } from '@/app/contexts/AuthContext';
 import { linkedNumericId } from '@/app/linking/linkedId';
 import type { DataHalaman, QueryHalaman } from '@/components/format';
 import { logger } from '@/components/platform/logger';
-import { MULTIPART_HEADERS, toFormData } from '@/components/upload/toFormData';
-import type { MetaGambar } from '@/components/upload/types';
+import { reviewBody, type ReviewOf } from '@/components/rating/reviewRequest';
+import { MULTIPART_HEADERS } from '@/components/upload/toFormData';
 
 import type {
   KonfirmasiServis,
@@ -173,21 +173,13 @@ export function useMutateStatusServis() {
   });
 }
 
-export interface UlasanServisArg {
-  id: number | string;
-  /** 1, 3 or 5. */
-  rating: number;
-  ulasan: string;
-  gambar: MetaGambar[];
-}
-
 /**
  * The consumer's review of a repaired request: POST "/api/add-ulasan-servis/{id}" as multipart,
  * `rating` and `ulasan` as text parts and one "gambar[]" file part per picture. The status
  * write that follows it closes the request.
  */
-export async function postUlasanServis({ id, rating, ulasan, gambar }: UlasanServisArg): Promise<ResponApi> {
-  const body = await toFormData({ rating, ulasan, 'gambar[]': gambar });
+export async function postUlasanServis({ id, ...review }: ReviewOf): Promise<ResponApi> {
+  const body = await reviewBody(review);
   const res = await apiClient.post<ResponApi>(apiPath`/api/add-ulasan-servis/${id}`, body, {
     headers: { ...MULTIPART_HEADERS, Accept: 'application/json' },
   });

@@ -1,7 +1,5 @@
-import { useCallback, useState } from 'react';
-
+import { useResumableWrite } from '@/components/form/useResumableWrite';
 import type { RatingValues, UlasanTersimpan } from '@/components/rating';
-import { reportFormFailure } from '@/components/form/useFormSubmit';
 
 import { useAddUlasanServis, useMutateStatusServis } from './api';
 import { STATUS } from './servisRules';
@@ -15,30 +13,18 @@ import { STATUS } from './servisRules';
 export function useKirimUlasanServis(id: string | undefined, stored?: UlasanTersimpan | null) {
   const ulasan = useAddUlasanServis();
   const status = useMutateStatusServis();
-  const [kept, setKept] = useState<{ id: string; review: UlasanTersimpan } | null>(null);
-  const saved = id === undefined ? undefined : kept?.id === id ? kept.review : (stored ?? undefined);
-
-  const submit = useCallback(
-    async (values: RatingValues): Promise<boolean> => {
-      if (id === undefined) return false;
-      let reviewed = false;
-      try {
-        if (!saved) {
-          await ulasan.mutateAsync({ id, ...values });
-          reviewed = true;
-        }
-        await status.mutateAsync({ id, status: STATUS.SELESAI });
-        return true;
-      } catch (error) {
-        // Kept only now: switching the form while the status write runs would offer a second tap.
-        if (reviewed) setKept({ id, review: { rating: values.rating, ulasan: values.ulasan } });
-        // The server's message, else a general one; the form stays open for another try.
-        reportFormFailure(error);
-        return false;
-      }
+  const write = useResumableWrite({
+    first: async ({ id: target, values }: { id: string; values: RatingValues }): Promise<UlasanTersimpan> => {
+      await ulasan.mutateAsync({ id: target, ...values });
+      return { rating: values.rating, ulasan: values.ulasan };
     },
-    [id, saved, status, ulasan],
-  );
+    second: (_review, { id: target }) => status.mutateAsync({ id: target, status: STATUS.SELESAI }),
+    done: stored,
+    resetKey: id,
+  });
+  // The form is offered only with a record, so only with its id.
+  const send = (values: RatingValues) =>
+    id === undefined ? Promise.reject(new Error('No service request to review')) : write.run({ id, values });
 
-  return { submit, saved, isPending: ulasan.isPending || status.isPending };
+  return { send, saved: write.kept };
 }

@@ -1,16 +1,18 @@
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useFormState, type FieldError } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps, Id } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
+import { useResumableWrite } from '@/components/form/useResumableWrite';
+import { BUSY } from '@/components/form/useSingleFlight';
 import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import { Colors } from '@/config/Colors';
 
 import { DetailsComponent } from './components/DetailsComponent';
-import { toKlaimBody, type KlaimForm } from './klaimForm';
+import { toKlaimBody, type KlaimBody, type KlaimForm } from './klaimForm';
 import {
   useAddGaransiKlien,
   useAddGaransiKlienImage,
@@ -36,30 +38,32 @@ export function AddGaransiKlienDistributorScreen({
   const { control, handleSubmit, setError } = useForm<KlaimForm>({ defaultValues: defaults });
   const { errors } = useFormState({ control });
   // Once the claim exists a retry only sends its photos, so a failed upload never files it twice.
-  const createdId = useRef<Id | null>(null);
+  const write = useResumableWrite({
+    first: async (values: KlaimForm): Promise<{ garansiId: Id; jenis: KlaimBody['jenis'] }> => {
+      const klaim = toKlaimBody(motor, values);
+      const answer =
+        klaim.jenis === 'waralaba'
+          ? await addWaralaba.mutateAsync(klaim.body)
+          : await addKlien.mutateAsync(klaim.body);
+      const id = answer?.data?.id;
+      if (id == null) throw new Error('The claim answer carries no id');
+      return { garansiId: id, jenis: klaim.jenis };
+    },
+    second: async ({ garansiId, jenis }, values) => {
+      // A claim without photos closes the form as one with photos does.
+      if (!values.gambar) return;
+      const upload = jenis === 'waralaba' ? addWaralabaImage : addKlienImage;
+      await upload.mutateAsync({ garansiId, gambar: values.gambar });
+    },
+  });
 
   const { submit, isSubmitting } = useFormSubmit({
     handleSubmit,
     setError,
     serverFields: SERVER_FIELDS,
-    send: async (values: KlaimForm) => {
-      const klaim = toKlaimBody(motor, values);
-      if (createdId.current == null) {
-        const answer =
-          klaim.jenis === 'waralaba'
-            ? await addWaralaba.mutateAsync(klaim.body)
-            : await addKlien.mutateAsync(klaim.body);
-        const id = answer?.data?.id;
-        if (id == null) throw new Error('The claim answer carries no id');
-        createdId.current = id;
-      }
-      // A claim without photos closes the form as one with photos does.
-      if (values.gambar) {
-        const upload = klaim.jenis === 'waralaba' ? addWaralabaImage : addKlienImage;
-        await upload.mutateAsync({ garansiId: createdId.current, gambar: values.gambar });
-      }
-    },
-    onSuccess: () => {
+    send: async (values: KlaimForm) => (await write.run(values)) !== BUSY,
+    onSuccess: (sent) => {
+      if (!sent) return;
       const depth = navigation.getState()?.index ?? 0;
       const count = Math.min(3, depth);
       if (count > 0) navigation.pop(count);

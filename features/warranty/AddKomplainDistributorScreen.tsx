@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -10,6 +10,8 @@ import type { AppStackDistributorScreenProps, Id } from '@/app/navigation/types'
 import { Button, HeaderTitle } from '@/components/controls';
 import { DATE_VALUE_FORMAT } from '@/components/form/DatePickerControlled';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
+import { useResumableWrite } from '@/components/form/useResumableWrite';
+import { BUSY } from '@/components/form/useSingleFlight';
 import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import { jenisKomplainList } from '@/data';
 import type { UserRecord } from '@/features/account/types';
@@ -61,7 +63,22 @@ export function AddKomplainDistributorScreen({
     resolver: zodResolver(komplainSchema),
   });
   // Once the complaint exists a retry sends only its proof, so a failed upload never files it twice.
-  const createdId = useRef<Id | null>(null);
+  const write = useResumableWrite({
+    first: async ({ orderId, values }: { orderId: Id; values: ValidKomplainForm }): Promise<Id> => {
+      const answer = await addKomplain.mutateAsync({
+        pesanan_id: Number(orderId),
+        jenis: Number(values.jenisKomplain.id),
+        tanggal: values.tanggal,
+        telp: values.noHP,
+        keterangan: values.keterangan,
+      });
+      const id = answer?.data?.id;
+      if (id == null) throw new Error('The complaint answer carries no id');
+      return id;
+    },
+    second: (komplainId, { values }) =>
+      addBukti.mutateAsync({ komplain_id: komplainId, bukti: values.gambar ?? [] }),
+  });
 
   const { submit, isSubmitting } = useFormSubmit({
     handleSubmit,
@@ -71,20 +88,7 @@ export function AddKomplainDistributorScreen({
       // An order id that is not a whole number would reach the server as null: nothing is sent.
       const orderId = linkedNumericId(pesananId);
       if (orderId === undefined) return false;
-      if (createdId.current == null) {
-        const answer = await addKomplain.mutateAsync({
-          pesanan_id: Number(orderId),
-          jenis: Number(values.jenisKomplain.id),
-          tanggal: values.tanggal,
-          telp: values.noHP,
-          keterangan: values.keterangan,
-        });
-        const id = answer?.data?.id;
-        if (id == null) throw new Error('The complaint answer carries no id');
-        createdId.current = id;
-      }
-      await addBukti.mutateAsync({ komplain_id: createdId.current, bukti: values.gambar ?? [] });
-      return true;
+      return (await write.run({ orderId, values })) !== BUSY;
     },
     onSuccess: (sent) => {
       if (sent) navigation.goBack();

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSingleFlight } from '@/components/form/useSingleFlight';
+
 export interface CariUnit<T> {
   nik: string;
   setNik: (text: string) => void;
@@ -21,11 +23,9 @@ export interface CariUnit<T> {
 export function useCariUnit<T>(fetchUnit: (nik: string) => Promise<T | null | undefined>): CariUnit<T> {
   const [nik, setNik] = useState('');
   const [unit, setUnit] = useState<T | null>(null);
-  const [isSearching, setSearching] = useState(false);
   const [isAnswered, setAnswered] = useState(false);
   const [isFailed, setFailed] = useState(false);
-  // A ref, so a second submit in the same frame cannot slip past the flag.
-  const running = useRef(false);
+  const { run, isRunning: isSearching } = useSingleFlight();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -35,11 +35,9 @@ export function useCariUnit<T>(fetchUnit: (nik: string) => Promise<T | null | un
   );
 
   const search = useCallback(() => {
-    if (nik === '' || running.current) return;
-    running.current = true;
-    setSearching(true);
-    fetchUnit(nik)
-      .then(
+    if (nik === '') return;
+    void run(() =>
+      fetchUnit(nik).then(
         (found) => {
           if (!mounted.current) return;
           setUnit(found ?? null);
@@ -52,12 +50,9 @@ export function useCariUnit<T>(fetchUnit: (nik: string) => Promise<T | null | un
           setAnswered(false);
           setFailed(true);
         },
-      )
-      .finally(() => {
-        running.current = false;
-        if (mounted.current) setSearching(false);
-      });
-  }, [fetchUnit, nik]);
+      ),
+    );
+  }, [fetchUnit, nik, run]);
 
   return { nik, setNik, unit, isSearching, isAnswered, isFailed, search };
 }
