@@ -31,13 +31,13 @@ import {
   readPhase,
   useRefreshFailureToast,
 } from '@/components/controls';
+import { SearchBox } from '@/components/controls/SearchBox';
 import { isYoutubeLink } from '@/components/format';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
+import { HtmlView } from '@/components/format/HtmlView';
 import { logger } from '@/components/platform/logger';
 import { Colors } from '@/config/Colors';
 import { isDistributor } from '@/config/constants';
-import { HtmlView } from '@/features/motors/components/HtmlView';
-import { SearchBox } from '@/features/motors/components/SearchBox';
 
 import { fetchPertanyaanChatbot, postPertanyaanKhusus, type PertanyaanChatbot } from './chatbotApi';
 import {

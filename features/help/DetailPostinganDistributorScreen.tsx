@@ -15,9 +15,9 @@ import { Button, Chip, ReadFailed, readPhase, useRefreshFailureToast } from '@/c
 import { Input } from '@/components/form/Input';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
+import { HtmlView } from '@/components/format/HtmlView';
 import { Colors } from '@/config/Colors';
 import { useUserWaralaba } from '@/features/account/userApi';
-import { HtmlView } from '@/features/motors/components/HtmlView';
 
 import { KomentarDistributorCard } from './components/KomentarDistributorCard';
 import { useAddKomentar, usePostinganDetail } from './forumApi';

@@ -8,6 +8,7 @@ import { Button, HeaderTitle, ReadView } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
 import { periksaJumlah } from '@/components/form/quantity';
 import { SparepartItemCounter } from '@/components/form/SparepartItemCounter';
+import { HtmlView } from '@/components/format/HtmlView';
 import { Colors } from '@/config/Colors';
 import { useUserWaralaba } from '@/features/account/userApi';
 import { useDetailSparePartNiaga } from '@/features/motors/catalogueApi';
@@ -18,7 +19,6 @@ import {
   Harga,
   ProductPictures,
 } from '@/features/motors/components/DetailParts';
-import { HtmlView } from '@/features/motors/components/HtmlView';
 
 import type { ItemPurchaseOrder } from './purchaseOrderApi';
 
