@@ -5,8 +5,8 @@ import type MockAdapter from 'axios-mock-adapter';
 import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { AuthProvider, useAuth, type AuthValue } from '@/app/contexts/AuthContext';
 import { UpdateVersionModalProvider } from '@/app/contexts/UpdateVersionModalContext';
+import { AuthProvider, useAuth, type AuthValue } from '@/app/session/AuthContext';
 import { tokenStore } from '@/components/platform/tokenStore';
 import { createTestQueryClient } from '@/test/render';
 

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text, ToastAndroid } from 'react-native';
 
-import { userKeys } from '@/features/account/userApi';
 import { render } from '@testing-library/react-native';
 
+import { userKeys } from '@/app/session/userRecord';
 import { createTestQueryClient, sessionWrapperFor } from '@/test/render';
 
 /**

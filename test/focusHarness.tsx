@@ -8,8 +8,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, configure, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
-import { AuthProvider } from '@/app/contexts/AuthContext';
 import { UpdateVersionModalProvider } from '@/app/contexts/UpdateVersionModalContext';
+import { AuthProvider } from '@/app/session/AuthContext';
 import { UpdateVersionModal } from '@/app/UpdateVersionModal';
 
 import { createTestQueryClient } from './render';

@@ -6,8 +6,8 @@ import type { LocationObject } from 'expo-location';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext, type AuthValue } from '@/app/contexts/AuthContext';
 import { CurrentLocationContext } from '@/app/contexts/CurrentLocationContext';
+import { AuthContext, type AuthValue } from '@/app/session/AuthContext';
 import { createTestQueryClient } from '@/test/render';
 
 /**

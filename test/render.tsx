@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { createQueryClient } from '@/api/queryClient';
-import { AuthContext, type AuthValue } from '@/app/contexts/AuthContext';
+import { AuthContext, type AuthValue } from '@/app/session/AuthContext';
 
 /** A fresh cache per test, with the app's defaults but no waiting between retries. */
 export function createTestQueryClient(): QueryClient {

@@ -11,9 +11,9 @@ import { configure, render, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text, View } from 'react-native';
 
-import { AuthProvider, useAuth } from '@/app/contexts/AuthContext';
 import { UpdateVersionModalProvider } from '@/app/contexts/UpdateVersionModalContext';
 import { AuthStackDistributorScreen } from '@/app/navigation/AuthStackDistributorScreen';
+import { AuthProvider, useAuth } from '@/app/session/AuthContext';
 import { createTestQueryClient } from '@/test/render';
 
 import { LoginScreen } from '@/features/account/LoginScreen';

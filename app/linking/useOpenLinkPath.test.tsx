@@ -3,9 +3,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { AuthContext, type AuthValue } from '@/app/contexts/AuthContext';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { AuthContext, type AuthValue } from '@/app/session/AuthContext';
 import { appStackRoutes, currentRoute, ignoreTabBarActWarning } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
 import { createTestQueryClient } from '@/test/render';

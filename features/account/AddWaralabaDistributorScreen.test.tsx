@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ComponentProps } from 'react';
 
 import type { HandleLocation } from '@/app/navigation/types';
+import type { DataWaralaba } from '@/app/session/userRecord';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
@@ -15,7 +16,6 @@ import {
 } from '@/test/accountHarness';
 import { AddWaralabaDistributorScreen } from './AddWaralabaDistributorScreen';
 import { mapsClient } from '@/components/map/geocoding';
-import type { DataWaralaba } from './types';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
+import type { DataWaralaba, UserWaralaba } from '@/app/session/userRecord';
 import { mockApi } from '@/test/http';
 
 import {
@@ -13,7 +14,6 @@ import {
   stubSession,
 } from '@/test/accountHarness';
 import { AkunDistributorScreen } from './AkunDistributorScreen';
-import type { DataWaralaba, UserWaralaba } from './types';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
 jest.mock(

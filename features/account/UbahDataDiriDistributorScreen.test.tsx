@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { userKeys, type UserWaralaba } from '@/app/session/userRecord';
 import { mockApi } from '@/test/http';
 
 import { renderAccountScreen, screenProps, stubSession, READ_FAILURES } from '@/test/accountHarness';
-import type { UserWaralaba } from './types';
 import { UbahDataDiriDistributorScreen } from './UbahDataDiriDistributorScreen';
-import { userKeys } from './userApi';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
 

@@ -20,8 +20,8 @@ import {
   openWhatsappChat,
   whatsappKeys,
 } from '@/api/whatsapp';
-import { useAuth } from '@/app/contexts/AuthContext';
 import type { SharedStackScreenProps } from '@/app/navigation/types';
+import { useAuth } from '@/app/session/AuthContext';
 import {
   Accordion,
   Button,

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Referensi } from '@/api/types';
-import { useAuth } from '@/app/contexts/AuthContext';
+import { useAuth } from '@/app/session/AuthContext';
 import {
   Accordion,
   Center,

@@ -10,8 +10,8 @@ import type MockAdapter from 'axios-mock-adapter';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AuthProvider } from '@/app/contexts/AuthContext';
 import { UpdateVersionModalProvider } from '@/app/contexts/UpdateVersionModalContext';
+import { AuthProvider } from '@/app/session/AuthContext';
 import { tokenStore } from '@/components/platform/tokenStore';
 import { createTestQueryClient } from '@/test/render';
 

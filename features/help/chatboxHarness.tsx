@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Linking, Text } from 'react-native';
 
-import { AuthContext } from '@/app/contexts/AuthContext';
+import { AuthContext } from '@/app/session/AuthContext';
 import { fakeAuth } from '@/features/service/serviceHarness';
 import type { mockApi } from '@/test/http';
 import { renderWithClient } from '@/test/render';

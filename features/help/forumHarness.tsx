@@ -4,7 +4,7 @@ import { configure, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { userKeys } from '@/features/account/userApi';
+import { userKeys } from '@/app/session/userRecord';
 import { createTestQueryClient, sessionWrapperFor } from '@/test/render';
 
 import type { Komentar, Postingan } from './forumTypes';

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { AuthContext, type AuthValue } from '@/app/contexts/AuthContext';
 import { linking } from '@/app/linking/linking';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { AuthContext, type AuthValue } from '@/app/session/AuthContext';
 import type { DataHalaman } from '@/components/format/types';
 import type { Notifikasi } from '@/components/notification/types';
 import { currentRoute, ignoreTabBarActWarning } from '@/test/appHarness';

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { useUserWaralaba } from '@/app/session/user';
 import { HeaderTitle, ReadView } from '@/components/controls';
 import { periksaJumlah } from '@/components/form/quantity';
 import { InputControlled } from '@/components/form/InputControlled';
@@ -12,7 +13,6 @@ import { HtmlView } from '@/components/format/HtmlView';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 import { JenisProduk } from '@/data';
-import { useUserWaralaba } from '@/features/account/userApi';
 
 import { useDetailSparePartNiaga } from './catalogueApi';
 import { BulletList, detailStyles, Harga, ProductPictures } from './components/DetailParts';

@@ -1,6 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { useUserWaralaba } from '@/app/session/user';
 import {
   HeaderTitle,
   ListLoadingOrEmpty,
@@ -11,7 +12,6 @@ import { KategoriChips } from '@/components/controls/KategoriChips';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
-import { useUserWaralaba } from '@/features/account/userApi';
 
 import { useKategoriMotor, useMotorNiaga } from './catalogueApi';
 import { FABDistributor } from './components/FABDistributor';

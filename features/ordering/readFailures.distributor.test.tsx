@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { MSG_GAGAL } from '@/api/errors';
-import { userKeys } from '@/features/account/userApi';
+import { userKeys } from '@/app/session/userRecord';
 import { DetailMotorDistributorScreen } from '@/features/motors/DetailMotorDistributorScreen';
 import { DetailSparePartDistributorScreen } from '@/features/motors/DetailSparePartDistributorScreen';
 import { ListSparepartDistributorScreen } from '@/features/motors/ListSparepartDistributorScreen';

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { MSG_GAGAL } from '@/api/errors';
-import { AuthContext } from '@/app/contexts/AuthContext';
+import { AuthContext } from '@/app/session/AuthContext';
 import { fakeAuth } from '@/features/service/serviceHarness';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';

@@ -6,7 +6,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext } from '@/app/contexts/AuthContext';
+import { AuthContext } from '@/app/session/AuthContext';
 import { fakeAuth } from '@/features/service/serviceHarness';
 import { renderWithClient } from '@/test/render';
 

@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthContext } from '@/app/contexts/AuthContext';
+import { AuthContext } from '@/app/session/AuthContext';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 import { createTestQueryClient } from '@/test/render';

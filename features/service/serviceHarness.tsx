@@ -4,8 +4,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ReactElement, Ref } from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext, type AuthValue } from '@/app/contexts/AuthContext';
 import { CurrentLocationContext, type CurrentLocationValue } from '@/app/contexts/CurrentLocationContext';
+import { AuthContext, type AuthValue } from '@/app/session/AuthContext';
 import { renderWithClient } from '@/test/render';
 
 /**

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import * as ImagePicker from 'expo-image-picker';
 
-import { userKeys } from '@/features/account/userApi';
+import { userKeys } from '@/app/session/userRecord';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 

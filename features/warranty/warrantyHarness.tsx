@@ -5,8 +5,8 @@ import type MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { AuthProvider, useAuth } from '@/app/contexts/AuthContext';
 import { UpdateVersionModalProvider } from '@/app/contexts/UpdateVersionModalContext';
+import { AuthProvider, useAuth } from '@/app/session/AuthContext';
 import { tokenStore } from '@/components/platform/tokenStore';
 import { createTestQueryClient } from '@/test/render';
 
