@@ -13,11 +13,6 @@ import { createTestQueryClient } from '@/test/render';
 import { linking } from './linking';
 import { useOpenLinkPath } from './useOpenLinkPath';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // The home tab under the links reads banners and contact numbers; they stay unanswered here.
 mockApi();
 

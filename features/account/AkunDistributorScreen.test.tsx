@@ -16,10 +16,6 @@ import {
 import { AkunDistributorScreen } from './AkunDistributorScreen';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const api = mockApi();

@@ -14,10 +14,6 @@ import { TEST_BASE_URL } from '@/test/testEnv';
 import { READ_FAILURES, renderAccountScreen, screenProps, session, stubSession } from '@/test/accountHarness';
 import { AkunScreen } from './AkunScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 // The picker's own size report stands in for the file system's.
 jest.mock('expo-file-system', () => ({

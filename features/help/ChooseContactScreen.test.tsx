@@ -2,15 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { SharedStackScreenProps } from '@/app/navigation/types';
+import { renderChatStack, stubSession } from '@/test/chatHarness';
 import { mockApi } from '@/test/http';
 
-import { renderChatStack, stubSession } from './chatHarness';
 import { ChooseContactScreen } from './ChooseContactScreen';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

@@ -7,23 +7,18 @@ import { Text } from 'react-native';
 
 import { MSG_GAGAL } from '@/api/errors';
 import { AuthContext } from '@/app/session/AuthContext';
-import { fakeAuth } from '@/features/service/serviceHarness';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
+import { renderRekap } from '@/test/rekapHarness';
 import { createTestQueryClient, renderWithClient } from '@/test/render';
+import { quietCallbackParams } from '@/test/returHarness';
+import { fakeAuth } from '@/test/serviceHarness';
 
 import { DetailReturWaralabaTanpaDOScreen } from './DetailReturWaralabaTanpaDOScreen';
 import { EditReturWaralabaTanpaDOScreen } from './EditReturWaralabaTanpaDOScreen';
 import { ListReturPesananTanpaDOScreen } from './ListReturPesananTanpaDOScreen';
 import { PilihItemReturTanpaDOScreen } from './PilihItemReturTanpaDOScreen';
 import { PilihSparepartReturTanpaDoScreen } from './PilihSparepartReturTanpaDoScreen';
-import { renderRekap } from './rekapHarness';
-import { quietCallbackParams } from './returHarness';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 quietCallbackParams();

@@ -8,11 +8,11 @@ import { motorSayaKeys } from '@/features/motors/motorSayaApi';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 import { createTestQueryClient, wrapperFor } from '@/test/render';
+import { renderServiceScreen } from '@/test/serviceHarness';
 
 import { useBiayaJarak, useTipeServis } from './bookingApi';
 import { EstimasiBiayaBengkelScreen } from './EstimasiBiayaBengkelScreen';
 import { EstimasiBiayaScreen } from './EstimasiBiayaScreen';
-import { renderServiceScreen } from './serviceHarness';
 
 const api = mockApi();
 type Handler = ReturnType<typeof api.onPost>;

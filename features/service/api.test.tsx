@@ -8,6 +8,7 @@ import { AuthContext } from '@/app/session/AuthContext';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 import { createTestQueryClient } from '@/test/render';
+import { fakeAuth } from '@/test/serviceHarness';
 
 import {
   servisKeys,
@@ -18,7 +19,6 @@ import {
   useMutateStatusServis,
   useStatusServis,
 } from './api';
-import { fakeAuth } from './serviceHarness';
 
 const api = mockApi();
 

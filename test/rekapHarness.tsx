@@ -7,12 +7,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AuthContext } from '@/app/session/AuthContext';
-import { fakeAuth } from '@/features/service/serviceHarness';
+import { AddReturScreen } from '@/features/returns/AddReturScreen';
+import { DetailReturScreen } from '@/features/returns/DetailReturScreen';
+import { ListReturScreen } from '@/features/returns/ListReturScreen';
 import { renderWithClient } from '@/test/render';
 
-import { AddReturScreen } from './AddReturScreen';
-import { DetailReturScreen } from './DetailReturScreen';
-import { ListReturScreen } from './ListReturScreen';
+import { fakeAuth } from '@/test/serviceHarness';
 
 const Stack = createNativeStackNavigator();
 

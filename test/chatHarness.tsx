@@ -18,7 +18,7 @@ import { createTestQueryClient } from '@/test/render';
 /**
  * A stand-in for the pusher-js client: it keeps what the app asked of it (connections,
  * subscriptions, bound handlers) and lets a test deliver events. Test files mock the package:
- *   jest.mock('pusher-js', () => jest.requireActual('@/features/help/chatHarness').fakePusherModule);
+ *   jest.mock('pusher-js', () => jest.requireActual('@/test/chatHarness').fakePusherModule);
  */
 type Handler = (payload: unknown) => void;
 

@@ -5,9 +5,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { userKeys } from '@/app/session/userRecord';
+import type { Komentar, Postingan } from '@/features/help/forumTypes';
 import { createTestQueryClient, sessionWrapperFor } from '@/test/render';
-
-import type { Komentar, Postingan } from './forumTypes';
 
 /**
  * A forum screen as the first route of a stack, signed in, with the franchise user's record cached

@@ -6,9 +6,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { ItemRetur } from '@/features/returns/types';
 import { renderWithClient } from '@/test/render';
-
-import type { ItemRetur } from './types';
 
 const Stack = createNativeStackNavigator();
 

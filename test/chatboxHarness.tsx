@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Linking, Text } from 'react-native';
 
 import { AuthContext } from '@/app/session/AuthContext';
-import { fakeAuth } from '@/features/service/serviceHarness';
+import { ChatboxScreen } from '@/features/help/ChatboxScreen';
 import type { mockApi } from '@/test/http';
 import { renderWithClient } from '@/test/render';
 
-import { ChatboxScreen } from './ChatboxScreen';
+import { fakeAuth } from '@/test/serviceHarness';
 
 const Stack = createNativeStackNavigator();
 
