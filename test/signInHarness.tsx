@@ -27,7 +27,7 @@ configure({ asyncUtilTimeout: 10_000 });
 
 /**
  * Test set-up of the sign-in screens with a real session and real navigators. Test files mock
- * react-native-safe-area-context, expo-splash-screen and expo-location (jest.mock is hoisted per file).
+ * expo-splash-screen and expo-location (jest.mock is hoisted per file).
  */
 
 /** Answers the session's start-up requests; the session starts signed out. */

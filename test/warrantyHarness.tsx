@@ -12,8 +12,8 @@ import { createTestQueryClient } from '@/test/render';
 
 /**
  * Test set-up for the franchise's registration screens: a signed-in franchise session, a fresh
- * cache and a navigation object that records where the screen went. Test files mock
- * react-native-safe-area-context and the edition (jest.mock is hoisted per file).
+ * cache and a navigation object that records where the screen went. Test files mock the
+ * edition (jest.mock is hoisted per file).
  */
 export interface WarrantyNavigation {
   navigate: jest.Mock;

@@ -5,10 +5,11 @@ import { useEffect } from 'react';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import { AuthContext, type AuthValue } from '@/app/session/AuthContext';
+import { AuthContext } from '@/app/session/AuthContext';
 import { appStackRoutes, currentRoute, ignoreTabBarActWarning } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
 import { createTestQueryClient } from '@/test/render';
+import { stubSession } from '@/test/session';
 
 import { linking } from './linking';
 import { useOpenLinkPath } from './useOpenLinkPath';
@@ -16,17 +17,7 @@ import { useOpenLinkPath } from './useOpenLinkPath';
 // The home tab under the links reads banners and contact numbers; they stay unanswered here.
 mockApi();
 
-const signedOut: AuthValue = {
-  isAuthenticated: false,
-  isLoading: false,
-  backgroundVideoUrl: null,
-  login: async () => true,
-  logout: async () => undefined,
-  checkVersion: async () => undefined,
-  setAuthenticated: () => undefined,
-  channelChat: '',
-  handleSetChannelChat: () => undefined,
-};
+const signedOut = stubSession({ isAuthenticated: false });
 
 beforeEach(() => {
   ignoreTabBarActWarning();

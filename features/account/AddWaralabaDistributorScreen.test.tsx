@@ -10,7 +10,7 @@ import { toastTexts } from '@/test/platform';
 import {
   renderAccountScreen,
   screenProps,
-  stubSession,
+  answerSessionStart,
   type FakeNavigation,
   READ_FAILURES,
 } from '@/test/accountHarness';
@@ -52,7 +52,7 @@ const WARALABA: DataWaralaba = {
 };
 
 beforeEach(() => {
-  stubSession(api);
+  answerSessionStart(api);
   api.onGet('/api/get-data-diri-waralaba').reply(200, { code: 200, data: { nama_cp: 'Sari' } });
   api.onGet('/api/get-data-waralaba').reply(200, { code: 200, data: WARALABA });
   api.onGet('/api/get-provinsi').reply((config) => {

@@ -11,7 +11,7 @@ import {
   renderAccountScreen,
   screenProps,
   sessionState,
-  stubSession,
+  answerSessionStart,
 } from '@/test/accountHarness';
 import { AkunDistributorScreen } from './AkunDistributorScreen';
 
@@ -71,7 +71,7 @@ async function open(waralaba: Partial<DataWaralaba> | null = {}) {
 const value = (id: string) => screen.getByTestId(`${id}-value`).props.children;
 
 beforeEach(() => {
-  stubSession(api);
+  answerSessionStart(api);
   api.onGet('/api/getwaadmintoken').reply(200, { code: 200, data: [{ telp: '628111' }] });
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Math, 'random').mockReturnValue(0);

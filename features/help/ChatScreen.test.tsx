@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { MSG_GAGAL } from '@/api/errors';
 import { deferred } from '@/test/appHarness';
-import { emitChat, fakeChat, renderChatStack, stubSession } from '@/test/chatHarness';
+import { emitChat, fakeChat, renderChatStack, answerSessionStart } from '@/test/chatHarness';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
@@ -99,7 +99,7 @@ async function openChat() {
 describe('ChatScreen', () => {
   beforeEach(async () => {
     await fakeChat.reset();
-    stubSession(api);
+    answerSessionStart(api);
     api.onGet('/api/getuserid').reply(200, { code: 200, data: { id: 42 } });
   });
 

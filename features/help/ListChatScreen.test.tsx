@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text } from 'react-native';
 
 import type { SharedStackScreenProps } from '@/app/navigation/types';
 import { MSG_GAGAL } from '@/api/errors';
-import { emitChat, fakeChat, renderChatStack, stubSession } from '@/test/chatHarness';
+import { emitChat, fakeChat, renderChatStack, answerSessionStart } from '@/test/chatHarness';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
@@ -80,7 +80,7 @@ const posted = (url: string) => api.history.post.filter((r) => r.url === url);
 describe('ListChatScreen', () => {
   beforeEach(async () => {
     await fakeChat.reset();
-    stubSession(api);
+    answerSessionStart(api);
     api.onGet('/api/getuserid').reply(200, { code: 200, data: { id: 42 } });
   });
 

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { boundCount, emitChat, fakeChat, renderChatStack, stubSession } from '@/test/chatHarness';
+import { boundCount, emitChat, fakeChat, renderChatStack, answerSessionStart } from '@/test/chatHarness';
 import { mockApi } from '@/test/http';
 
 import { useUserId } from './chatApi';
@@ -32,7 +32,7 @@ const contactsAsked = () => api.history.get.filter((r) => r.url === '/api/chatif
 beforeEach(async () => {
   await fakeChat.reset();
   conversationEvents.length = 0;
-  stubSession(api);
+  answerSessionStart(api);
   api.onGet('/api/chatify/getContacts').reply(200, { raw: [] });
 });
 

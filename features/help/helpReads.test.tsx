@@ -5,7 +5,7 @@ import { MSG_GAGAL } from '@/api/errors';
 import { renderChatbox, serveChatbox } from '@/test/chatboxHarness';
 import { mockApi } from '@/test/http';
 
-import { fakeChat, renderChatStack, stubSession } from '@/test/chatHarness';
+import { fakeChat, renderChatStack, answerSessionStart } from '@/test/chatHarness';
 import { notif, pageOf, renderNotificationList } from '@/test/notificationHarness';
 import { renderServiceScreen } from '@/test/serviceHarness';
 import { ChatScreen } from './ChatScreen';
@@ -21,7 +21,7 @@ const api = mockApi();
 
 async function serveChat() {
   await fakeChat.reset();
-  stubSession(api);
+  answerSessionStart(api);
   api.onGet('/api/getuserid').reply(200, { code: 200, data: { id: 42 } });
 }
 

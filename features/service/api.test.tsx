@@ -8,7 +8,7 @@ import { AuthContext } from '@/app/session/AuthContext';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 import { createTestQueryClient } from '@/test/render';
-import { fakeAuth } from '@/test/serviceHarness';
+import { stubSession } from '@/test/session';
 
 import {
   servisKeys,
@@ -39,7 +39,9 @@ function wrapper(client = createTestQueryClient(), signedIn = true) {
     client,
     wrapper: ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>
-        <AuthContext.Provider value={fakeAuth(signedIn)}>{children}</AuthContext.Provider>
+        <AuthContext.Provider value={stubSession({ isAuthenticated: signedIn })}>
+          {children}
+        </AuthContext.Provider>
       </QueryClientProvider>
     ),
   };
