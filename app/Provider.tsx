@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AuthProvider } from './contexts/AuthContext';
+import { AuthProvider } from './session/AuthContext';
 import { CartDistributorProvider } from './contexts/CartDistributorContext';
 import { CurrentLocationProvider } from './contexts/CurrentLocationContext';
 import { UpdateVersionModalProvider } from './contexts/UpdateVersionModalContext';

@@ -7,10 +7,6 @@ import { mockApi } from '@/test/http';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 const versionRequests = () => api.history.get.filter((r) => r.url === '/api/getversionmobile');

@@ -7,11 +7,6 @@ import { mockApi } from '@/test/http';
 
 import { useRefetchOnFocus } from './useRefetchOnFocus';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const api = mockApi();
 
 beforeEach(() => {

@@ -5,15 +5,14 @@ import type MockAdapter from 'axios-mock-adapter';
 import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { AuthProvider, useAuth, type AuthValue } from '@/app/contexts/AuthContext';
 import { UpdateVersionModalProvider } from '@/app/contexts/UpdateVersionModalContext';
+import { AuthProvider, useAuth, type AuthValue } from '@/app/session/AuthContext';
 import { tokenStore } from '@/components/platform/tokenStore';
 import { createTestQueryClient } from '@/test/render';
 
 /**
  * Test set-up for the account screens: a real session (signed in with `token`, or signed out),
- * a fresh cache and a navigation object that records where the screen went. Test files mock
- * react-native-safe-area-context with its jest mock (jest.mock is hoisted per file).
+ * a fresh cache and a navigation object that records where the screen went.
  */
 export interface FakeNavigation {
   navigate: jest.Mock;
@@ -26,7 +25,7 @@ export function fakeNavigation(): FakeNavigation {
 }
 
 /** Answers the session's start-up requests; a token makes the session start signed in. */
-export function stubSession(api: MockAdapter) {
+export function answerSessionStart(api: MockAdapter) {
   api.onGet('/api/getvideodashboard').reply(200, { code: 200, data: [] });
   api.onGet('/api/cektoken').reply(200, { code: 200, data: null });
 }

@@ -10,8 +10,8 @@ jest.setTimeout(30_000);
 
 /**
  * Helpers for tests that render the whole app shell. The test file itself mocks
- * react-native-safe-area-context, expo-linking, expo-location and expo-splash-screen
- * (see app/App.test.tsx) since jest.mock calls are hoisted per file.
+ * expo-linking, expo-location and expo-splash-screen (see app/App.test.tsx) since jest.mock
+ * calls are hoisted per file.
  */
 export function renderApp(app: ReactElement) {
   return render(app);

@@ -1,21 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text, ToastAndroid } from 'react-native';
+import { ToastAndroid } from 'react-native';
 
-import { userKeys } from '@/features/account/userApi';
-import { render } from '@testing-library/react-native';
-
-import { createTestQueryClient, sessionWrapperFor } from '@/test/render';
+import { renderScreen } from '@/test/renderScreen';
 
 /**
  * Test set-up for the franchise stock and detail screens: the screen as the first route of a
  * stack, every route it opens as a probe ("probe-<Route>" showing its parameters), and the
  * franchise user's record in the cache as the session leaves it at sign-in. Test files mock
- * react-native-safe-area-context and `@/config/env` with the franchise edition.
+ * `@/config/env` with the franchise edition.
  */
-type ParamList = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<ParamList>();
 
 const PROBES = [
   'CartDistributor',
@@ -26,10 +19,6 @@ const PROBES = [
   'DetailSparePartDistributor',
 ];
 
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 export function userWaralaba({ isOwner = true } = {}) {
   return { nama_cp: 'Sari', uid: 70, waralaba_id: 7, waralaba: { nama_waralaba: 'W', isOwner } };
 }
@@ -39,20 +28,7 @@ export function renderDistributorScreen(
   Screen: ComponentType<never>,
   { params, user = userWaralaba() }: { params?: object; user?: object | null } = {},
 ) {
-  const client = createTestQueryClient();
-  if (user) client.setQueryData(userKeys.user, user);
-  const view = render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={params} />
-        {PROBES.filter((probe) => probe !== name).map((probe) => (
-          <Stack.Screen key={probe} name={probe} component={Probe as ComponentType<object>} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { wrapper: sessionWrapperFor(client) },
-  );
-  return { ...view, client };
+  return renderScreen(name, Screen, { params, user, probes: PROBES });
 }
 
 /** Texts shown as toasts so far. */

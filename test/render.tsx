@@ -3,7 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { createQueryClient } from '@/api/queryClient';
-import { AuthContext, type AuthValue } from '@/app/contexts/AuthContext';
+import { AuthContext } from '@/app/session/AuthContext';
+import { stubSession } from '@/test/session';
 
 /** A fresh cache per test, with the app's defaults but no waiting between retries. */
 export function createTestQueryClient(): QueryClient {
@@ -33,24 +34,12 @@ export function wrapperFor(client: QueryClient = createTestQueryClient()) {
   };
 }
 
-const noop = () => undefined;
-
 /**
  * A wrapper for renderHook whose session reads signed in (or out) without the start-up
  * requests: for hooks whose reads are enabled by the session state.
  */
 export function sessionWrapperFor(client: QueryClient = createTestQueryClient(), { signedIn = true } = {}) {
-  const session: AuthValue = {
-    isAuthenticated: signedIn,
-    isLoading: false,
-    backgroundVideoUrl: null,
-    login: () => Promise.resolve(false),
-    logout: () => Promise.resolve(),
-    checkVersion: () => Promise.resolve(),
-    setAuthenticated: noop,
-    channelChat: '',
-    handleSetChannelChat: noop,
-  };
+  const session = stubSession({ isAuthenticated: signedIn });
   return function TestSessionWrapper({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={client}>

@@ -24,6 +24,13 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
 // `*.distributor.test.tsx` run as the franchise edition (see jest.config.js).
 jest.mock('@/config/env', () => jest.requireActual('./testEnv').editionModule);
 
+// The safe area has no native half under jest: its own mock gives every screen a fixed frame and
+// insets (no provider needed).
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
 jest.mock('expo-secure-store', () => jest.requireActual('./memorySecureStore').memorySecureStore);
 
 // The session loads the icon font before anything draws; icons in tests draw as if it were loaded

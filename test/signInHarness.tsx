@@ -11,9 +11,9 @@ import { configure, render, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text, View } from 'react-native';
 
-import { AuthProvider, useAuth } from '@/app/contexts/AuthContext';
 import { UpdateVersionModalProvider } from '@/app/contexts/UpdateVersionModalContext';
 import { AuthStackDistributorScreen } from '@/app/navigation/AuthStackDistributorScreen';
+import { AuthProvider, useAuth } from '@/app/session/AuthContext';
 import { createTestQueryClient } from '@/test/render';
 
 import { LoginScreen } from '@/features/account/LoginScreen';
@@ -27,7 +27,7 @@ configure({ asyncUtilTimeout: 10_000 });
 
 /**
  * Test set-up of the sign-in screens with a real session and real navigators. Test files mock
- * react-native-safe-area-context, expo-splash-screen and expo-location (jest.mock is hoisted per file).
+ * expo-splash-screen and expo-location (jest.mock is hoisted per file).
  */
 
 /** Answers the session's start-up requests; the session starts signed out. */

@@ -3,35 +3,21 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { AuthContext, type AuthValue } from '@/app/contexts/AuthContext';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { AuthContext } from '@/app/session/AuthContext';
 import { appStackRoutes, currentRoute, ignoreTabBarActWarning } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
 import { createTestQueryClient } from '@/test/render';
+import { stubSession } from '@/test/session';
 
 import { linking } from './linking';
 import { useOpenLinkPath } from './useOpenLinkPath';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // The home tab under the links reads banners and contact numbers; they stay unanswered here.
 mockApi();
 
-const signedOut: AuthValue = {
-  isAuthenticated: false,
-  isLoading: false,
-  backgroundVideoUrl: null,
-  login: async () => true,
-  logout: async () => undefined,
-  checkVersion: async () => undefined,
-  setAuthenticated: () => undefined,
-  channelChat: '',
-  handleSetChannelChat: () => undefined,
-};
+const signedOut = stubSession({ isAuthenticated: false });
 
 beforeEach(() => {
   ignoreTabBarActWarning();

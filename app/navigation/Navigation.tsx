@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAuth } from '@/app/contexts/AuthContext';
 import { linking } from '@/app/linking';
+import { useAuth } from '@/app/session/AuthContext';
 
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';

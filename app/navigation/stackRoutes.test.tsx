@@ -5,11 +5,6 @@ import { Text } from 'react-native';
 
 import { lazyScreen, SuspenseScreenLayout } from './stackRoutes';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const Stack = createNativeStackNavigator();
 
 function renderScreen(component: () => React.ComponentType) {

@@ -1,12 +1,22 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/config/Colors';
 
 import { DataNotFoundComponent } from './DataNotFoundComponent';
 import { ReadFailed } from './ReadFailed';
+import { readPhase, type ReadResult } from './readState';
+
+/** The empty state's text of a catalogue list that found nothing. */
+export const NOT_FOUND_DESCRIPTION = 'Silahkan hubungi kami jika barang yang Anda cari tidak ditemukan';
 
 export interface ListLoadingOrEmptyProps {
-  isLoading: boolean;
+  /**
+   * The list's query as it is: stands for `isLoading`, `isError` (its read failed, see
+   * `readPhase`), `onRetry` (its `refetch`) and `isRetrying` (`isFetching`); any of these given
+   * as well wins.
+   */
+  read?: ReadResult<unknown>;
+  isLoading?: boolean;
   /**
    * The list's read failed: the shared failure state with "Muat ulang" (`onRetry`) instead of the
    * empty state, which would report the failure as "nothing there".
@@ -15,6 +25,11 @@ export interface ListLoadingOrEmptyProps {
   onRetry?: () => void;
   /** The retry is running: the button spins. */
   isRetrying?: boolean;
+  /**
+   * The spinner stands in the middle of a box as tall as the window less 500 (at least 80), as
+   * the catalogue grids show it, instead of a little below the list's top.
+   */
+  tallSpinner?: boolean;
   /** The spinner is `<testID>-loading`, the empty state `<testID>-empty`, the failure `<testID>-failed`. */
   testID: string;
   title: string;
@@ -27,16 +42,20 @@ export interface ListLoadingOrEmptyProps {
  * screen says so with `useRefreshFailureToast`.
  */
 export function ListLoadingOrEmpty({
-  isLoading,
-  isError,
-  onRetry,
-  isRetrying,
+  read,
+  isLoading = read?.isLoading ?? false,
+  isError = read ? readPhase(read) === 'failed' : false,
+  onRetry = read ? () => void read.refetch() : undefined,
+  isRetrying = read?.isFetching,
+  tallSpinner = false,
   testID,
   title,
   description,
 }: ListLoadingOrEmptyProps) {
   if (isLoading) {
-    return (
+    return tallSpinner ? (
+      <TallSpinner testID={`${testID}-loading`} />
+    ) : (
       <ActivityIndicator
         testID={`${testID}-loading`}
         size={36}
@@ -51,4 +70,16 @@ export function ListLoadingOrEmpty({
   return <DataNotFoundComponent testID={`${testID}-empty`} title={title} description={description} />;
 }
 
-const styles = StyleSheet.create({ spinner: { marginTop: 48 } });
+function TallSpinner({ testID }: { testID: string }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View testID={testID} style={[styles.tall, { height: Math.max(height - 500, 80) }]}>
+      <ActivityIndicator size={36} color={Colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 48 },
+  tall: { alignItems: 'center', justifyContent: 'center' },
+});

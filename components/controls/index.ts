@@ -3,7 +3,11 @@ export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from '.
 export { Center, type CenterProps } from './Center';
 export { Chip, type ChipProps, type ChipVariant } from './Chip';
 export { DataNotFoundComponent, type DataNotFoundComponentProps } from './DataNotFoundComponent';
-export { ListLoadingOrEmpty, type ListLoadingOrEmptyProps } from './ListLoadingOrEmpty';
+export {
+  ListLoadingOrEmpty,
+  NOT_FOUND_DESCRIPTION,
+  type ListLoadingOrEmptyProps,
+} from './ListLoadingOrEmpty';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
 export { LazyPlaceHolder } from './LazyPlaceHolder';
 export { SquareChip, type SquareChipProps } from './SquareChip';

@@ -3,19 +3,19 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ComponentProps } from 'react';
 
 import type { HandleLocation } from '@/app/navigation/types';
+import type { DataWaralaba } from '@/app/session/userRecord';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
 import {
   renderAccountScreen,
   screenProps,
-  stubSession,
+  answerSessionStart,
   type FakeNavigation,
   READ_FAILURES,
 } from '@/test/accountHarness';
 import { AddWaralabaDistributorScreen } from './AddWaralabaDistributorScreen';
 import { mapsClient } from '@/components/map/geocoding';
-import type { DataWaralaba } from './types';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
 
@@ -52,7 +52,7 @@ const WARALABA: DataWaralaba = {
 };
 
 beforeEach(() => {
-  stubSession(api);
+  answerSessionStart(api);
   api.onGet('/api/get-data-diri-waralaba').reply(200, { code: 200, data: { nama_cp: 'Sari' } });
   api.onGet('/api/get-data-waralaba').reply(200, { code: 200, data: WARALABA });
   api.onGet('/api/get-provinsi').reply((config) => {

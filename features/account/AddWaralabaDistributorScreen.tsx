@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { useUserWaralaba } from '@/app/session/user';
+import type { DataWaralaba } from '@/app/session/userRecord';
 import { Button, HeaderTitle, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
@@ -23,8 +25,6 @@ import {
 import { coordText } from '@/components/map/geocoding';
 import type { Koordinat } from '@/components/map/types';
 import { useRegionCascade } from '@/components/form/useRegionCascade';
-import type { DataWaralaba } from './types';
-import { useUserWaralaba } from './userApi';
 
 const schema = z.object({
   nama: requiredText().max(50, MSG_NAMA_PANJANG),

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
+import type { DataWaralaba, UserWaralaba } from '@/app/session/userRecord';
 import { mockApi } from '@/test/http';
 
 import {
@@ -10,16 +11,11 @@ import {
   renderAccountScreen,
   screenProps,
   sessionState,
-  stubSession,
+  answerSessionStart,
 } from '@/test/accountHarness';
 import { AkunDistributorScreen } from './AkunDistributorScreen';
-import type { DataWaralaba, UserWaralaba } from './types';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const api = mockApi();
@@ -75,7 +71,7 @@ async function open(waralaba: Partial<DataWaralaba> | null = {}) {
 const value = (id: string) => screen.getByTestId(`${id}-value`).props.children;
 
 beforeEach(() => {
-  stubSession(api);
+  answerSessionStart(api);
   api.onGet('/api/getwaadmintoken').reply(200, { code: 200, data: [{ telp: '628111' }] });
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Math, 'random').mockReturnValue(0);

@@ -2,16 +2,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openWhatsappChat, useWhatsappAdminWithToken } from '@/api/whatsapp';
-import { useAuth } from '@/app/contexts/AuthContext';
 import type { DistributorTabScreenProps } from '@/app/navigation/types';
+import { useAuth } from '@/app/session/AuthContext';
+import { useUserWaralaba } from '@/app/session/user';
+import type { UserWaralaba } from '@/app/session/userRecord';
 import { Button, HeaderTitle, ReadView } from '@/components/controls';
 import { copyText } from '@/components/platform/onDemand';
 import { Colors } from '@/config/Colors';
 
 import { InfoRow, SectionTitle } from './components/InfoRow';
 import { LogoutButton } from './components/LogoutButton';
-import type { UserWaralaba } from './types';
-import { useUserWaralaba } from './userApi';
 
 export const TEXT_UBAH_WARALABA = 'Saya ingin mengubah data waralaba';
 export const TEXT_UBAH_DIRI = 'Saya ingin mengubah data diri';

@@ -11,13 +11,15 @@ import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 import { TEST_BASE_URL } from '@/test/testEnv';
 
-import { READ_FAILURES, renderAccountScreen, screenProps, session, stubSession } from '@/test/accountHarness';
+import {
+  READ_FAILURES,
+  renderAccountScreen,
+  screenProps,
+  session,
+  answerSessionStart,
+} from '@/test/accountHarness';
 import { AkunScreen } from './AkunScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 // The picker's own size report stands in for the file system's.
 jest.mock('expo-file-system', () => ({
@@ -41,7 +43,7 @@ const ALAMAT = [
 ];
 
 beforeEach(() => {
-  stubSession(api);
+  answerSessionStart(api);
   api.onGet('/api/getdatacs').reply(200, { code: 200, data: [{ telp: '62800111' }] });
   api.onGet('/api/get-alamat-konsumen-list').reply(200, { code: 200, data: ALAMAT });
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

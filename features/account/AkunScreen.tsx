@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import type * as ImagePickerTypes from 'expo-image-picker';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -16,8 +16,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText, toGalat } from '@/api/errors';
 import { openWhatsappChat, useWhatsappCustomerService } from '@/api/whatsapp';
-import { useAuth } from '@/app/contexts/AuthContext';
 import type { KonsumenTabScreenProps } from '@/app/navigation/types';
+import { useAuth } from '@/app/session/AuthContext';
+import { useUser } from '@/app/session/user';
+import { userKeys } from '@/app/session/userRecord';
 import {
   Button,
   Center,
@@ -41,7 +43,7 @@ import { InfoRow } from './components/InfoRow';
 import { LogoutButton } from './components/LogoutButton';
 import { RiderIllustration } from './components/RiderIllustration';
 import type { AlamatKonsumen } from './types';
-import { useMutateProfilePicture, useUser, userKeys } from './userApi';
+import { useMutateProfilePicture } from './accountApi';
 
 const PICKER_OPTIONS: ImagePickerTypes.ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -72,14 +74,6 @@ export function AkunScreen({ navigation }: Props) {
   // What is shown stays on a failed pull-to-refresh; one toast says so.
   useRefreshFailureToast({ isRefetchError: user.isRefetchError || alamat.isRefetchError });
 
-  // Asked while signed out, the list holds none; a session that begins while the tab is mounted asks again.
-  const { refetch: refetchAlamat } = alamat;
-  const wasAuthenticated = useRef(isAuthenticated);
-  useEffect(() => {
-    if (isAuthenticated && !wasAuthenticated.current) void refetchAlamat();
-    wasAuthenticated.current = isAuthenticated;
-  }, [isAuthenticated, refetchAlamat]);
-
   if (customerService.isLoading) {
     return (
       <Center>
@@ -94,7 +88,8 @@ export function AkunScreen({ navigation }: Props) {
 
   const refresh = () => {
     void queryClient.invalidateQueries({ queryKey: userKeys.user });
-    void alamat.refetch();
+    // A refetch runs even a disabled read: signed out there is nothing to ask.
+    if (isAuthenticated) void alamat.refetch();
   };
 
   const pickPicture = () =>

@@ -12,11 +12,6 @@ import { createTestQueryClient, sessionWrapperFor } from '@/test/render';
 
 import { AturAlamatScreen } from './AturAlamatScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const api = mockApi();
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

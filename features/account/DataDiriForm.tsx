@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
+import type { UserKonsumen } from '@/app/session/userRecord';
 import { Button } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
 import { toNomorHp } from '@/components/form/phone';
@@ -13,7 +14,6 @@ import { Colors } from '@/config/Colors';
 
 import { useMutateDataDiri } from './accountApi';
 import { InputPhoneControlled } from './InputPhoneControlled';
-import type { UserKonsumen } from './types';
 
 const schema = z.object({
   nama: requiredText().max(50, MSG_NAMA_PANJANG),

@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from '@/app/contexts/AuthContext';
 import type { AuthStackScreenProps } from '@/app/navigation/types';
+import { useAuth } from '@/app/session/AuthContext';
 import { Button } from '@/components/controls';
 import { BackgroundVideo } from '@/components/home/BackgroundVideo';
 import { Colors } from '@/config/Colors';

@@ -10,10 +10,6 @@ import { initGeocoder, mapsClient } from '@/components/map/geocoding';
 import { renderSignIn, stubSignedOutStart, testNavigation } from '@/test/signInHarness';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),

@@ -12,10 +12,6 @@ import { setLoginPrefill, takeLoginPrefill } from './loginPrefill';
 import { LUPA_SANDI_TEXT } from './LoginScreen';
 import { renderSignIn, shownStub, stubSignedOutStart, testNavigation } from '@/test/signInHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),

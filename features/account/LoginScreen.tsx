@@ -8,7 +8,7 @@ import { z } from 'zod';
 
 import { openWhatsappChat } from '@/api/whatsapp';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { useAuth } from '@/app/contexts/AuthContext';
+import { useAuth } from '@/app/session/AuthContext';
 import { Button, HeaderTitle } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
 import { toNomorHp } from '@/components/form/phone';

@@ -10,7 +10,7 @@ import {
   renderAccountScreen,
   screenProps,
   sessionState,
-  stubSession,
+  answerSessionStart,
   type FakeNavigation,
 } from '@/test/accountHarness';
 import { mapsClient } from '@/components/map/geocoding';
@@ -105,7 +105,7 @@ describe('registration rules', () => {
 
 describe('RegisterScreen', () => {
   beforeEach(() => {
-    stubSession(api);
+    answerSessionStart(api);
     api.onGet('/api/get-provinsi').reply((config) => {
       const search = config.params?.search;
       return [200, { code: 200, data: search === undefined || search === 'Jawa Barat' ? [JABAR] : [] }];

@@ -4,8 +4,8 @@ import { useForm, useFormState } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { requireCode200 } from '@/api/errors';
-import { useAuth } from '@/app/contexts/AuthContext';
 import type { AppStackScreenProps } from '@/app/navigation/types';
+import { useAuth } from '@/app/session/AuthContext';
 import { Button, HeaderTitle } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
 import { useFormSubmit } from '@/components/form/useFormSubmit';

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { userKeys, type UserWaralaba } from '@/app/session/userRecord';
 import { mockApi } from '@/test/http';
 
-import { renderAccountScreen, screenProps, stubSession, READ_FAILURES } from '@/test/accountHarness';
-import type { UserWaralaba } from './types';
+import { renderAccountScreen, screenProps, answerSessionStart, READ_FAILURES } from '@/test/accountHarness';
 import { UbahDataDiriDistributorScreen } from './UbahDataDiriDistributorScreen';
-import { userKeys } from './userApi';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
 
@@ -41,7 +40,7 @@ const KECAMATAN: Record<string, { id: string; nama: string }[]> = {
 };
 
 beforeEach(() => {
-  stubSession(api);
+  answerSessionStart(api);
   api.onGet('/api/get-data-waralaba').reply(200, { code: 200, data: null });
   api.onGet('/api/get-provinsi').reply(200, { code: 200, data: PROVINSI });
   api

@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { useUserWaralaba } from '@/app/session/user';
+import type { UserWaralaba } from '@/app/session/userRecord';
 import { Button, HeaderTitle, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { toNomorHp } from '@/components/form/phone';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
@@ -21,8 +23,6 @@ import {
   wilayahRule,
 } from '@/components/form/rules';
 import { useRegionCascade } from '@/components/form/useRegionCascade';
-import type { UserWaralaba } from './types';
-import { useUserWaralaba } from './userApi';
 
 const schema = z.object({
   nama: requiredText().max(50, MSG_NAMA_PANJANG),

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
-import { renderAccountScreen, screenProps, stubSession, READ_FAILURES } from '@/test/accountHarness';
+import { renderAccountScreen, screenProps, answerSessionStart, READ_FAILURES } from '@/test/accountHarness';
 import { localPhoneDigits } from './DataDiriForm';
 import { UbahDataDiriScreen } from './UbahDataDiriScreen';
 
@@ -14,7 +14,7 @@ type Props = ComponentProps<typeof UbahDataDiriScreen>;
 
 const USER = { nama: 'Budi Contoh', nomor_hp: '6281234567890', gambar: null };
 
-beforeEach(() => stubSession(api));
+beforeEach(() => answerSessionStart(api));
 
 async function open(user: object | null = USER) {
   api.onGet('/api/get-data-user-konsumen').reply(200, { code: 200, data: user });

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '@/app/navigation/types';
+import { useUser } from '@/app/session/user';
 import { HeaderTitle, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 
 import { SectionTitle } from './components/InfoRow';
 import { DataDiriForm } from './DataDiriForm';
 import { KataSandiForm } from './KataSandiForm';
-import { useUser } from './userApi';
 
 /** The consumer's phone number and password, each with its own "Simpan". */
 export function UbahDataDiriScreen({ navigation }: AppStackScreenProps<'UbahDataDiri'>) {

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { useUserWaralaba } from '@/app/session/user';
 import { deferred } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
 import { createTestQueryClient, sessionWrapperFor } from '@/test/render';
 
 import { useMutateAlamatContactWaralaba, useMutateAlamatWaralaba } from './accountApi';
-import { useUserWaralaba } from './userApi';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
 

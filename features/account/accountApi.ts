@@ -2,8 +2,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import type { ResponApi } from '@/api/types';
-
-import { userKeys } from './userApi';
+import { userKeys } from '@/app/session/userRecord';
+import { MULTIPART_HEADERS, toFormData } from '@/components/upload/toFormData';
+import type { MetaGambar } from '@/components/upload/types';
 
 export interface RegisterKonsumenBody {
   nama_lengkap: string;
@@ -87,4 +88,27 @@ export function useMutateAlamatWaralaba() {
 /** The contact person's data. */
 export function useMutateAlamatContactWaralaba() {
   return useUserWrite<ContactWaralabaBody>('/api/edit-diri-waralaba', { awaitRecord: true });
+}
+
+export interface UbahGambar {
+  gambar: MetaGambar;
+}
+
+/** Uploads a new profile picture; the answer body is passed on unread. */
+export async function uploadProfilePicture({ gambar }: UbahGambar): Promise<ResponApi> {
+  const body = await toFormData({ gambar });
+  const res = await apiClient.post<ResponApi>('/api/edit-gambar-konsumen', body, {
+    headers: { 'X-Requested-With': 'XMLHttpRequest', ...MULTIPART_HEADERS, Accept: 'application/json' },
+  });
+  return res.data;
+}
+
+/** The consumer's picture upload; readers of "user" get the new record once it has succeeded. */
+export function useMutateProfilePicture() {
+  const queryClient = useQueryClient();
+  const mutation = useMutation({
+    mutationFn: uploadProfilePicture,
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: userKeys.user }),
+  });
+  return { ...mutation, isLoading: mutation.isPending };
 }

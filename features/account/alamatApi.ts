@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 
 import { apiClient } from '@/api/apiClient';
 import type { ResponApi } from '@/api/types';
-import { useAuth } from '@/app/contexts/AuthContext';
+import { useAuth } from '@/app/session/AuthContext';
 
 import type { AlamatKonsumen, DetailAlamatKonsumen } from './types';
 
@@ -26,19 +26,19 @@ export interface AlamatBody {
 
 export type EditAlamatBody = { alamat_id: number } & AlamatBody;
 
-/** The signed-in consumer's addresses in the server's order; none, without a request, when signed out. */
+/** The signed-in consumer's addresses in the server's order. */
 async function fetchAlamatList(): Promise<AlamatKonsumen[] | null> {
   const res = await apiClient.get<ResponApi<AlamatKonsumen[]>>('/api/get-alamat-konsumen-list');
   return res.data.data;
 }
 
-const noAlamat = async (): Promise<AlamatKonsumen[] | null> => null;
-
+/** Disabled while signed out: no request, no data, `isLoading` false; read as soon as a session begins. */
 export function useAlamatKonsumen() {
   const { isAuthenticated } = useAuth();
   return useQuery({
     queryKey: alamatKeys.list,
-    queryFn: isAuthenticated ? fetchAlamatList : noAlamat,
+    queryFn: fetchAlamatList,
+    enabled: isAuthenticated,
   });
 }
 

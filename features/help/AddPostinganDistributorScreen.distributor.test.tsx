@@ -3,15 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toastsShown } from '@/test/distributorHarness';
 import { mockApi } from '@/test/http';
 import { editorHandleCalls } from '@/test/forumEditorMock';
+import { postingan, renderForumScreen } from '@/test/forumHarness';
 
 import { AddPostinganDistributorScreen } from './AddPostinganDistributorScreen';
 import { forumKeys } from './forumApi';
-import { postingan, renderForumScreen } from './forumHarness';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

@@ -1,15 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderForumScreen } from '@/test/forumHarness';
 import { mockApi } from '@/test/http';
 
 import { AturPostinganDistributor } from './AturPostinganDistributor';
-import { renderForumScreen } from './forumHarness';
 import type { PostinganRow } from './forumTypes';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

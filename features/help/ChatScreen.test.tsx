@@ -6,21 +6,17 @@ import { Text } from 'react-native';
 
 import { MSG_GAGAL } from '@/api/errors';
 import { deferred } from '@/test/appHarness';
+import { emitChat, fakeChat, renderChatStack, answerSessionStart } from '@/test/chatHarness';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
-import { emitChat, fakeChat, renderChatStack, stubSession } from './chatHarness';
 import { ChatScreen, typingFrom } from './ChatScreen';
 import { ChatItem } from './components/ChatItem';
 import type { PesanChat } from './types';
 
 import '@/app/locale';
 
-jest.mock('pusher-js', () => jest.requireActual('@/features/help/chatHarness').fakePusherModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('pusher-js', () => jest.requireActual('@/test/chatHarness').fakePusherModule);
 // No readable file on the test device: the picker's own size counts.
 jest.mock('expo-file-system', () => ({
   File: jest.fn().mockImplementation(() => {
@@ -103,7 +99,7 @@ async function openChat() {
 describe('ChatScreen', () => {
   beforeEach(async () => {
     await fakeChat.reset();
-    stubSession(api);
+    answerSessionStart(api);
     api.onGet('/api/getuserid').reply(200, { code: 200, data: { id: 42 } });
   });
 

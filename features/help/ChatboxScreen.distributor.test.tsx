@@ -1,14 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { ADMIN, lastWhatsapp, renderChatbox, serveChatbox } from '@/test/chatboxHarness';
 import { mockApi } from '@/test/http';
-
-import { ADMIN, lastWhatsapp, renderChatbox, serveChatbox } from './chatboxHarness';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

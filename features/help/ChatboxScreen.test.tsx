@@ -3,15 +3,9 @@ import { Linking } from 'react-native';
 
 import { MSG_GAGAL } from '@/api/errors';
 import { deferred } from '@/test/appHarness';
+import { CS, lastWhatsapp, renderChatbox, serveChatbox } from '@/test/chatboxHarness';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
-
-import { CS, lastWhatsapp, renderChatbox, serveChatbox } from './chatboxHarness';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 const nodeRequests = () =>

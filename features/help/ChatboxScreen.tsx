@@ -20,8 +20,8 @@ import {
   openWhatsappChat,
   whatsappKeys,
 } from '@/api/whatsapp';
-import { useAuth } from '@/app/contexts/AuthContext';
 import type { SharedStackScreenProps } from '@/app/navigation/types';
+import { useAuth } from '@/app/session/AuthContext';
 import {
   Accordion,
   Button,
@@ -31,14 +31,14 @@ import {
   readPhase,
   useRefreshFailureToast,
 } from '@/components/controls';
+import { SearchBox } from '@/components/controls/SearchBox';
 import { isYoutubeLink } from '@/components/format';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
+import { HtmlView } from '@/components/format/HtmlView';
 import { BUSY, useSingleFlight } from '@/components/form/useSingleFlight';
 import { logger } from '@/components/platform/logger';
 import { Colors } from '@/config/Colors';
 import { isDistributor } from '@/config/constants';
-import { HtmlView } from '@/features/motors/components/HtmlView';
-import { SearchBox } from '@/features/motors/components/SearchBox';
 
 import { fetchPertanyaanChatbot, postPertanyaanKhusus, type PertanyaanChatbot } from './chatbotApi';
 import {

@@ -2,15 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { SharedStackScreenProps } from '@/app/navigation/types';
+import { renderChatStack, answerSessionStart } from '@/test/chatHarness';
 import { mockApi } from '@/test/http';
 
-import { renderChatStack, stubSession } from './chatHarness';
 import { ChooseContactScreen } from './ChooseContactScreen';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 
@@ -22,7 +17,7 @@ const searched = () =>
   api.history.get.filter((r) => r.url === '/api/chatify/search').map((r) => r.params as { input: string });
 
 beforeEach(() => {
-  stubSession(api);
+  answerSessionStart(api);
   api.onGet('/api/chatify/search').reply((config) => {
     const input = (config.params as { input: string }).input;
     return [

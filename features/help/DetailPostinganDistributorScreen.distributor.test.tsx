@@ -3,16 +3,11 @@ import { Alert } from 'react-native';
 
 import { deferred } from '@/test/appHarness';
 import { toastsShown } from '@/test/distributorHarness';
+import { komentar, postingan, renderForumScreen } from '@/test/forumHarness';
 import { mockApi } from '@/test/http';
 
 import { DetailPostinganDistributorScreen } from './DetailPostinganDistributorScreen';
-import { komentar, postingan, renderForumScreen } from './forumHarness';
 import type { Postingan } from './forumTypes';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

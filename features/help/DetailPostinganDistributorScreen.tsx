@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { useUserWaralaba } from '@/app/session/user';
 import { Button, Chip, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { Input } from '@/components/form/Input';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
+import { HtmlView } from '@/components/format/HtmlView';
 import { Colors } from '@/config/Colors';
-import { useUserWaralaba } from '@/features/account/userApi';
-import { HtmlView } from '@/features/motors/components/HtmlView';
 
 import { KomentarDistributorCard } from './components/KomentarDistributorCard';
 import { useAddKomentar, usePostinganDetail } from './forumApi';

@@ -4,10 +4,10 @@ import { Modal, StyleSheet, Text } from 'react-native';
 
 import type { SharedStackScreenProps } from '@/app/navigation/types';
 import { MSG_GAGAL } from '@/api/errors';
+import { emitChat, fakeChat, renderChatStack, answerSessionStart } from '@/test/chatHarness';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
-import { emitChat, fakeChat, renderChatStack, stubSession } from './chatHarness';
 import { ListChatCard } from './components/ListChatCard';
 import { ListChatScreen } from './ListChatScreen';
 import type { KontakChat } from './types';
@@ -15,11 +15,7 @@ import type { KontakChat } from './types';
 import '@/app/locale';
 
 // The sheet's animated host has no layout under jest; its mock draws the content in place.
-jest.mock('pusher-js', () => jest.requireActual('@/features/help/chatHarness').fakePusherModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('pusher-js', () => jest.requireActual('@/test/chatHarness').fakePusherModule);
 
 const api = mockApi();
 
@@ -84,7 +80,7 @@ const posted = (url: string) => api.history.post.filter((r) => r.url === url);
 describe('ListChatScreen', () => {
   beforeEach(async () => {
     await fakeChat.reset();
-    stubSession(api);
+    answerSessionStart(api);
     api.onGet('/api/getuserid').reply(200, { code: 200, data: { id: 42 } });
   });
 

@@ -2,14 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
-
-import { notif, pageOf, renderNotificationList } from './notificationHarness';
+import { notif, pageOf, renderNotificationList } from '@/test/notificationHarness';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

@@ -4,14 +4,8 @@ import { MSG_GAGAL } from '@/api/errors';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { appStackRoutes, currentRoute } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
+import { notif, pageOf, renderNotificationList } from '@/test/notificationHarness';
 import { toastTexts } from '@/test/platform';
-
-import { notif, pageOf, renderNotificationList } from './notificationHarness';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

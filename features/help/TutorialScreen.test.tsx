@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderServiceScreen } from '@/features/service/serviceHarness';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
+import { renderServiceScreen } from '@/test/serviceHarness';
 
 import { pilihanMotor } from './pilihanMotor';
 import { TutorialScreen } from './TutorialScreen';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

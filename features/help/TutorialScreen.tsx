@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Referensi } from '@/api/types';
-import { useAuth } from '@/app/contexts/AuthContext';
+import { useAuth } from '@/app/session/AuthContext';
 import {
   Accordion,
   Center,
@@ -13,10 +13,10 @@ import {
   useAccordion,
   useRefreshFailureToast,
 } from '@/components/controls';
+import { SearchBox } from '@/components/controls/SearchBox';
+import { HtmlView } from '@/components/format/HtmlView';
 import { Colors } from '@/config/Colors';
 import { useMotorNiaga } from '@/features/motors/catalogueApi';
-import { HtmlView } from '@/features/motors/components/HtmlView';
-import { SearchBox } from '@/features/motors/components/SearchBox';
 import { useMotorSaya } from '@/features/motors/motorSayaApi';
 
 import { RatingTutorialComponent } from './components/RatingTutorialComponent';

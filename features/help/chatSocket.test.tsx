@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { boundCount, emitChat, fakeChat, renderChatStack, answerSessionStart } from '@/test/chatHarness';
 import { mockApi } from '@/test/http';
 
 import { useUserId } from './chatApi';
-import { boundCount, emitChat, fakeChat, renderChatStack, stubSession } from './chatHarness';
 import { authorizeChatChannel, connectToWebSocket } from './chatSocket';
 import { ListChatScreen } from './ListChatScreen';
 import { useChatChannel } from './useChatChannel';
@@ -12,11 +12,7 @@ import { useChatChannel } from './useChatChannel';
 import '@/app/locale';
 
 // The sheet's animated host has no layout under jest; its mock draws the content in place.
-jest.mock('pusher-js', () => jest.requireActual('@/features/help/chatHarness').fakePusherModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('pusher-js', () => jest.requireActual('@/test/chatHarness').fakePusherModule);
 
 const api = mockApi();
 const CHANNEL = 'private-chatify.42';
@@ -36,7 +32,7 @@ const contactsAsked = () => api.history.get.filter((r) => r.url === '/api/chatif
 beforeEach(async () => {
   await fakeChat.reset();
   conversationEvents.length = 0;
-  stubSession(api);
+  answerSessionStart(api);
   api.onGet('/api/chatify/getContacts').reply(200, { raw: [] });
 });
 

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import type { ResponApi } from '@/api/types';
-import { useAuth } from '@/app/contexts/AuthContext';
+import { useAuth } from '@/app/session/AuthContext';
 import type { DataHalaman, QueryHalaman } from '@/components/format/types';
 
 import type {
@@ -24,54 +24,50 @@ export const forumKeys = {
   detail: (id: string | number) => ['postingan-detail', { id: String(id) }] as const,
 };
 
-const none = async () => null;
-
-/** The signed-in user's own posts: the server picks them by the bearer token. */
+/** The signed-in user's own posts: the server picks them by the bearer token. Disabled signed out. */
 export function usePostinganWaralaba(query: QueryHalaman) {
   const { isAuthenticated } = useAuth();
   return useQuery({
     queryKey: forumKeys.waralaba(query),
-    queryFn: isAuthenticated
-      ? async (): Promise<DataHalaman<PostinganRow>> => {
-          const res = await apiClient.get<ResponApi<DataHalaman<PostinganRow>>>(
-            '/api/get-forum-postingan-saya',
-            { params: query },
-          );
-          return res.data.data;
-        }
-      : none,
+    queryFn: async (): Promise<DataHalaman<PostinganRow>> => {
+      const res = await apiClient.get<ResponApi<DataHalaman<PostinganRow>>>('/api/get-forum-postingan-saya', {
+        params: query,
+      });
+      return res.data.data;
+    },
+    enabled: isAuthenticated,
   });
 }
 
-/** The categories; once cached they are not asked for again on mount or on the app's return. */
+/**
+ * The categories; once cached they are not asked for again on mount or on the app's return.
+ * Disabled signed out.
+ */
 export function useKategoriForum() {
   const { isAuthenticated } = useAuth();
   return useQuery({
     queryKey: forumKeys.kategori,
-    queryFn: isAuthenticated
-      ? async (): Promise<KategoriForum[]> => {
-          const res = await apiClient.get<ResponApi<KategoriForum[]>>('/api/getkategori');
-          return res.data.data;
-        }
-      : none,
+    queryFn: async (): Promise<KategoriForum[]> => {
+      const res = await apiClient.get<ResponApi<KategoriForum[]>>('/api/getkategori');
+      return res.data.data;
+    },
+    enabled: isAuthenticated,
     refetchOnMount: false,
     refetchOnWindowFocus: false,
   });
 }
 
-/** One post with its comments; none, without a request, when there is no id (a new post). */
+/** One post with its comments; disabled (no request, no data) signed out or without an id (a new post). */
 export function usePostinganDetail({ id }: { id?: number | string | null }) {
   const { isAuthenticated } = useAuth();
   const hasId = id != null && id !== 0 && id !== '' && id !== '0';
   return useQuery({
     queryKey: forumKeys.detail(hasId ? id : ''),
-    queryFn:
-      isAuthenticated && hasId
-        ? async (): Promise<Postingan | null> => {
-            const res = await apiClient.get<ResponApi<Postingan>>('/api/show-forum', { params: { id } });
-            return res.data.data;
-          }
-        : none,
+    queryFn: async (): Promise<Postingan | null> => {
+      const res = await apiClient.get<ResponApi<Postingan>>('/api/show-forum', { params: { id } });
+      return res.data.data;
+    },
+    enabled: isAuthenticated && hasId,
   });
 }
 

@@ -1,4 +1,4 @@
-import type { UserWaralaba } from '@/features/account/types';
+import type { UserWaralaba } from '@/app/session/userRecord';
 
 /**
  * The body's text without markup: tags (also across lines) out, blanks trimmed, every "&nbsp;"

@@ -2,19 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { MSG_GAGAL } from '@/api/errors';
+import { postingan, renderForumScreen } from '@/test/forumHarness';
 import { mockApi } from '@/test/http';
+import { notif, pageOf, renderNotificationList } from '@/test/notificationHarness';
 
 import { AddPostinganDistributorScreen } from './AddPostinganDistributorScreen';
 import { AturPostinganDistributor } from './AturPostinganDistributor';
 import { DetailPostinganDistributorScreen } from './DetailPostinganDistributorScreen';
-import { postingan, renderForumScreen } from './forumHarness';
-import { notif, pageOf, renderNotificationList } from './notificationHarness';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

@@ -2,30 +2,26 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { MSG_GAGAL } from '@/api/errors';
-import { renderServiceScreen } from '@/features/service/serviceHarness';
+import { renderChatbox, serveChatbox } from '@/test/chatboxHarness';
 import { mockApi } from '@/test/http';
 
-import { fakeChat, renderChatStack, stubSession } from './chatHarness';
-import { renderChatbox, serveChatbox } from './chatboxHarness';
+import { fakeChat, renderChatStack, answerSessionStart } from '@/test/chatHarness';
+import { notif, pageOf, renderNotificationList } from '@/test/notificationHarness';
+import { renderServiceScreen } from '@/test/serviceHarness';
 import { ChatScreen } from './ChatScreen';
 import { ChooseContactScreen } from './ChooseContactScreen';
 import { ListChatScreen } from './ListChatScreen';
-import { notif, pageOf, renderNotificationList } from './notificationHarness';
 import { TutorialScreen } from './TutorialScreen';
 
 import '@/app/locale';
 
-jest.mock('pusher-js', () => jest.requireActual('@/features/help/chatHarness').fakePusherModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('pusher-js', () => jest.requireActual('@/test/chatHarness').fakePusherModule);
 
 const api = mockApi();
 
 async function serveChat() {
   await fakeChat.reset();
-  stubSession(api);
+  answerSessionStart(api);
   api.onGet('/api/getuserid').reply(200, { code: 200, data: { id: 42 } });
 }
 

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
-import { useAuth } from '@/app/contexts/AuthContext';
 import type { ResponApi } from '@/api/types';
 import { apiPath } from '@/api/urlParts';
+import { useAuth } from '@/app/session/AuthContext';
 import type { QueryHalaman } from '@/components/format/types';
 import { fetchNotifikasi, notificationKeys } from '@/components/notification/notificationApi';
 

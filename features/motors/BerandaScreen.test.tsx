@@ -12,11 +12,6 @@ import { BerandaScreen } from './BerandaScreen';
 import { renderMotorSayaScreen } from '@/test/motorSayaHarness';
 import { HCE_STATUS_KEY } from './useKunciNfc';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const mockDevice: { modelName: string | null } = { modelName: null };
 jest.mock('expo-device', () => ({
   __esModule: true,

@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '@/app/contexts/AuthContext';
 import type { KonsumenTabScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { openWhatsappChat, useWhatsappCustomerService } from '@/api/whatsapp';
+import { useAuth } from '@/app/session/AuthContext';
 import { SnapCarousel } from '@/components/carousel/SnapCarousel';
 import type { SlideItem } from '@/components/carousel/types';
 import {
@@ -54,14 +53,8 @@ export function BerandaScreen({ navigation }: KonsumenTabScreenProps<'Beranda'>)
   const alamat = useAlamatKonsumen();
   const kunci = useKunciNfc();
 
-  // The list is cached as null while signed out; read it again as soon as the session is there
-  // (joining a read already under way, such as the one the first display starts).
-  const { refetch: refetchMotorSaya } = motorSaya;
-  useEffect(() => {
-    if (isAuthenticated) void refetchMotorSaya({ cancelRefetch: false });
-  }, [isAuthenticated, refetchMotorSaya]);
-
-  useRefetchOnFocus(alamat.refetch);
+  // A refetch runs even a disabled read: signed out there is nothing to ask.
+  useRefetchOnFocus(alamat.refetch, isAuthenticated);
 
   const openTutorial = () => navigation.navigate('Tutorial');
   const daftarkan = () => navigation.navigate('DaftarkanMotor');
@@ -148,7 +141,7 @@ export function BerandaScreen({ navigation }: KonsumenTabScreenProps<'Beranda'>)
               <ReadFailed
                 testID="beranda-motor-saya-failed"
                 isRetrying={motorSaya.isFetching}
-                onRetry={() => void refetchMotorSaya()}
+                onRetry={() => void motorSaya.refetch()}
               />
             ) : motors.length > 0 ? (
               <View style={styles.cards}>
@@ -168,7 +161,7 @@ export function BerandaScreen({ navigation }: KonsumenTabScreenProps<'Beranda'>)
                     title="Muat ulang"
                     variant="outline"
                     size="medium"
-                    onPress={() => void refetchMotorSaya()}
+                    onPress={() => void motorSaya.refetch()}
                   />
                 }
               />

@@ -8,11 +8,6 @@ import { SparePartCard } from './components/SparePartCard';
 import { DaftarBiayaSparePartScreen } from './DaftarBiayaSparePartScreen';
 import { halaman, renderMotorsScreen } from '@/test/motorsHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const api = mockApi();
 
 const SAMPLE_LINES = [

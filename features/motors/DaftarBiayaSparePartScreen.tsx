@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderTitle, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
+import { KategoriChips } from '@/components/controls/KategoriChips';
+import { SearchBox } from '@/components/controls/SearchBox';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
 import { motorList, sparePartList } from '@/data';
 
 import { useSparePartNiaga } from './catalogueApi';
-import { KategoriChips } from './components/KategoriChips';
-import { SearchBox } from './components/SearchBox';
 import { SparePartCard } from './components/SparePartCard';
 
 export const BIAYA_PAGE_SIZE = 10;

@@ -14,10 +14,6 @@ import { DaftarkanMotorScreen } from './DaftarkanMotorScreen';
 import { halaman, position } from '@/test/motorsHarness';
 import { renderMotorSayaScreen } from '@/test/motorSayaHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('expo-file-system', () => ({
   File: jest.fn().mockImplementation(() => ({ info: () => ({ exists: true, size: 1000 }) })),
 }));

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, ScrollView } from 'react-native';
 
 import type { AppStackScreenProps } from '@/app/navigation/types';
 import { HeaderTitle, ReadView } from '@/components/controls';
+import { HtmlView } from '@/components/format/HtmlView';
 import { Colors } from '@/config/Colors';
 
 import { useDetailSparePartNiaga } from './catalogueApi';
@@ -13,7 +14,6 @@ import {
   HubungiWaralabaButton,
   ProductPictures,
 } from './components/DetailParts';
-import { HtmlView } from './components/HtmlView';
 
 /** One catalogue spare part: price, description, the unit types it fits and its serial number. */
 export function DetailBiayaSparePart({ route }: AppStackScreenProps<'DetailBiayaSparePart'>) {

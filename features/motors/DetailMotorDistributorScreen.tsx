@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { useUserWaralaba } from '@/app/session/user';
 import { HeaderTitle, ReadView, SquareChipGroup } from '@/components/controls';
 import { MSG_MINIMAL_JUMLAH, periksaJumlah, tambahJumlah } from '@/components/form/quantity';
+import { HtmlView } from '@/components/format/HtmlView';
 import { toast } from '@/components/platform/toast';
 import { JenisProduk } from '@/data';
-import { useUserWaralaba } from '@/features/account/userApi';
 
 import { useDetailMotorNiaga } from './catalogueApi';
 import { DetailLoading, detailStyles, Harga, MotorSpecs, ProductPictures } from './components/DetailParts';
 import { JumlahUnit, KeranjangButtons } from './components/DistributorDetailParts';
-import { HtmlView } from './components/HtmlView';
 import { useKeranjang } from './keranjangApi';
 import { aksiKeranjang, diKeranjang, TOLAK_KERANJANG } from './keranjangRules';
 import { useTambahKeranjang } from './useTambahKeranjang';

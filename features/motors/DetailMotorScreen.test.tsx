@@ -6,11 +6,6 @@ import { mockApi } from '@/test/http';
 import { DetailMotorScreen } from './DetailMotorScreen';
 import { renderMotorSayaScreen } from '@/test/motorSayaHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const api = mockApi();
 
 const DETAIL = {

@@ -7,11 +7,6 @@ import { DetailBiayaSparePart } from './DetailBiayaSparePart';
 import { DetailProdukScreen } from './DetailProdukScreen';
 import { halaman, position, renderMotorsScreen } from '@/test/motorsHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const api = mockApi();
 
 const SPEC = {

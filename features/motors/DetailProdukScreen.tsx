@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCurrentLocation } from '@/app/contexts/CurrentLocationContext';
 import type { AppStackScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle, ReadFailed, ReadView, readPhase } from '@/components/controls';
+import { HtmlView } from '@/components/format/HtmlView';
 import { Colors } from '@/config/Colors';
 
 import { useDetailMotorNiaga } from './catalogueApi';
@@ -16,7 +17,6 @@ import {
   openOutside,
   ProductPictures,
 } from './components/DetailParts';
-import { HtmlView } from './components/HtmlView';
 import { formatJarakProduk } from './jarak';
 import { useWaralaba } from './waralabaApi';
 

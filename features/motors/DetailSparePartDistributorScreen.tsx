@@ -4,19 +4,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { useUserWaralaba } from '@/app/session/user';
 import { HeaderTitle, ReadView } from '@/components/controls';
 import { periksaJumlah } from '@/components/form/quantity';
 import { InputControlled } from '@/components/form/InputControlled';
 import { SparepartItemCounter } from '@/components/form/SparepartItemCounter';
+import { HtmlView } from '@/components/format/HtmlView';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 import { JenisProduk } from '@/data';
-import { useUserWaralaba } from '@/features/account/userApi';
 
 import { useDetailSparePartNiaga } from './catalogueApi';
 import { BulletList, detailStyles, Harga, ProductPictures } from './components/DetailParts';
 import { KeranjangButtons } from './components/DistributorDetailParts';
-import { HtmlView } from './components/HtmlView';
 import { useKeranjang } from './keranjangApi';
 import { aksiKeranjang, diKeranjang, TOLAK_KERANJANG } from './keranjangRules';
 import { useTambahKeranjang } from './useTambahKeranjang';

@@ -7,11 +7,6 @@ import { masonryColumns } from './components/MasonryColumns';
 import { ListProdukScreen, toggleKategori } from './ListProdukScreen';
 import { halaman, renderMotorsScreen } from '@/test/motorsHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const api = mockApi();
 
 function units(count: number) {

@@ -7,18 +7,24 @@ import {
   View,
 } from 'react-native';
 
-import { DataNotFoundComponent, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
+import {
+  DataNotFoundComponent,
+  LazyTabView,
+  NOT_FOUND_DESCRIPTION,
+  ReadFailed,
+  readPhase,
+  useRefreshFailureToast,
+  type TabRoute,
+} from '@/components/controls';
+import { KategoriChips } from '@/components/controls/KategoriChips';
+import { SearchBox } from '@/components/controls/SearchBox';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
 
 import { useKategoriSparePart, useMotorNiaga, useSparePartNiaga } from './catalogueApi';
 import { ItemCardViewGrid } from './components/ItemCardViewGrid';
-import { KategoriChips } from './components/KategoriChips';
-import { LazyTabView, type TabRoute } from './components/LazyTabView';
-import { NOT_FOUND_DESCRIPTION } from './components/ListEmpty';
 import { MasonryColumns } from './components/MasonryColumns';
-import { SearchBox } from './components/SearchBox';
 import type { Referensi } from './types';
 
 export const PRODUK_PAGE_SIZE = 10;

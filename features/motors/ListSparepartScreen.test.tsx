@@ -6,11 +6,6 @@ import { mockApi } from '@/test/http';
 import { ListSparepartScreen } from './ListSparepartScreen';
 import { halaman, renderMotorsScreen } from '@/test/motorsHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const api = mockApi();
 
 const PARTS = [

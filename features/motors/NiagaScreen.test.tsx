@@ -5,11 +5,6 @@ import { mockApi } from '@/test/http';
 import { halaman, renderMotorsScreen } from '@/test/motorsHarness';
 import { NiagaScreen } from './NiagaScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const api = mockApi();
 
 const KATEGORI = [

@@ -5,12 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { KonsumenTabScreenProps } from '@/app/navigation/types';
 import { SnapCarousel } from '@/components/carousel/SnapCarousel';
 import type { SlideItem } from '@/components/carousel/types';
-import { HeaderTitle } from '@/components/controls';
+import { HeaderTitle, LazyTabView, type TabRoute } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 
 import { useBanner } from './catalogueApi';
 import { KatalogMotorTab } from './components/KatalogMotorTab';
-import { LazyTabView, type TabRoute } from './components/LazyTabView';
 import type { Banner } from './types';
 
 const TABS: TabRoute[] = [

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderTitle } from '@/components/controls';
+import { SearchBox } from '@/components/controls/SearchBox';
 import { Colors } from '@/config/Colors';
 import { ulasanList } from '@/data';
 
-import { SearchBox } from './components/SearchBox';
 import { UlasanCard } from './components/UlasanCard';
 
 /** Reviews of purchases at franchises, from the sample rows; the search filters nothing. */

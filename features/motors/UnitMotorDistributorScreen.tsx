@@ -1,16 +1,20 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { HeaderTitle, useRefreshFailureToast } from '@/components/controls';
+import { useUserWaralaba } from '@/app/session/user';
+import {
+  HeaderTitle,
+  ListLoadingOrEmpty,
+  NOT_FOUND_DESCRIPTION,
+  useRefreshFailureToast,
+} from '@/components/controls';
+import { KategoriChips } from '@/components/controls/KategoriChips';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
-import { useUserWaralaba } from '@/features/account/userApi';
 
 import { useKategoriMotor, useMotorNiaga } from './catalogueApi';
 import { FABDistributor } from './components/FABDistributor';
-import { KategoriChips } from './components/KategoriChips';
-import { ListEmpty } from './components/ListEmpty';
 import { ProductDistributorCardView } from './components/ProductDistributorCardView';
 import type { MotorNiaga } from './types';
 
@@ -71,7 +75,15 @@ export function UnitMotorDistributorScreen({
             />
           </View>
         )}
-        ListEmptyComponent={<ListEmpty read={list} title="Unit Tidak Ditemukan" testID="stok-unit" />}
+        ListEmptyComponent={
+          <ListLoadingOrEmpty
+            read={list}
+            tallSpinner
+            title="Unit Tidak Ditemukan"
+            description={NOT_FOUND_DESCRIPTION}
+            testID="stok-unit"
+          />
+        }
         ListFooterComponent={
           <ListPagination
             testID="stok-unit-pagination"

@@ -9,10 +9,6 @@ import type { WaralabaTerdaftar } from './types';
 import { UlasanWaralabaScreen } from './UlasanWaralabaScreen';
 import { WaralabaScreen } from './WaralabaScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('react-native-maps', () => jest.requireActual('@/test/reactNativeMapsMock'));
 
 const api = mockApi();

@@ -8,10 +8,6 @@ import { DetailSparePartDistributorScreen } from './DetailSparePartDistributorSc
 import { renderDistributorScreen, toastsShown, userWaralaba } from '@/test/distributorHarness';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

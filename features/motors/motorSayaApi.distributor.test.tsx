@@ -10,10 +10,12 @@ jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributor
 
 const api = mockApi();
 
-it('is null in the franchise edition, signed in too, without a request', async () => {
+it('is disabled in the franchise edition, signed in too: no data, no spinner, no request', async () => {
   await tokenStore.set('tok');
   const { result } = renderHook(() => useMotorSaya(), { wrapper: sessionWrapperFor() });
-  await waitFor(() => expect(result.current.isSuccess).toBe(true));
-  expect(result.current.data).toBeNull();
+  await waitFor(() => expect(result.current.fetchStatus).toBe('idle'));
+  expect(result.current.isPending).toBe(true);
+  expect(result.current.isLoading).toBe(false);
+  expect(result.current.data).toBeUndefined();
   expect(api.history.get).toHaveLength(0);
 });

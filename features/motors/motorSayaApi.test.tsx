@@ -29,12 +29,14 @@ const row = (id: number) => ({
 });
 
 describe('own motorcycle list', () => {
-  it('is null signed out and asks nothing', async () => {
+  it('is disabled signed out: no data, no spinner, no request', async () => {
     const { result } = renderHook(() => useMotorSaya(), {
       wrapper: sessionWrapperFor(undefined, { signedIn: false }),
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toBeNull();
+    await waitFor(() => expect(result.current.fetchStatus).toBe('idle'));
+    expect(result.current.isPending).toBe(true);
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.data).toBeUndefined();
     expect(api.history.get).toHaveLength(0);
   });
 

@@ -1,8 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
-import { useAuth } from '@/app/contexts/AuthContext';
 import type { ResponApi } from '@/api/types';
+import { useAuth } from '@/app/session/AuthContext';
 import { MULTIPART_HEADERS, toFormData } from '@/components/upload/toFormData';
 import type { MetaGambar } from '@/components/upload/types';
 import { isDistributor } from '@/config/constants';
@@ -71,15 +71,16 @@ export async function addMotorSaya(body: AddMotorSayaBody): Promise<ResponApi> {
   return res.data;
 }
 
-/** Own motorcycles for the home, the booking and the tutorials; read again after sign-in by the caller. */
-const noMotorSaya = async (): Promise<MotorSaya[] | null> => null;
-
-/** Null, without a request, signed out or in the franchise edition. */
+/**
+ * Own motorcycles for the home, the booking and the tutorials. Disabled signed out and in the
+ * franchise edition: no request, no data, `isLoading` false; read as soon as a session begins.
+ */
 export function useMotorSaya() {
   const { isAuthenticated } = useAuth();
   return useQuery({
     queryKey: motorSayaKeys.list,
-    queryFn: isAuthenticated && !isDistributor ? fetchMotorSaya : noMotorSaya,
+    queryFn: fetchMotorSaya,
+    enabled: isAuthenticated && !isDistributor,
   });
 }
 

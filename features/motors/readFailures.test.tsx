@@ -21,11 +21,6 @@ import { NiagaScreen } from './NiagaScreen';
 import { UlasanWaralabaScreen } from './UlasanWaralabaScreen';
 import { WaralabaScreen } from './WaralabaScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const api = mockApi();
 
 const JAKARTA = position(-6.2, 106.8);

@@ -10,10 +10,6 @@ import { SparePartDistributorScreen } from './SparePartDistributorScreen';
 import { UnitMotorDistributorScreen } from './UnitMotorDistributorScreen';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

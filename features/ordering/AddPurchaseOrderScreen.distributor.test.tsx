@@ -2,20 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { mockApi } from '@/test/http';
+import { renderOrderingScreen, userWaralaba } from '@/test/orderingHarness';
 import { toastTexts } from '@/test/platform';
 
 import { AddPurchaseOrderScreen } from './AddPurchaseOrderScreen';
 import { ChooseMotorForSparerpartScreen } from './ChooseMotorForSparerpartScreen';
 import { ChooseSparepartPOScreen } from './ChooseSparepartPOScreen';
-import { renderOrderingScreen, userWaralaba } from './orderingHarness';
 import type { ItemPurchaseOrder } from './purchaseOrderApi';
 import { SparepartItemPurchaseOrderScreen } from './SparepartItemPurchaseOrderScreen';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

@@ -1,15 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockApi } from '@/test/http';
+import { renderOrderingScreen } from '@/test/orderingHarness';
 
 import { BerandaDistributorScreen } from './BerandaDistributorScreen';
-import { renderOrderingScreen } from './orderingHarness';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '@/app/contexts/AuthContext';
 import type { AppStackDistributorParamList, DistributorTabScreenProps } from '@/app/navigation/types';
+import { useAuth } from '@/app/session/AuthContext';
+import { useUserWaralaba } from '@/app/session/user';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import {
   Button,
@@ -15,7 +16,6 @@ import { SnapScrollDashboard } from '@/components/home/SnapScrollDashboard';
 import { SvgComponent } from '@/components/home/SvgComponent';
 import { FABNotification } from '@/components/notification/FABNotification';
 import { Colors } from '@/config/Colors';
-import { useUserWaralaba } from '@/features/account/userApi';
 import { useListServis } from '@/features/service/api';
 import { ListServisCard } from '@/features/service/components/ListServisCard';
 

@@ -1,16 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockApi } from '@/test/http';
+import { renderOrderingScreen, userWaralaba } from '@/test/orderingHarness';
 import { toastTexts } from '@/test/platform';
 
 import { CartDistributorScreen } from './CartDistributorScreen';
-import { renderOrderingScreen, userWaralaba } from './orderingHarness';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

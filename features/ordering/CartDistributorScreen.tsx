@@ -1,6 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { useUserWaralaba } from '@/app/session/user';
 import {
   Button,
   DataNotFoundComponent,
@@ -10,7 +11,6 @@ import {
 } from '@/components/controls';
 import { toRibuan } from '@/components/format';
 import { Colors } from '@/config/Colors';
-import { useUserWaralaba } from '@/features/account/userApi';
 import { useKeranjang } from '@/features/motors/keranjangApi';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';

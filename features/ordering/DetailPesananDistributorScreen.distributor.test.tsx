@@ -3,15 +3,11 @@ import * as Clipboard from 'expo-clipboard';
 import { ToastAndroid } from 'react-native';
 
 import { mockApi } from '@/test/http';
+import { renderOrderingScreen, userWaralaba } from '@/test/orderingHarness';
 
 import { DetailPesananDistributorScreen } from './DetailPesananDistributorScreen';
-import { renderOrderingScreen, userWaralaba } from './orderingHarness';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const api = mockApi();

@@ -14,6 +14,7 @@ import {
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { linkedNumericId } from '@/app/linking/linkedId';
 import { openWhatsappChat, useWhatsappAdminWithToken } from '@/api/whatsapp';
+import { useUserWaralaba } from '@/app/session/user';
 import { Button, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { toRibuan } from '@/components/format';
 import { copyText } from '@/components/platform/onDemand';
@@ -21,7 +22,6 @@ import { toast } from '@/components/platform/toast';
 import { RatingFaces } from '@/components/rating';
 import { Colors } from '@/config/Colors';
 import { StatusPesanan } from '@/config/enums';
-import { useUserWaralaba } from '@/features/account/userApi';
 
 import { GambarPreview, GambarRow } from './components/GambarPreview';
 import { statusPesananColor, useDetailPesanan } from './pesananApi';

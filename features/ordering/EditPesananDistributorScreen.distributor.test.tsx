@@ -2,16 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
 import { mockApi } from '@/test/http';
+import { renderOrderingScreen } from '@/test/orderingHarness';
 
 import { EditPesananDistributorScreen } from './EditPesananDistributorScreen';
-import { renderOrderingScreen } from './orderingHarness';
 import { pesananKeys } from './pesananApi';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

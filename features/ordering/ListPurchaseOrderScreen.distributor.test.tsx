@@ -2,17 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Colors } from '@/config/Colors';
 import { mockApi } from '@/test/http';
+import { renderOrderingScreen, userWaralaba } from '@/test/orderingHarness';
 import { toastTexts } from '@/test/platform';
 
 import { ListPurchaseOrderScreen } from './ListPurchaseOrderScreen';
-import { renderOrderingScreen, userWaralaba } from './orderingHarness';
 import { PurchaseOrderDetailScreen } from './PurchaseOrderDetailScreen';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

@@ -13,11 +13,11 @@ import {
 } from '@/components/controls';
 import { Sheet } from '@/components/controls/Sheet';
 import { AddFab } from '@/components/controls/AddFab';
+import { SearchBox } from '@/components/controls/SearchBox';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
-import { SearchBox } from '@/features/motors/components/SearchBox';
 
 import { PurchaseOrderItemCard } from './components/PurchaseOrderItemCard';
 import { JENIS_PO_SPAREPART, JENIS_PO_UNIT, useGetPurchaseOrder } from './purchaseOrderApi';

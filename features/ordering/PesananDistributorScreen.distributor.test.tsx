@@ -2,15 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Colors } from '@/config/Colors';
 import { mockApi } from '@/test/http';
+import { renderOrderingScreen, userWaralaba } from '@/test/orderingHarness';
 
-import { renderOrderingScreen, userWaralaba } from './orderingHarness';
 import { PesananDistributorScreen } from './PesananDistributorScreen';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

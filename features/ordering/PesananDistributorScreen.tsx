@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { useUserWaralaba } from '@/app/session/user';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { ListLoadingOrEmpty, HeaderTitle, readPhase, useRefreshFailureToast } from '@/components/controls';
+import { SearchBox } from '@/components/controls/SearchBox';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
-import { useUserWaralaba } from '@/features/account/userApi';
-import { SearchBox } from '@/features/motors/components/SearchBox';
 
 import { PesananDistributorCard } from './components/PesananDistributorCard';
 import { usePesananWaralaba } from './pesananApi';

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockApi } from '@/test/http';
+import { renderOrderingScreen } from '@/test/orderingHarness';
 import { toastTexts } from '@/test/platform';
 
 import { addPurchaseOrderTitle } from './distributorRoutes';
-import { renderOrderingScreen } from './orderingHarness';
 import { PilihUnitPurchaseOrderScreen } from './PilihUnitPurchaseOrderScreen';
 import { UnitItemPurchaseOrderScreen } from './UnitItemPurchaseOrderScreen';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

@@ -5,17 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { mockApi } from '@/test/http';
+import { renderOrderingScreen } from '@/test/orderingHarness';
 import { toastTexts } from '@/test/platform';
 
-import { renderOrderingScreen } from './orderingHarness';
 import { pesananKeys } from './pesananApi';
 import { ReturPesananDistributorScreen } from './ReturPesananDistributorScreen';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('expo-file-system', () => ({
   File: jest.fn().mockImplementation(() => ({ info: () => ({ exists: true, size: 1000 }) })),
 }));

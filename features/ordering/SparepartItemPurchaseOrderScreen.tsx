@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { useUserWaralaba } from '@/app/session/user';
 import { Button, HeaderTitle, ReadView } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
 import { periksaJumlah } from '@/components/form/quantity';
 import { SparepartItemCounter } from '@/components/form/SparepartItemCounter';
+import { HtmlView } from '@/components/format/HtmlView';
 import { Colors } from '@/config/Colors';
-import { useUserWaralaba } from '@/features/account/userApi';
 import { useDetailSparePartNiaga } from '@/features/motors/catalogueApi';
 import {
   BulletList,
@@ -18,7 +19,6 @@ import {
   Harga,
   ProductPictures,
 } from '@/features/motors/components/DetailParts';
-import { HtmlView } from '@/features/motors/components/HtmlView';
 
 import type { ItemPurchaseOrder } from './purchaseOrderApi';
 

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle, ReadView, SquareChipGroup } from '@/components/controls';
 import { MSG_MINIMAL_JUMLAH, periksaJumlah } from '@/components/form/quantity';
+import { HtmlView } from '@/components/format/HtmlView';
 import { toast } from '@/components/platform/toast';
 import { useDetailMotorNiaga } from '@/features/motors/catalogueApi';
 import {
@@ -14,7 +15,6 @@ import {
   ProductPictures,
 } from '@/features/motors/components/DetailParts';
 import { JumlahUnit } from '@/features/motors/components/DistributorDetailParts';
-import { HtmlView } from '@/features/motors/components/HtmlView';
 import { useWarnaPilihan } from '@/features/motors/warnaPilihan';
 
 import type { ItemPurchaseOrder } from './purchaseOrderApi';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { MSG_GAGAL } from '@/api/errors';
-import { userKeys } from '@/features/account/userApi';
+import { userKeys } from '@/app/session/userRecord';
 import { DetailMotorDistributorScreen } from '@/features/motors/DetailMotorDistributorScreen';
 import { DetailSparePartDistributorScreen } from '@/features/motors/DetailSparePartDistributorScreen';
 import { ListSparepartDistributorScreen } from '@/features/motors/ListSparepartDistributorScreen';
@@ -10,6 +10,7 @@ import { SparePartDistributorScreen } from '@/features/motors/SparePartDistribut
 import { UnitMotorDistributorScreen } from '@/features/motors/UnitMotorDistributorScreen';
 import { mockApi } from '@/test/http';
 import { halaman } from '@/test/motorsHarness';
+import { renderOrderingScreen } from '@/test/orderingHarness';
 import { toastTexts } from '@/test/platform';
 
 import { BerandaDistributorScreen } from './BerandaDistributorScreen';
@@ -19,7 +20,6 @@ import { ChooseSparepartPOScreen } from './ChooseSparepartPOScreen';
 import { DetailPesananDistributorScreen } from './DetailPesananDistributorScreen';
 import { EditPesananDistributorScreen } from './EditPesananDistributorScreen';
 import { ListPurchaseOrderScreen } from './ListPurchaseOrderScreen';
-import { renderOrderingScreen } from './orderingHarness';
 import { PesananDistributorScreen } from './PesananDistributorScreen';
 import { PilihUnitPurchaseOrderScreen } from './PilihUnitPurchaseOrderScreen';
 import { PurchaseOrderDetailScreen } from './PurchaseOrderDetailScreen';
@@ -28,10 +28,6 @@ import { SparepartItemPurchaseOrderScreen } from './SparepartItemPurchaseOrderSc
 import { UnitItemPurchaseOrderScreen } from './UnitItemPurchaseOrderScreen';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

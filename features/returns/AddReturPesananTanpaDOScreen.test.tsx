@@ -6,14 +6,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { MSG_JUMLAH_BULAT } from '@/components/form/quantity';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
+import { quietCallbackParams, renderReturScreen } from '@/test/returHarness';
 
 import { AddReturPesananTanpaDOScreen } from './AddReturPesananTanpaDOScreen';
-import { quietCallbackParams, renderReturScreen } from './returHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('expo-file-system', () => ({
   File: jest.fn().mockImplementation(() => ({ info: () => ({ exists: true, size: 1000 }) })),
 }));

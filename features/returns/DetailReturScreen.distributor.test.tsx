@@ -8,14 +8,10 @@ import { openLink } from '@/components/platform/openLink';
 import { Colors } from '@/config/Colors';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
+import { renderRekap } from '@/test/rekapHarness';
 
-import { renderRekap } from './rekapHarness';
 import type { RekapReturDetail } from './rekapTypes';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/components/platform/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

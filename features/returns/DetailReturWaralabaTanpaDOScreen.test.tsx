@@ -5,15 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openLink } from '@/components/platform/openLink';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
+import { renderReturScreen } from '@/test/returHarness';
 
 import { DetailReturWaralabaTanpaDOScreen } from './DetailReturWaralabaTanpaDOScreen';
-import { renderReturScreen } from './returHarness';
 import type { ReturWaralabaTanpaDO } from './types';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/components/platform/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 
 const api = mockApi();

@@ -5,16 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MSG_JUMLAH_BULAT } from '@/components/form/quantity';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
+import { quietCallbackParams, renderReturScreen } from '@/test/returHarness';
 
 import { EditReturWaralabaTanpaDOScreen } from './EditReturWaralabaTanpaDOScreen';
 import { marketFeedbackKeys } from './marketFeedbackApi';
-import { quietCallbackParams, renderReturScreen } from './returHarness';
 import type { ReturWaralabaTanpaDO } from './types';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 quietCallbackParams();

@@ -3,15 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MSG_GAGAL } from '@/api/errors';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
+import { renderRekap } from '@/test/rekapHarness';
+import { quietCallbackParams } from '@/test/returHarness';
 
-import { quietCallbackParams } from './returHarness';
-import { renderRekap } from './rekapHarness';
 import type { ReturSparePart } from './rekapTypes';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 type Handler = ReturnType<typeof api.onPost>;

@@ -6,14 +6,9 @@ import { Text } from 'react-native';
 import { MSG_JUMLAH_BULAT } from '@/components/form/quantity';
 import { mockApi } from '@/test/http';
 import { renderWithClient } from '@/test/render';
+import { quietCallbackParams } from '@/test/returHarness';
 
 import { PilihItemReturTanpaDOScreen } from './PilihItemReturTanpaDOScreen';
-import { quietCallbackParams } from './returHarness';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

@@ -1,13 +1,17 @@
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { ListLoadingOrEmpty, readPhase, useRefreshFailureToast } from '@/components/controls';
+import {
+  ListLoadingOrEmpty,
+  NOT_FOUND_DESCRIPTION,
+  readPhase,
+  useRefreshFailureToast,
+} from '@/components/controls';
+import { SearchBox } from '@/components/controls/SearchBox';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
 import { useSparePartNiaga } from '@/features/motors/catalogueApi';
-import { NOT_FOUND_DESCRIPTION } from '@/features/motors/components/ListEmpty';
-import { SearchBox } from '@/features/motors/components/SearchBox';
 import type { SparePartNiaga } from '@/features/motors/types';
 
 import { itemFromSparePart } from './returRules';

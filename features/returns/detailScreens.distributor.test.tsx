@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockApi } from '@/test/http';
+import { renderRekap } from '@/test/rekapHarness';
+import { renderReturScreen } from '@/test/returHarness';
 
 import { DetailReturWaralabaTanpaDOScreen } from './DetailReturWaralabaTanpaDOScreen';
-import { renderRekap } from './rekapHarness';
-import { renderReturScreen } from './returHarness';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

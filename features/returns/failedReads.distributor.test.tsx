@@ -1,52 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { MSG_GAGAL } from '@/api/errors';
-import { AuthContext } from '@/app/contexts/AuthContext';
-import { fakeAuth } from '@/features/service/serviceHarness';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
-import { createTestQueryClient, renderWithClient } from '@/test/render';
+import { renderRekap } from '@/test/rekapHarness';
+import { createTestQueryClient } from '@/test/render';
+import { renderScreen, StartScreen } from '@/test/renderScreen';
+import { quietCallbackParams } from '@/test/returHarness';
 
 import { DetailReturWaralabaTanpaDOScreen } from './DetailReturWaralabaTanpaDOScreen';
 import { EditReturWaralabaTanpaDOScreen } from './EditReturWaralabaTanpaDOScreen';
 import { ListReturPesananTanpaDOScreen } from './ListReturPesananTanpaDOScreen';
 import { PilihItemReturTanpaDOScreen } from './PilihItemReturTanpaDOScreen';
 import { PilihSparepartReturTanpaDoScreen } from './PilihSparepartReturTanpaDoScreen';
-import { renderRekap } from './rekapHarness';
-import { quietCallbackParams } from './returHarness';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 quietCallbackParams();
 
-const Stack = createNativeStackNavigator();
-
-function Start() {
-  return <Text testID="start">Start</Text>;
-}
-
 /** One screen of the area on a stack, signed in as a franchise. */
-function renderScreen(name: string, Screen: ComponentType<never>, params: object, client: QueryClient) {
-  return renderWithClient(
-    <AuthContext.Provider value={fakeAuth(true)}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Start' }, { name, params }] }}>
-        <Stack.Navigator>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name={name} component={Screen as ComponentType} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthContext.Provider>,
-    { client },
-  );
+function showScreen(name: string, Screen: ComponentType<never>, params: object, client: QueryClient) {
+  return renderScreen(name, Screen, { params, client, below: ['Start'], belowScreen: StartScreen });
 }
 
 const halaman = <T,>(content: T[]) => ({
@@ -170,7 +145,7 @@ const READS: Read[] = [
     name: 'market-feedback list',
     path: '/api/getreturwodo',
     answer: halaman([MF_ROW]),
-    open: (client) => renderScreen('ListReturPesananTanpaDO', ListReturPesananTanpaDOScreen, {}, client),
+    open: (client) => showScreen('ListReturPesananTanpaDO', ListReturPesananTanpaDOScreen, {}, client),
     failed: 'retur-list-failed',
     shown: 'retur-card-13',
     notShown: 'Belum terdapat pengajuan retur',
@@ -181,7 +156,7 @@ const READS: Read[] = [
     path: '/api/getreturwododetail/13',
     answer: { code: 200, data: MF },
     open: (client) =>
-      renderScreen('DetailReturWaralabaTanpaDO', DetailReturWaralabaTanpaDOScreen, { returId: '13' }, client),
+      showScreen('DetailReturWaralabaTanpaDO', DetailReturWaralabaTanpaDOScreen, { returId: '13' }, client),
     failed: 'retur-detail-failed',
     shown: 'retur-detail-status',
     notShown: 'Detail Barang',
@@ -192,7 +167,7 @@ const READS: Read[] = [
     path: '/api/getreturwododetail/13',
     answer: { code: 200, data: MF },
     open: (client) =>
-      renderScreen('EditReturWaralabaTanpaDO', EditReturWaralabaTanpaDOScreen, { retur_id: '13' }, client),
+      showScreen('EditReturWaralabaTanpaDO', EditReturWaralabaTanpaDOScreen, { retur_id: '13' }, client),
     failed: 'retur-edit-failed',
     shown: 'retur-item-0-nama',
     notShown: 'Tidak ada barang',
@@ -203,7 +178,7 @@ const READS: Read[] = [
     path: '/api/getmotor',
     answer: halaman([UNIT]),
     open: (client) =>
-      renderScreen('PilihItemReturTanpaDO', PilihItemReturTanpaDOScreen, { onAddItem: jest.fn() }, client),
+      showScreen('PilihItemReturTanpaDO', PilihItemReturTanpaDOScreen, { onAddItem: jest.fn() }, client),
     failed: 'retur-pilih-unit-list-failed',
     shown: 'retur-pilih-unit-unit-201',
     notShown: 'Unit Tidak Ditemukan',
@@ -214,7 +189,7 @@ const READS: Read[] = [
     path: '/api/getsparepart',
     answer: halaman([PART]),
     open: (client) =>
-      renderScreen(
+      showScreen(
         'PilihSparepartReturTanpaDo',
         PilihSparepartReturTanpaDoScreen,
         { onAddItem: jest.fn(), motorId: 201 },

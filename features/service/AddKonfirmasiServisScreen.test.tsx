@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MSG_JUMLAH_BULAT } from '@/components/form/quantity';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
+import { renderServiceScreen } from '@/test/serviceHarness';
 
 import { AddKonfirmasiServisScreen } from './AddKonfirmasiServisScreen';
-import { renderServiceScreen } from './serviceHarness';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
 

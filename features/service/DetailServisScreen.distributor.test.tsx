@@ -3,16 +3,12 @@ import { Linking } from 'react-native';
 
 import { mockApi } from '@/test/http';
 import { spyAlerts } from '@/test/platform';
+import { renderServiceScreen } from '@/test/serviceHarness';
 
 import { answer, detailRecord } from './detailFixtures';
 import { DetailServisScreen } from './DetailServisScreen';
-import { renderServiceScreen } from './serviceHarness';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

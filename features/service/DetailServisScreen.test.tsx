@@ -6,15 +6,11 @@ import { Linking } from 'react-native';
 import { MSG_GAGAL } from '@/api/errors';
 import { mockApi } from '@/test/http';
 import { spyAlerts, toastTexts } from '@/test/platform';
+import { renderServiceScreen } from '@/test/serviceHarness';
 
 import { answer, detailRecord } from './detailFixtures';
 import { DetailServisScreen } from './DetailServisScreen';
-import { renderServiceScreen } from './serviceHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),

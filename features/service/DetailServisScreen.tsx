@@ -4,7 +4,6 @@ import { useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openWhatsappNumber } from '@/api/whatsapp';
-import { useAuth } from '@/app/contexts/AuthContext';
 import { useCurrentLocation } from '@/app/contexts/CurrentLocationContext';
 import { linkedNumericId } from '@/app/linking/linkedId';
 import type {
@@ -13,6 +12,7 @@ import type {
   SharedStackScreenProps,
   WaralabaTerdaftarParams,
 } from '@/app/navigation/types';
+import { useAuth } from '@/app/session/AuthContext';
 import { Button, DataNotFoundComponent, ReadView } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { reportFormFailure } from '@/components/form/useFormSubmit';

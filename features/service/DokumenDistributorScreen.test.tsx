@@ -3,15 +3,11 @@ import { Linking } from 'react-native';
 
 import { MSG_GAGAL } from '@/api/errors';
 import { mockApi } from '@/test/http';
+import { renderServiceScreen } from '@/test/serviceHarness';
 
 import { DokumenDistributorScreen } from './DokumenDistributorScreen';
-import { renderServiceScreen } from './serviceHarness';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

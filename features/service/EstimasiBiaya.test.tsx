@@ -2,17 +2,17 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import MockAdapter from 'axios-mock-adapter';
 
 import { MSG_GAGAL } from '@/api/errors';
+import { userKeys } from '@/app/session/userRecord';
 import { mapsClient } from '@/components/map/geocoding';
-import { userKeys } from '@/features/account/userApi';
 import { motorSayaKeys } from '@/features/motors/motorSayaApi';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 import { createTestQueryClient, wrapperFor } from '@/test/render';
+import { renderServiceScreen } from '@/test/serviceHarness';
 
 import { useBiayaJarak, useTipeServis } from './bookingApi';
 import { EstimasiBiayaBengkelScreen } from './EstimasiBiayaBengkelScreen';
 import { EstimasiBiayaScreen } from './EstimasiBiayaScreen';
-import { renderServiceScreen } from './serviceHarness';
 
 const api = mockApi();
 type Handler = ReturnType<typeof api.onPost>;

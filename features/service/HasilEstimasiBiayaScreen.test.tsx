@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { renderServiceScreen } from '@/test/serviceHarness';
+
 import { jarakWaralaba } from './components/WaralabaCardMaps';
 import { HasilEstimasiBiayaScreen } from './HasilEstimasiBiayaScreen';
 import { pesanRekapServis } from './rekapServis';
 import { sendWhatsappMessage } from './sendWhatsappMessage';
-import { renderServiceScreen } from './serviceHarness';
 
 const WARALABA = {
   id: 7,

@@ -3,14 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MSG_GAGAL } from '@/api/errors';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
+import { renderServiceScreen } from '@/test/serviceHarness';
 
 import { ListServisScreen } from './ListServisScreen';
-import { renderServiceScreen } from './serviceHarness';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

@@ -16,8 +16,8 @@ import { openLink } from '@/components/platform/openLink';
 import { Colors } from '@/config/Colors';
 import { baseUrl, isDistributor, LIST_SEARCH_DELAY_MS } from '@/config/constants';
 import type { Referensi } from '@/api/types';
+import { useUserWaralaba } from '@/app/session/user';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
-import { useUserWaralaba } from '@/features/account/userApi';
 
 import { useListServis, useStatusServis, type QueryServis } from './api';
 import { ListServisCard } from './components/ListServisCard';

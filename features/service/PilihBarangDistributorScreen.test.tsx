@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { MSG_GAGAL } from '@/api/errors';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
+import { renderServiceScreen } from '@/test/serviceHarness';
 
 import { PilihBarangDistributorScreen } from './PilihBarangDistributorScreen';
-import { renderServiceScreen } from './serviceHarness';
 import type { SparePartGaransi } from './types';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);

@@ -4,14 +4,9 @@ import { createRef } from 'react';
 import { Alert } from 'react-native';
 
 import { mockApi } from '@/test/http';
+import { fakeLocation, renderServiceScreen } from '@/test/serviceHarness';
 
-import { fakeLocation, renderServiceScreen } from './serviceHarness';
 import { ServisScreen } from './ServisScreen';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from '@/app/contexts/AuthContext';
 import { useCurrentLocation } from '@/app/contexts/CurrentLocationContext';
 import type { KonsumenTabScreenProps } from '@/app/navigation/types';
+import { useAuth } from '@/app/session/AuthContext';
 import { HeaderTitle } from '@/components/controls';
 import { alert } from '@/components/platform/alert';
 import { Colors } from '@/config/Colors';

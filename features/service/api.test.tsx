@@ -4,10 +4,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthContext } from '@/app/contexts/AuthContext';
+import { AuthContext } from '@/app/session/AuthContext';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 import { createTestQueryClient } from '@/test/render';
+import { stubSession } from '@/test/session';
 
 import {
   servisKeys,
@@ -18,7 +19,6 @@ import {
   useMutateStatusServis,
   useStatusServis,
 } from './api';
-import { fakeAuth } from './serviceHarness';
 
 const api = mockApi();
 
@@ -39,7 +39,9 @@ function wrapper(client = createTestQueryClient(), signedIn = true) {
     client,
     wrapper: ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>
-        <AuthContext.Provider value={fakeAuth(signedIn)}>{children}</AuthContext.Provider>
+        <AuthContext.Provider value={stubSession({ isAuthenticated: signedIn })}>
+          {children}
+        </AuthContext.Provider>
       </QueryClientProvider>
     ),
   };

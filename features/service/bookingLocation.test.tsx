@@ -9,11 +9,11 @@ import { alamatKeys } from '@/features/account/alamatApi';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 import { createTestQueryClient } from '@/test/render';
+import { DEVICE, fakeLocation, renderServiceScreen } from '@/test/serviceHarness';
 
 import { PilihLokasiCustomerScreen } from './PilihLokasiCustomerScreen';
 import { PilihRumahCustomerScreen } from './PilihRumahCustomerScreen';
 import { PilihWaralabaMapsScreen } from './PilihWaralabaMapsScreen';
-import { DEVICE, fakeLocation, renderServiceScreen } from './serviceHarness';
 
 const api = mockApi();
 const maps = new MockAdapter(mapsClient);

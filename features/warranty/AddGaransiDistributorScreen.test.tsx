@@ -2,16 +2,12 @@ import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mockApi } from '@/test/http';
+import { renderSignedIn, screenProps, stubFranchiseSession } from '@/test/warrantyHarness';
 
 import { AddGaransiDistributorScreen } from './AddGaransiDistributorScreen';
 import type { PendaftaranGaransi } from './pendaftaranGaransi';
-import { renderSignedIn, screenProps, stubFranchiseSession } from './warrantyHarness';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 type Props = ComponentProps<typeof AddGaransiDistributorScreen>;

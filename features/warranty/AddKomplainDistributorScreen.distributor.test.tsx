@@ -4,17 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import * as ImagePicker from 'expo-image-picker';
 
-import { userKeys } from '@/features/account/userApi';
+import { userKeys } from '@/app/session/userRecord';
 import { mockApi } from '@/test/http';
+import { openTested, renderFromStack } from '@/test/klaimFormHarness';
 import { toastTexts } from '@/test/platform';
 
 import { AddKomplainDistributorScreen } from './AddKomplainDistributorScreen';
-import { openTested, renderFromStack } from './klaimFormHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('expo-file-system', () => ({
   File: jest.fn().mockImplementation(() => ({ info: () => ({ exists: true, size: 1000 }) })),
 }));

@@ -7,6 +7,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { linkedNumericId } from '@/app/linking/linkedId';
 import type { AppStackDistributorScreenProps, Id } from '@/app/navigation/types';
+import { userKeys, type UserRecord } from '@/app/session/userRecord';
 import { Button, HeaderTitle } from '@/components/controls';
 import { DATE_VALUE_FORMAT } from '@/components/form/DatePickerControlled';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
@@ -14,8 +15,6 @@ import { useResumableWrite } from '@/components/form/useResumableWrite';
 import { BUSY } from '@/components/form/useSingleFlight';
 import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import { jenisKomplainList } from '@/data';
-import type { UserRecord } from '@/features/account/types';
-import { userKeys } from '@/features/account/userApi';
 
 import {
   gambarError,

@@ -2,16 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openLink } from '@/components/platform/openLink';
 import { mockApi } from '@/test/http';
+import { openTested, renderFromStack } from '@/test/klaimFormHarness';
 import { spyAlerts, toastTexts } from '@/test/platform';
 
 import { DaftarGaransiDistributorScreen } from './DaftarGaransiDistributorScreen';
 import { daftarGaransiSchema } from './daftarGaransiForm';
-import { openTested, renderFromStack } from './klaimFormHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/components/platform/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 
 const api = mockApi();

@@ -8,16 +8,12 @@ import { Colors } from '@/config/Colors';
 import { deferred } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
+import { renderSignedIn, screenProps, stubFranchiseSession } from '@/test/warrantyHarness';
 
 import { DetailGaransiDistributorScreen, endsToday } from './DetailGaransiDistributorScreen';
 import type { DetailPendaftaranGaransi, StatusVerifikasi } from './pendaftaranGaransi';
-import { renderSignedIn, screenProps, stubFranchiseSession } from './warrantyHarness';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 type Props = ComponentProps<typeof DetailGaransiDistributorScreen>;

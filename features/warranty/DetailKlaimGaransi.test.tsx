@@ -2,19 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MSG_GAGAL } from '@/api/errors';
 import { mockApi } from '@/test/http';
+import { renderKlaimScreen } from '@/test/klaimHarness';
 import { toastTexts } from '@/test/platform';
 import { createTestQueryClient } from '@/test/render';
 
 import { DetailGaransiBeliDistributorScreen } from './DetailGaransiBeliDistributorScreen';
 import { DetailGaransiKlienDistributorScreen } from './DetailGaransiKlienDistributorScreen';
 import { klaimKeys } from './klaimApi';
-import { renderKlaimScreen } from './klaimHarness';
 import type { DetailKlaimGaransi } from './klaimTypes';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

@@ -2,17 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DataHalaman } from '@/components/format/types';
 import { mockApi } from '@/test/http';
+import { renderKlaimScreen } from '@/test/klaimHarness';
 import { toastTexts } from '@/test/platform';
 
 import { GaransiBeliDistributorScreen } from './GaransiBeliDistributorScreen';
 import { GaransiKlienDistributorScreen } from './GaransiKlienDistributorScreen';
-import { renderKlaimScreen } from './klaimHarness';
 import type { KlaimGaransiWaralaba } from './klaimTypes';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

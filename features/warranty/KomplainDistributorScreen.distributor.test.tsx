@@ -2,16 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DataHalaman } from '@/components/format/types';
 import { mockApi } from '@/test/http';
+import { openTested, renderFromStack } from '@/test/klaimFormHarness';
 import { toastTexts } from '@/test/platform';
 
-import { openTested, renderFromStack } from './klaimFormHarness';
 import { KomplainDistributorScreen } from './KomplainDistributorScreen';
 import type { Komplain } from './komplainTypes';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 const URL = '/api/get-komplain-list';

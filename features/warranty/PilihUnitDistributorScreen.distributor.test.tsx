@@ -2,15 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PilihBarangDistributorScreen } from '@/features/service/PilihBarangDistributorScreen';
 import { mockApi } from '@/test/http';
+import { openTested, renderFromStack } from '@/test/klaimFormHarness';
 import { toastTexts } from '@/test/platform';
 
-import { openTested, renderFromStack } from './klaimFormHarness';
 import { PilihUnitDistributorScreen } from './PilihUnitDistributorScreen';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 const KONSUMEN = '/api/getnikgaransikonsumen';

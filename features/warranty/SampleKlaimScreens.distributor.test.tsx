@@ -2,16 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sparePartList } from '@/data/sampleRecords';
 import { mockApi } from '@/test/http';
+import { openTested, renderFromStack } from '@/test/klaimFormHarness';
 
 import { AddGaransiBeliDistributorScreen } from './AddGaransiBeliDistributorScreen';
-import { openTested, renderFromStack } from './klaimFormHarness';
 import { PilihMotorDistributorScreen } from './PilihMotorDistributorScreen';
 import { PilihSparePartDistributorScreen } from './PilihSparePartDistributorScreen';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 const NOT_FOUND = 'NIK Motor Tidak Ditemukan';

@@ -9,16 +9,12 @@ import { Pressable, Text } from 'react-native';
 import { deferred } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
 import { sessionWrapperFor } from '@/test/render';
+import { screenProps, type WarrantyNavigation } from '@/test/warrantyHarness';
 
 import { DetailGaransiDistributorScreen } from './DetailGaransiDistributorScreen';
 import { ScannerScreen } from './ScannerScreen';
-import { screenProps, type WarrantyNavigation } from './warrantyHarness';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

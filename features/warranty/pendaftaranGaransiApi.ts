@@ -3,9 +3,9 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiClient } from '@/api/apiClient';
 import { failureText, toGalat } from '@/api/errors';
 import type { ResponApi } from '@/api/types';
-import { useAuth } from '@/app/contexts/AuthContext';
 import { linkedNumericId } from '@/app/linking/linkedId';
 import type { Id } from '@/app/navigation/types';
+import { useAuth } from '@/app/session/AuthContext';
 import type { DataHalaman, QueryHalaman } from '@/components/format';
 import { toast } from '@/components/platform/toast';
 

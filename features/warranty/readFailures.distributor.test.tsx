@@ -5,8 +5,11 @@ import type { ComponentType } from 'react';
 
 import { MSG_GAGAL } from '@/api/errors';
 import { mockApi } from '@/test/http';
+import { openTested, renderFromStack } from '@/test/klaimFormHarness';
+import { renderKlaimScreen } from '@/test/klaimHarness';
 import { toastTexts } from '@/test/platform';
 import { renderWithClient } from '@/test/render';
+import { renderSignedIn, screenProps, stubFranchiseSession } from '@/test/warrantyHarness';
 
 import { AddGaransiDistributorScreen } from './AddGaransiDistributorScreen';
 import { DaftarGaransiDistributorScreen } from './DaftarGaransiDistributorScreen';
@@ -16,16 +19,8 @@ import { DetailGaransiKlienDistributorScreen } from './DetailGaransiKlienDistrib
 import { GaransiBeliDistributorScreen } from './GaransiBeliDistributorScreen';
 import { GaransiKlienDistributorScreen } from './GaransiKlienDistributorScreen';
 import { GaransiScreen } from './GaransiScreen';
-import { renderKlaimScreen } from './klaimHarness';
-import { openTested, renderFromStack } from './klaimFormHarness';
 import { KomplainDistributorScreen } from './KomplainDistributorScreen';
 import { PilihUnitDistributorScreen } from './PilihUnitDistributorScreen';
-import { renderSignedIn, screenProps, stubFranchiseSession } from './warrantyHarness';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const api = mockApi();
 

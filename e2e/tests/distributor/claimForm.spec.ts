@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { Db } from '../../fixture/db';
+import { PNG } from '../../support/photos';
 import { expect, test, toasts, useStoredToken, type FixtureApi } from '../../support/test';
-
-// A 1 by 1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** Claimable parts for a unit looked up without a service (the picker asks for motor 0). */
 async function seedClaimableParts(fixture: FixtureApi) {

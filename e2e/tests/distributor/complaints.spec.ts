@@ -2,13 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { Db } from '../../fixture/db';
 import type { PesananOrderRow } from '../../fixture/seeds/pesanan';
+import { PNG } from '../../support/photos';
 import { expect, test, toasts, useStoredToken } from '../../support/test';
-
-// A 1 by 1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const ORDER: PesananOrderRow = {
   id: 12,

@@ -2,15 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { SEED } from '../../fixture/db';
 import { ADMIN_WITH_TOKEN } from '../../fixture/routes/contacts';
+import { PNG } from '../../support/photos';
 import { expect, test, toasts, useStoredToken } from '../../support/test';
 
 const MSG_GAGAL = 'Terjadi kesalahan! Silahkan coba lagi.';
-
-// A 1 by 1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function openChatbot(page: Page, { root = true } = {}) {
   await page.addInitScript(() => {

@@ -2,13 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { Db } from '../../fixture/db';
 import type { ReturRecord } from '../../fixture/seeds/marketFeedback';
+import { PNG } from '../../support/photos';
 import { expect, test, toasts, useStoredToken, type FixtureApi } from '../../support/test';
-
-// A 1 by 1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** Head office's side: moves a return on, as the server does outside the app. */
 async function setRetur(fixture: FixtureApi, id: number, patch: Partial<ReturRecord>) {

@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { PesananOrderRow } from '../../fixture/seeds/pesanan';
+import { PNG } from '../../support/photos';
 import { expect, test, toasts, useStoredToken } from '../../support/test';
-
-// A 1 by 1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const LINES: PesananOrderRow['produk'] = [
   { id: 71, motor_id: 101, nama: 'Volta Sport X', warna: 'Merah', remark: null, jumlah: 2, harga: 1_000_000, subtotal: 2_000_000 },

@@ -3,6 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import type { Db } from '../../fixture/db';
 import { CHAT_IDS } from '../../fixture/seeds/chat';
 import { chatControls, longPress } from '../../support/chat';
+import { PNG } from '../../support/photos';
 import { expect, test, toasts, useStoredToken } from '../../support/test';
 
 const MSG_GAGAL = 'Terjadi kesalahan! Silahkan coba lagi.';
@@ -167,12 +168,6 @@ test.describe('consumer chat list', () => {
     expect(await fixture.requestsTo('/api/chatify/chat/auth')).toEqual([]);
   });
 });
-
-// A 1 by 1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** The second consumer in a browser of their own, with the suite's settings. */
 async function secondConsumer(browser: Browser, origin: string) {

@@ -1,11 +1,6 @@
 import { SEED } from '../../fixture/db';
+import { PNG } from '../../support/photos';
 import { expect, test, toasts, useStoredToken } from '../../support/test';
-
-// A 1 by 1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test.describe('troubleshooting block on the Servis tab', () => {
   test('a question opens, "Puas" is posted and then shown alone with the toast', async ({

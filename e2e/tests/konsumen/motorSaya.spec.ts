@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { PNG } from '../../support/photos';
 import { expect, test, toasts, useStoredToken } from '../../support/test';
 
 // The device is in central Jakarta: the seeded franchise Menteng (8) is nearest.
 const MENTENG = { latitude: -6.1951, longitude: 106.8305 };
 // Tall enough that the home's sheet shows all its sections without dragging.
 test.use({ geolocation: MENTENG, permissions: ['geolocation'], viewport: { width: 412, height: 1800 } });
-
-// A 1 by 1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const PHOTO_FIELDS = ['daftarkan-foto-invoice', 'daftarkan-gambar-unit', 'daftarkan-gambar-unit-konsumen'];
 

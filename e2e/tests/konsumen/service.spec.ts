@@ -2,13 +2,8 @@ import type { Browser, Page } from '@playwright/test';
 
 import { SEED } from '../../fixture/db';
 import { originOf } from '../../editions';
+import { PNG } from '../../support/photos';
 import { expect, test, toasts, useStoredToken } from '../../support/test';
-
-// A 1 by 1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** The franchise edition in a page of its own, signed in, on the shared fixture state; it collects console errors. */
 async function franchisePage(browser: Browser): Promise<{ page: Page; errors: string[] }> {

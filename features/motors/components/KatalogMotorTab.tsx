@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useRefreshFailureToast } from '@/components/controls';
+import { ListLoadingOrEmpty, NOT_FOUND_DESCRIPTION, useRefreshFailureToast } from '@/components/controls';
+import { KategoriChips } from '@/components/controls/KategoriChips';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 
 import { useKategoriMotor, useMotorNiaga } from '../catalogueApi';
 import type { MotorNiaga } from '../types';
 
 import { ItemCardViewList } from './ItemCardViewList';
-import { KategoriChips } from './KategoriChips';
-import { ListEmpty } from './ListEmpty';
 
 export const KATALOG_PAGE_SIZE = 8;
 
@@ -70,7 +69,15 @@ export function KatalogMotorTab({
           <ItemCardViewList data={item} isWithStock={isWithStock} onPress={onPressCard} />
         </View>
       )}
-      ListEmptyComponent={<ListEmpty read={list} title="Unit Tidak Ditemukan" testID={testID} />}
+      ListEmptyComponent={
+        <ListLoadingOrEmpty
+          read={list}
+          tallSpinner
+          title="Unit Tidak Ditemukan"
+          description={NOT_FOUND_DESCRIPTION}
+          testID={testID}
+        />
+      }
       ListFooterComponent={
         <ListPagination
           testID={`${testID}-pagination`}

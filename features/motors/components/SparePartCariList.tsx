@@ -1,14 +1,13 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useRefreshFailureToast } from '@/components/controls';
+import { ListLoadingOrEmpty, NOT_FOUND_DESCRIPTION, useRefreshFailureToast } from '@/components/controls';
+import { SearchBox } from '@/components/controls/SearchBox';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
 
 import { useSparePartNiaga } from '../catalogueApi';
 import type { SparePartNiaga } from '../types';
-import { ListEmpty } from './ListEmpty';
-import { SearchBox } from './SearchBox';
 import { SparepartListView } from './SparepartListView';
 
 /**
@@ -49,7 +48,15 @@ export function SparePartCariList({
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <SparepartListView data={item} onPress={onOpen} />}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<ListEmpty read={list} title="Spare Part Tidak Ditemukan" testID={testID} />}
+        ListEmptyComponent={
+          <ListLoadingOrEmpty
+            read={list}
+            tallSpinner
+            title="Spare Part Tidak Ditemukan"
+            description={NOT_FOUND_DESCRIPTION}
+            testID={testID}
+          />
+        }
         ListFooterComponent={
           <ListPagination
             testID={`${testID}-pagination`}

@@ -1,12 +1,16 @@
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { ListLoadingOrEmpty, readPhase, useRefreshFailureToast } from '@/components/controls';
+import {
+  ListLoadingOrEmpty,
+  NOT_FOUND_DESCRIPTION,
+  readPhase,
+  useRefreshFailureToast,
+} from '@/components/controls';
+import { KategoriChips } from '@/components/controls/KategoriChips';
 import { ListPagination } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { useKategoriMotor, useMotorNiaga } from '@/features/motors/catalogueApi';
-import { KategoriChips } from '@/features/motors/components/KategoriChips';
-import { NOT_FOUND_DESCRIPTION } from '@/features/motors/components/ListEmpty';
 import type { MotorNiaga, Referensi } from '@/features/motors/types';
 
 export const UNIT_PAGE_SIZE = 16;

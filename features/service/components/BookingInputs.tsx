@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useUser } from '@/app/session/user';
 import { Button, ReadFailed, readPhase, SquareChipGroup } from '@/components/controls';
 import { Input } from '@/components/form/Input';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
-import { useUser } from '@/features/account/userApi';
 import { useMotorSaya } from '@/features/motors/motorSayaApi';
 import type { MotorSaya } from '@/features/motors/motorSayaTypes';
 

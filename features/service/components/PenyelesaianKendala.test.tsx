@@ -5,8 +5,7 @@ import { MSG_GAGAL } from '@/api/errors';
 import { Colors } from '@/config/Colors';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
-
-import { renderServiceScreen } from '../serviceHarness';
+import { renderServiceScreen } from '@/test/serviceHarness';
 
 import { PenyelesaianKendalaKonsumen } from './PenyelesaianKendala';
 

@@ -8,7 +8,7 @@ import {
   useWhatsappCustomerService,
   type NomorWhatsapp,
 } from '@/api/whatsapp';
-import { useAuth } from '@/app/contexts/AuthContext';
+import { useAuth } from '@/app/session/AuthContext';
 import {
   Accordion,
   Button,

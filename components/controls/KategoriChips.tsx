@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { Referensi } from '@/api/types';
 import { Colors } from '@/config/Colors';
-
-import type { Referensi } from '../types';
 
 export interface KategoriChipsProps {
   options: Referensi[] | null | undefined;

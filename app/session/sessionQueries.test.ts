@@ -2,7 +2,6 @@ import { regionKeys } from '@/api/regionApi';
 import { whatsappKeys } from '@/api/whatsapp';
 import { notificationKeys } from '@/components/notification/notificationApi';
 import { alamatKeys } from '@/features/account/alamatApi';
-import { userKeys } from '@/features/account/userApi';
 import { chatKeys } from '@/features/help/chatApi';
 import { tutorialKeys } from '@/features/help/tutorialApi';
 import { catalogueKeys } from '@/features/motors/catalogueApi';
@@ -16,6 +15,7 @@ import { bukuGaransiKeys } from '@/features/warranty/bukuGaransiApi';
 import { pendaftaranGaransiKeys } from '@/features/warranty/pendaftaranGaransiApi';
 
 import { isPublicQuery } from './sessionQueries';
+import { userKeys } from './userRecord';
 
 const PAGE = { page: 1, size: 10 };
 

@@ -4,7 +4,7 @@ import { tokenStore } from '@/components/platform/tokenStore';
 import { mockApi } from '@/test/http';
 import { sessionWrapperFor } from '@/test/render';
 
-import { useUser, useUserWaralaba } from './userApi';
+import { useUser, useUserWaralaba } from './user';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
 

@@ -4,7 +4,7 @@ import { tokenStore } from '@/components/platform/tokenStore';
 import { mockApi } from '@/test/http';
 import { createTestQueryClient, sessionWrapperFor } from '@/test/render';
 
-import { useUser, useUserWaralaba } from './userApi';
+import { useUser, useUserWaralaba } from './user';
 
 const api = mockApi();
 
@@ -23,13 +23,15 @@ describe('user records in the consumer edition', () => {
     expect(api.history.get[0].headers?.Authorization).toBe('Bearer tok');
   });
 
-  it('resolves to none when signed out and sends nothing, even with a token stored', async () => {
+  it('is disabled when signed out and sends nothing, even with a token stored', async () => {
     await tokenStore.set('tok');
     const { result } = renderHook(() => useUser(), {
       wrapper: sessionWrapperFor(undefined, { signedIn: false }),
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toBeNull();
+    await waitFor(() => expect(result.current.fetchStatus).toBe('idle'));
+    expect(result.current.isPending).toBe(true);
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.data).toBeUndefined();
     expect(api.history.get).toHaveLength(0);
   });
 

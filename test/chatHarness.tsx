@@ -1,24 +1,15 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, render, screen } from '@testing-library/react-native';
+import { act, configure, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import { createRef, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AuthProvider } from '@/app/contexts/AuthContext';
-import { UpdateVersionModalProvider } from '@/app/contexts/UpdateVersionModalContext';
 import { tokenStore } from '@/components/platform/tokenStore';
-import { createTestQueryClient } from '@/test/render';
+import { renderScreen } from '@/test/renderScreen';
 
 /**
  * A stand-in for the pusher-js client: it keeps what the app asked of it (connections,
  * subscriptions, bound handlers) and lets a test deliver events. Test files mock the package:
- *   jest.mock('pusher-js', () => jest.requireActual('@/features/help/chatHarness').fakePusherModule);
+ *   jest.mock('pusher-js', () => jest.requireActual('@/test/chatHarness').fakePusherModule);
  */
 type Handler = (payload: unknown) => void;
 
@@ -98,7 +89,7 @@ export function boundCount(channel: string, event: string): number {
 }
 
 /** Answers the session's start-up requests; a token makes the session start signed in. */
-export function stubSession(api: MockAdapter) {
+export function answerSessionStart(api: MockAdapter) {
   api.onGet('/api/getvideodashboard').reply(200, { code: 200, data: [] });
   api.onGet('/api/cektoken').reply(200, { code: 200, data: null });
   api.onGet('/api/get-data-user-konsumen').reply(200, { code: 200, data: { nama: 'Budi' } });
@@ -107,15 +98,13 @@ export function stubSession(api: MockAdapter) {
 // Navigators, the session and the cache all start per test; give a busy machine room.
 configure({ asyncUtilTimeout: 10_000 });
 
-const Stack = createNativeStackNavigator();
-
 function Home() {
   return <Text testID="chat-home">Home</Text>;
 }
 
 /**
  * Renders a stack "Home" → `screens` under a real session and cache; `open(name)` pushes a
- * route, `back()` closes the top one. The test file mocks react-native-safe-area-context.
+ * route, `back()` closes the top one.
  */
 export async function renderChatStack(
   // Screens take their navigation props from the stack, as in the app's route tables.
@@ -124,24 +113,10 @@ export async function renderChatStack(
   { token = 'token-chat' }: { token?: string | null } = {},
 ) {
   if (token) await tokenStore.set(token);
-  const client = createTestQueryClient();
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <QueryClientProvider client={client}>
-      <UpdateVersionModalProvider>
-        <AuthProvider>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator>
-              <Stack.Screen name="Home" component={Home} />
-              {Object.entries(screens).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AuthProvider>
-      </UpdateVersionModalProvider>
-    </QueryClientProvider>,
-  );
+  const { client, nav: ref } = renderScreen('Home', Home, {
+    session: 'real',
+    screens: screens as Record<string, ComponentType<never>>,
+  });
   await screen.findByTestId('chat-home');
   return {
     client,

@@ -1,15 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Linking, Text } from 'react-native';
 
-import { AuthContext } from '@/app/contexts/AuthContext';
-import { fakeAuth } from '@/features/service/serviceHarness';
+import { ChatboxScreen } from '@/features/help/ChatboxScreen';
 import type { mockApi } from '@/test/http';
-import { renderWithClient } from '@/test/render';
-
-import { ChatboxScreen } from './ChatboxScreen';
-
-const Stack = createNativeStackNavigator();
+import { renderScreen } from '@/test/renderScreen';
 
 function Probe({ route }: { route: { name: string } }) {
   return <Text testID={`probe-${route.name}`}>{route.name}</Text>;
@@ -17,16 +10,11 @@ function Probe({ route }: { route: { name: string } }) {
 
 /** The chatbot in a stack with a probe for the live chat list. */
 export function renderChatbox({ signedIn = true } = {}) {
-  return renderWithClient(
-    <AuthContext.Provider value={fakeAuth(signedIn)}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Chatbox" component={ChatboxScreen as never} />
-          <Stack.Screen name="ListChat" component={Probe as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthContext.Provider>,
-  );
+  return renderScreen('Chatbox', ChatboxScreen as never, {
+    signedIn,
+    probes: ['ListChat'],
+    probe: Probe as never,
+  });
 }
 
 const opsi = (...ids: number[]) => ids.map((id) => ({ id, pertanyaan: `Opsi ${id}` }));

@@ -2,37 +2,26 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { AuthContext, type AuthValue } from '@/app/contexts/AuthContext';
 import { linking } from '@/app/linking/linking';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { AuthContext } from '@/app/session/AuthContext';
 import type { DataHalaman } from '@/components/format/types';
 import type { Notifikasi } from '@/components/notification/types';
 import { currentRoute, ignoreTabBarActWarning } from '@/test/appHarness';
 import { createTestQueryClient } from '@/test/render';
+import { stubSession } from '@/test/session';
 
 /**
  * The edition's real navigators and link table around the notification list, signed in.
- * Test files mock react-native-safe-area-context (jest.mock is hoisted per file).
  */
-const session: AuthValue = {
-  isAuthenticated: true,
-  isLoading: false,
-  backgroundVideoUrl: null,
-  login: async () => true,
-  logout: async () => undefined,
-  checkVersion: async () => undefined,
-  setAuthenticated: () => undefined,
-  channelChat: '',
-  handleSetChannelChat: () => undefined,
-};
 
 export async function renderNotificationList({ signedIn = true }: { signedIn?: boolean } = {}) {
   ignoreTabBarActWarning();
   const client = createTestQueryClient();
   render(
     <QueryClientProvider client={client}>
-      <AuthContext.Provider value={{ ...session, isAuthenticated: signedIn }}>
+      <AuthContext.Provider value={stubSession({ isAuthenticated: signedIn })}>
         <NavigationContainer ref={navigationRef} linking={{ ...linking, getInitialURL: async () => null }}>
           <RootNavigator isAuthenticated={signedIn} />
         </NavigationContainer>

@@ -1,24 +1,15 @@
 import '@/app/locale';
 
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { renderWithClient } from '@/test/render';
-
-import type { ItemRetur } from './types';
-
-const Stack = createNativeStackNavigator();
+import type { ItemRetur } from '@/features/returns/types';
+import { renderScreen, StartScreen } from '@/test/renderScreen';
 
 function Opened({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
-/** The screen below the one under test, where "back" lands. */
-function Start() {
-  return <Text testID="start">Start</Text>;
 }
 
 /** Stands in for the picker: each button hands one line back as the picker would. */
@@ -42,7 +33,7 @@ function Picker({ route }: { route: RouteProp<ParamListBase> }) {
 
 /**
  * A market-feedback screen on a stack, above a start screen (`start`); the routes it opens show their
- * name and params, the picker hands lines back. Test files mock react-native-safe-area-context.
+ * name and params, the picker hands lines back.
  */
 export function renderReturScreen(
   name: string,
@@ -52,19 +43,15 @@ export function renderReturScreen(
   const routes = ['DetailReturWaralabaTanpaDO', 'EditReturWaralabaTanpaDO', 'AddReturPesananTanpaDO'].filter(
     (r) => r !== name,
   );
-  return renderWithClient(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Start' }, { name, params }] }}>
-      <Stack.Navigator>
-        <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name={name} component={Screen as ComponentType} />
-        <Stack.Screen name="PilihItemReturTanpaDO" component={Picker} />
-        {routes.map((r) => (
-          <Stack.Screen key={r} name={r} component={Opened} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { client },
-  );
+  return renderScreen(name, Screen, {
+    params,
+    client,
+    below: ['Start'],
+    belowScreen: StartScreen,
+    screens: { PilihItemReturTanpaDO: Picker as ComponentType<never> },
+    probes: routes,
+    probe: Opened as ComponentType<never>,
+  });
 }
 
 /** The form's `onAddItem` travels in the route params by design; the navigation warns about it. */

@@ -23,16 +23,16 @@ import {
   postLogin,
   type Credentials,
 } from '@/api/sessionApi';
+import { useUpdateVersionModalContext } from '@/app/contexts/UpdateVersionModalContext';
 import { kvStore } from '@/components/platform/kvStore';
 import { logger } from '@/components/platform/logger';
 import { toast } from '@/components/platform/toast';
 import { tokenStore } from '@/components/platform/tokenStore';
 import { deviceIdKey, isDistributor, STARTUP_VIDEO_WAIT_MS, verSionAPK } from '@/config/constants';
-import { fetchUserRecord, userKeys } from '@/features/account/userApi';
 
 import { reportSessionFailure } from './sessionFailureReport';
 import { askAgainAfterHandOver, dropOwnQueries } from './sessionQueries';
-import { useUpdateVersionModalContext } from './UpdateVersionModalContext';
+import { fetchUserRecord, userKeys } from './userRecord';
 
 export type { Credentials };
 
@@ -89,12 +89,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const prefetchUser = useCallback(() => {
-    void queryClient.prefetchQuery({
-      queryKey: userKeys.user,
-      queryFn: fetchUserRecord,
-      // Always fetched: a reader on screen before the login holds a fresh "none" under the key.
-      staleTime: 0,
-    });
+    // The entry holds nothing at this point (a session hand-over has reset it), so this fetches.
+    void queryClient.prefetchQuery({ queryKey: userKeys.user, queryFn: fetchUserRecord });
   }, [queryClient]);
 
   useEffect(() => {

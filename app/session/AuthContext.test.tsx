@@ -4,6 +4,10 @@ import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/api/apiClient';
+import {
+  UpdateVersionModalProvider,
+  useUpdateVersionModalContext,
+} from '@/app/contexts/UpdateVersionModalContext';
 import { kvStore } from '@/components/platform/kvStore';
 import { STARTUP_VIDEO_WAIT_MS } from '@/config/constants';
 import { catalogueKeys } from '@/features/motors/catalogueApi';
@@ -13,10 +17,8 @@ import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 import { createTestQueryClient } from '@/test/render';
 
-import { userKeys } from '@/features/account/userApi';
-
 import { AuthProvider, useAuth, type AuthValue } from './AuthContext';
-import { UpdateVersionModalProvider, useUpdateVersionModalContext } from './UpdateVersionModalContext';
+import { userKeys } from './userRecord';
 
 const api = mockApi();
 

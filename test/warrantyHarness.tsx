@@ -5,15 +5,15 @@ import type MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { AuthProvider, useAuth } from '@/app/contexts/AuthContext';
 import { UpdateVersionModalProvider } from '@/app/contexts/UpdateVersionModalContext';
+import { AuthProvider, useAuth } from '@/app/session/AuthContext';
 import { tokenStore } from '@/components/platform/tokenStore';
 import { createTestQueryClient } from '@/test/render';
 
 /**
  * Test set-up for the franchise's registration screens: a signed-in franchise session, a fresh
- * cache and a navigation object that records where the screen went. Test files mock
- * react-native-safe-area-context and the edition (jest.mock is hoisted per file).
+ * cache and a navigation object that records where the screen went. Test files mock the
+ * edition (jest.mock is hoisted per file).
  */
 export interface WarrantyNavigation {
   navigate: jest.Mock;

@@ -1,14 +1,12 @@
 import '@/app/locale';
 
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithClient } from '@/test/render';
-
-const Stack = createNativeStackNavigator();
+import { renderScreen } from '@/test/renderScreen';
 
 function Opened({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
@@ -37,19 +35,13 @@ export function renderFromStack(
       </Pressable>
     );
   }
-  const result = renderWithClient(
-    <NavigationContainer>
-      <Stack.Navigator>
-        {under.map((u) => (
-          <Stack.Screen key={u} name={u} component={Under} />
-        ))}
-        <Stack.Screen name={name} component={Screen as ComponentType} />
-        {opens.map((o) => (
-          <Stack.Screen key={o} name={o} component={Opened} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const result = renderScreen(name, Screen, {
+    below: under,
+    belowScreen: Under as ComponentType<never>,
+    startAtBottom: true,
+    probes: opens,
+    probe: Opened as ComponentType<never>,
+  });
   return { ...result, under };
 }
 

@@ -3,12 +3,13 @@ import '@/test/nativeFormData';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { useUser } from '@/app/session/user';
 import { tokenStore } from '@/components/platform/tokenStore';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 import { createTestQueryClient, sessionWrapperFor } from '@/test/render';
 
-import { useMutateProfilePicture, useUser } from './userApi';
+import { useMutateProfilePicture } from './accountApi';
 
 const api = mockApi();
 

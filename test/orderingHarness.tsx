@@ -1,19 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { userKeys } from '@/features/account/userApi';
-import { createTestQueryClient, sessionWrapperFor } from '@/test/render';
+import { renderScreen } from '@/test/renderScreen';
 
 /**
  * The ordering screens as the first route of a stack, every route they open as a probe
  * ("probe-<Route>" with its parameters; a press goes back), the franchise user cached as sign-in leaves it.
- * Test files mock `@/config/env` with the franchise edition and the safe-area context.
+ * Test files mock `@/config/env` with the franchise edition.
  */
-type ParamList = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<ParamList>();
 
 const PROBES = [
   'PesananDistributor',
@@ -86,24 +80,12 @@ export function renderOrderingScreen(
     screens?: Record<string, ComponentType<never>>;
   } = {},
 ) {
-  const client = createTestQueryClient();
-  if (user) client.setQueryData(userKeys.user, user);
-  const view = render(
-    <NavigationContainer
-      initialState={before ? { index: 1, routes: [{ name: before }, { name, params }] } : undefined}
-    >
-      <Stack.Navigator initialRouteName={name}>
-        {before ? <Stack.Screen name={before} component={Probe as ComponentType<object>} /> : null}
-        <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={params} />
-        {Object.entries(screens).map(([route, component]) => (
-          <Stack.Screen key={route} name={route} component={component as ComponentType<object>} />
-        ))}
-        {PROBES.filter((probe) => probe !== name && probe !== before && !(probe in screens)).map((probe) => (
-          <Stack.Screen key={probe} name={probe} component={Probe as ComponentType<object>} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { wrapper: sessionWrapperFor(client) },
-  );
-  return { ...view, client };
+  return renderScreen(name, Screen, {
+    params,
+    user,
+    below: before ? [before] : [],
+    screens,
+    probes: PROBES,
+    probe: Probe as ComponentType<never>,
+  });
 }

@@ -1,1 +1,0 @@
-export { LazyTabView, type LazyTabViewProps, type TabRoute } from '@/components/controls/LazyTabView';
