@@ -11,6 +11,7 @@ import type { SharedStackScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { reportFormFailure, useFormSubmit } from '@/components/form/useFormSubmit';
+import { isMetaGambar } from '@/components/upload/isMetaGambar';
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
 
@@ -21,14 +22,12 @@ import { UploadPictureMessageControlled } from './components/UploadPictureMessag
 import type { PesanChat } from './types';
 import { useChatChannel } from './useChatChannel';
 
-const filled = z.string().min(1);
-
 const messageSchema = z.object({
   message: z.string().min(1),
-  picture: z.object({ uri: filled, name: filled, type: filled }).passthrough().nullable(),
+  picture: z.custom<MetaGambar>((v) => isMetaGambar(v, { filled: true })).nullable(),
 });
 
-type MessageForm = { message: string; picture: MetaGambar | null };
+type MessageForm = z.input<typeof messageSchema>;
 
 const DEFAULTS: MessageForm = { message: '', picture: null };
 
@@ -57,10 +56,11 @@ export function ChatScreen({ navigation, route }: SharedStackScreenProps<'Chat'>
   const { mutateAsync: sendChat, isPending: isSendPending } = useMutateSendChat();
   const [isTyping, setTyping] = useState(false);
   const list = useRef<FlatList<PesanChat>>(null);
-  const { control, handleSubmit, setError, getValues, setValue } = useForm<MessageForm>({
-    defaultValues: DEFAULTS,
-    resolver: zodResolver(messageSchema) as never,
-  });
+  const { control, handleSubmit, setError, getValues, setValue } = useForm<
+    MessageForm,
+    unknown,
+    z.output<typeof messageSchema>
+  >({ defaultValues: DEFAULTS, resolver: zodResolver(messageSchema) });
 
   const messages = useMemo(() => [...(chatUser.data?.messages ?? [])].reverse(), [chatUser.data]);
   const count = messages.length;

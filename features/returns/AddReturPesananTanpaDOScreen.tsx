@@ -1,14 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import dayjs from 'dayjs';
 import { useCallback } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps, OnAddItem } from '@/app/navigation/types';
 import { DATE_VALUE_FORMAT, DatePickerControlled } from '@/components/form/DatePickerControlled';
 import { toast } from '@/components/platform/toast';
-import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
@@ -41,20 +40,15 @@ const schema = z.object({
   images: imagesSchema,
 });
 
-export interface AddReturValues {
-  tanggal: string;
-  jenis: number;
-  keterangan: string;
-  items: ItemRetur[];
-  images?: MetaGambar[];
-}
+type AddReturInput = z.input<typeof schema>;
+type AddReturOutput = z.output<typeof schema>;
 
 /** A new market-feedback return: transaction date, goods and proof photos. */
 export function AddReturPesananTanpaDOScreen({
   navigation,
 }: AppStackDistributorScreenProps<'AddReturPesananTanpaDO'>) {
-  const form = useForm<AddReturValues>({
-    resolver: zodResolver(schema) as unknown as Resolver<AddReturValues>,
+  const form = useForm<AddReturInput, unknown, AddReturOutput>({
+    resolver: zodResolver(schema),
     defaultValues: { tanggal: dayjs().format(DATE_VALUE_FORMAT), jenis: 0, keterangan: '', items: [] },
   });
   const { control, handleSubmit, formState } = form;

@@ -3,6 +3,8 @@ import type { FieldError, FieldValues, Path, PathValue, UseFormReturn } from 're
 import { z } from 'zod';
 
 import { periksaJumlah } from '@/components/form/quantity';
+import { isMetaGambar } from '@/components/upload/isMetaGambar';
+import type { MetaGambar } from '@/components/upload/types';
 
 import type { ItemRetur } from './types';
 
@@ -10,9 +12,19 @@ export const MSG_WAJIB_FOTO = 'Wajib upload foto!';
 export const MSG_PILIH_BARANG = 'Silahkan memilih barang terlebih dahulu';
 export const MSG_BERHASIL = 'Berhasil mengajukan retur pesanan';
 
-/** At least one photo; loose entries, so the web build's picked `file` stays on each. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+// A loaded line goes back with every field it came with.
+const isLine = (value: unknown): value is ItemRetur =>
+  isRecord(value) && typeof value.nama === 'string' && typeof value.jumlah === 'number';
+
+/** At least one photo. */
 export const imagesSchema = z
-  .array(z.looseObject({ uri: z.string(), name: z.string(), type: z.string() }), { error: MSG_WAJIB_FOTO })
+  .array(
+    z.custom<MetaGambar>((v) => isMetaGambar(v)),
+    { error: MSG_WAJIB_FOTO },
+  )
   .min(1, MSG_WAJIB_FOTO);
 
 /**
@@ -20,7 +32,7 @@ export const imagesSchema = z
  * is refused here, under its own quantity.
  */
 export const itemsSchema = z.array(
-  z.looseObject({ nama: z.string(), jumlah: z.number() }).superRefine((line, ctx) => {
+  z.custom<ItemRetur>(isLine).superRefine((line, ctx) => {
     const message = periksaJumlah(line.jumlah);
     if (message) ctx.addIssue({ code: 'custom', path: ['jumlah'], message });
   }),
