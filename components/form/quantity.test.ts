@@ -2,11 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import {
   bacaJumlah,
+  bacaNominal,
   kurangiJumlah,
   MSG_JUMLAH_BULAT,
   MSG_MINIMAL_JUMLAH,
+  nominalWajib,
   periksaJumlah,
   tambahJumlah,
+  teksNominal,
   useTeksJumlah,
   type BacaanJumlah,
 } from './quantity';
@@ -115,5 +118,60 @@ describe('useTeksJumlah', () => {
     f.type('99999');
     expect(f.taken).toEqual([1250]);
     expect(f.text()).toBe('1250');
+  });
+});
+
+describe('amounts of money', () => {
+  it.each([
+    [952000, '952.000'],
+    [950, '950'],
+    [1000, '1.000'],
+    [4000000, '4.000.000'],
+    ['952000', '952.000'],
+    // Server amounts may carry decimals; only the whole part shows, never as extra digits.
+    ['150000.00', '150.000'],
+    [1234.56, '1.234'],
+    [0, ''],
+    ['0', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [-2500, '-2.500'],
+  ])('%p shows %p', (value, shown) => {
+    expect(teksNominal(value)).toBe(shown);
+  });
+
+  it('keeps a lone zero when asked to', () => {
+    expect(teksNominal(0, true)).toBe('0');
+  });
+
+  it.each([
+    ['952.000', 952000],
+    ['9.520', 9520],
+    ['0', 0],
+    ['007', 7],
+    ['', ''],
+    ['abc', ''],
+    ['Rp 1.500,-', 1500],
+  ])('%p holds %p', (text, raw) => {
+    expect(bacaNominal(text)).toBe(raw);
+  });
+
+  it.each([0, 5, 950, 1000, 952000, 123456789])('round trip of %p gives the same amount', (amount) => {
+    const shown = teksNominal(amount);
+    expect(bacaNominal(shown)).toBe(amount === 0 ? '' : amount);
+  });
+
+  it.each<[number | '', { success: true; data: number } | { success: false; message: string }]>([
+    ['', { success: false, message: 'Isi harga' }],
+    [0, { success: true, data: 0 }],
+    [1500000, { success: true, data: 1500000 }],
+  ])('a required amount holding %p', (held, expected) => {
+    const read = nominalWajib('Isi harga').safeParse(held);
+    expect(
+      read.success
+        ? { success: true, data: read.data }
+        : { success: false, message: read.error.issues[0]?.message },
+    ).toEqual(expected);
   });
 });

@@ -1,4 +1,7 @@
 import { useState } from 'react';
+import { z } from 'zod';
+
+import { groupThousands } from '@/components/format/toRibuan';
 
 /** Longest quantity a field takes. */
 export const JUMLAH_MAKS_DIGIT = 6;
@@ -104,4 +107,51 @@ export function useTeksJumlah({ value, stok, onChange, onTolak }: TeksJumlah) {
   const reset = () => setDraft(null);
 
   return { text, onChangeText, reset };
+}
+
+// ---- Amounts of money ----
+
+/** Raw amount of a money field: a whole number, or empty text when the field holds no digit. */
+export type RawAmount = number | '';
+
+/**
+ * The one reading of every money field: its text is digits grouped by "." and no decimals, so the
+ * amount is the whole number its digits make ("1.500.000" → 1500000), or "" when it has none.
+ */
+export function bacaNominal(text: string | null | undefined): RawAmount {
+  const digits = (text ?? '').replace(/\D/g, '');
+  return digits === '' ? '' : Number(digits);
+}
+
+/**
+ * Text of a money field for a held amount: whole digits grouped by "." and no decimals
+ * (952000 → "952.000"). A zero shows as empty text so the placeholder shows, unless `keepZero`.
+ */
+export function teksNominal(value: number | string | null | undefined, keepZero = false): string {
+  if (value == null) return '';
+  const text = String(value).trim();
+  if (text === '') return '';
+  // Amounts from the server may carry decimals ("150000.00"); only the whole part is shown, so the
+  // decimal digits must not be read as more whole digits.
+  const amount = Number(text);
+  const whole = Number.isFinite(amount) ? Math.trunc(Math.abs(amount)).toString() : text.replace(/\D/g, '');
+  const digits = whole.replace(/^0+(?=\d)/, '');
+  if (digits === '') return '';
+  const sign = Number.isFinite(amount) && amount < 0 && digits !== '0' ? '-' : '';
+  const masked = sign + groupThousands(digits);
+  return masked === '0' && !keepZero ? '' : masked;
+}
+
+/**
+ * The schema of a required money field (`isCurrency`): a field without a digit is refused with
+ * `pesanKosong`; the output is the amount.
+ */
+export function nominalWajib(pesanKosong: string) {
+  return z.union([z.number(), z.literal('')]).transform((value, ctx) => {
+    if (value === '') {
+      ctx.addIssue({ code: 'custom', message: pesanKosong });
+      return z.NEVER;
+    }
+    return value;
+  });
 }

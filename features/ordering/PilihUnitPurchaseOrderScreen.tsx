@@ -12,6 +12,7 @@ import type {
 import { Button, LazyTabView } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
 import { JumlahControlled, jumlahWajib } from '@/components/form/JumlahControlled';
+import { nominalWajib } from '@/components/form/quantity';
 import { Colors } from '@/config/Colors';
 import { KatalogMotorTab } from '@/features/motors/components/KatalogMotorTab';
 
@@ -24,13 +25,10 @@ const TABS = [
   { key: 'lainnya', title: 'Lainnya' },
 ];
 
-// The money mask keeps the whole number its digits make, or "" while the box holds none.
-const amount = z.union([z.number(), z.literal('')]).refine((v) => v !== '', { message: MSG_WAJIB });
-
 const lainnyaSchema = z.object({
   nama: z.string({ error: MSG_WAJIB }).trim().min(1, MSG_WAJIB),
   jumlah: jumlahWajib(MSG_WAJIB),
-  harga: amount,
+  harga: nominalWajib(MSG_WAJIB),
   warna: z.string(),
   motor_id: z.null(),
   sparepart_id: z.null(),
@@ -46,7 +44,7 @@ export function lainnyaItem(values: LainnyaOutput): ItemPurchaseOrder {
     sparepart_id: null,
     nama: values.nama,
     jumlah: values.jumlah,
-    harga: Number(values.harga),
+    harga: values.harga,
     warna: values.warna,
   };
 }
