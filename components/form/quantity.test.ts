@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { z } from 'zod';
 
 import {
   bacaJumlah,
   bacaNominal,
+  barisJumlah,
+  jumlahMinimal,
   kurangiJumlah,
   MSG_JUMLAH_BULAT,
   MSG_MINIMAL_JUMLAH,
@@ -13,6 +16,14 @@ import {
   useTeksJumlah,
   type BacaanJumlah,
 } from './quantity';
+
+// What the rule gives: the value it passes, or the message and where it stands.
+function outcome(schema: z.ZodType, value: unknown) {
+  const read = schema.safeParse(value);
+  if (read.success) return { data: read.data };
+  const issue = read.error.issues[0];
+  return { message: issue?.message, path: issue?.path.join('.') };
+}
 
 const terima = (value: number | null): BacaanJumlah => ({ kind: 'terima', value });
 const tolak: BacaanJumlah = { kind: 'tolak', message: MSG_JUMLAH_BULAT };
@@ -61,6 +72,32 @@ describe('steps and the check before sending', () => {
     expect(tambahJumlah(value, stok)).toBe(plus);
     expect(kurangiJumlah(value)).toBe(minus);
     expect(periksaJumlah(value)).toBe(check);
+  });
+});
+
+describe('quantity rules of a form', () => {
+  it.each<[unknown, object]>([
+    [3, { data: 3 }],
+    [1, { data: 1 }],
+    [0, { message: MSG_MINIMAL_JUMLAH, path: '' }],
+    [null, { message: MSG_MINIMAL_JUMLAH, path: '' }],
+    [undefined, { message: 'Isi jumlah', path: '' }],
+    ['2', { message: MSG_MINIMAL_JUMLAH, path: '' }],
+  ])('a stepper holding %p', (value, expected) => {
+    expect(outcome(jumlahMinimal('Isi jumlah'), value)).toEqual(expected);
+  });
+
+  it.each<[unknown, object]>([
+    [{ nama: 'Helm', jumlah: 2, extra: 'x' }, { data: { nama: 'Helm', jumlah: 2, extra: 'x' } }],
+    [
+      { nama: 'Helm', jumlah: 0 },
+      { message: MSG_MINIMAL_JUMLAH, path: 'jumlah' },
+    ],
+    [{ nama: 'Helm' }, { message: MSG_MINIMAL_JUMLAH, path: 'jumlah' }],
+    ['Helm', { message: 'Invalid input', path: '' }],
+  ])('a line of goods %p', (line, expected) => {
+    const isLine = (v: unknown) => typeof v === 'object' && v !== null;
+    expect(outcome(barisJumlah<{ jumlah?: number }>(isLine), line)).toEqual(expected);
   });
 });
 
@@ -162,16 +199,11 @@ describe('amounts of money', () => {
     expect(bacaNominal(shown)).toBe(amount === 0 ? '' : amount);
   });
 
-  it.each<[number | '', { success: true; data: number } | { success: false; message: string }]>([
-    ['', { success: false, message: 'Isi harga' }],
-    [0, { success: true, data: 0 }],
-    [1500000, { success: true, data: 1500000 }],
+  it.each<[unknown, object]>([
+    ['', { message: 'Isi harga', path: '' }],
+    [0, { data: 0 }],
+    [1500000, { data: 1500000 }],
   ])('a required amount holding %p', (held, expected) => {
-    const read = nominalWajib('Isi harga').safeParse(held);
-    expect(
-      read.success
-        ? { success: true, data: read.data }
-        : { success: false, message: read.error.issues[0]?.message },
-    ).toEqual(expected);
+    expect(outcome(nominalWajib('Isi harga'), held)).toEqual(expected);
   });
 });

@@ -56,6 +56,34 @@ export function periksaJumlah(value: number | null | undefined): string | undefi
   return value == null || !Number.isInteger(value) || value < 1 ? MSG_MINIMAL_JUMLAH : undefined;
 }
 
+/**
+ * The schema of a stepper's quantity (`SparepartItemCounter`): an emptied field (null), like any
+ * count below one, reads "Minimal 1"; a missing value reads `pesanKosong`. The output is the count.
+ */
+export function jumlahMinimal(pesanKosong: string) {
+  return z
+    .number({ error: (issue) => (issue.input === undefined ? pesanKosong : MSG_MINIMAL_JUMLAH) })
+    .nullable()
+    .transform((count, ctx) => {
+      if (count === null || periksaJumlah(count)) {
+        ctx.addIssue({ code: 'custom', message: MSG_MINIMAL_JUMLAH });
+        return z.NEVER;
+      }
+      return count;
+    });
+}
+
+/**
+ * The schema of one line of goods in a form's list: the line passes through whole once `isLine`
+ * takes it, and a line below one piece is refused under its own quantity.
+ */
+export function barisJumlah<T extends { jumlah?: number | null }>(isLine: (value: unknown) => boolean) {
+  return z.custom<T>(isLine).superRefine((line, ctx) => {
+    const message = periksaJumlah(line.jumlah);
+    if (message) ctx.addIssue({ code: 'custom', path: ['jumlah'], message });
+  });
+}
+
 /** Plus: one more, but never past a known stock. */
 export function tambahJumlah(value: number | null | undefined, stok?: number | null): number {
   const next = (value ?? 0) + 1;

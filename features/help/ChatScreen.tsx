@@ -14,6 +14,7 @@ import { reportFormFailure, useFormSubmit } from '@/components/form/useFormSubmi
 import { isMetaGambar } from '@/components/upload/isMetaGambar';
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
+import { MSG_DATA_TIDAK_DITEMUKAN } from '@/config/messages';
 
 import { useChatUser, useMutateSendChat, useUserId } from './chatApi';
 import { ChatItem } from './components/ChatItem';
@@ -144,7 +145,7 @@ export function ChatScreen({ navigation, route }: SharedStackScreenProps<'Chat'>
             <ActivityIndicator testID="chat-loading" size={36} color={Colors.primary} />
           ) : (
             <Text testID="chat-empty" style={styles.emptyText}>
-              Data tidak ditemukan
+              {MSG_DATA_TIDAK_DITEMUKAN}
             </Text>
           )
         }

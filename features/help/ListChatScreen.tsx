@@ -9,6 +9,7 @@ import { ReadFailed, readPhase, useRefreshFailureToast } from '@/components/cont
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { Colors } from '@/config/Colors';
+import { MSG_DATA_TIDAK_DITEMUKAN } from '@/config/messages';
 
 import { useListChat, useMutateDeleteChat, useMutateMakeMessageSeen, useUserId } from './chatApi';
 import { HapusChatSheet } from './components/HapusChatSheet';
@@ -91,7 +92,7 @@ export function ListChatScreen({ navigation }: SharedStackScreenProps<'ListChat'
             <ActivityIndicator testID="list-chat-loading" size={36} color={Colors.primary} />
           ) : (
             <Text testID="list-chat-empty" style={styles.emptyText}>
-              Data tidak ditemukan
+              {MSG_DATA_TIDAK_DITEMUKAN}
             </Text>
           )
         }

@@ -5,6 +5,7 @@ import { HeaderTitle, useRefreshFailureToast } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
+import { MSG_UNIT_TIDAK_DITEMUKAN } from '@/config/messages';
 import { useUserWaralaba } from '@/features/account/userApi';
 
 import { useKategoriMotor, useMotorNiaga } from './catalogueApi';
@@ -71,7 +72,7 @@ export function UnitMotorDistributorScreen({
             />
           </View>
         )}
-        ListEmptyComponent={<ListEmpty read={list} title="Unit Tidak Ditemukan" testID="stok-unit" />}
+        ListEmptyComponent={<ListEmpty read={list} title={MSG_UNIT_TIDAK_DITEMUKAN} testID="stok-unit" />}
         ListFooterComponent={
           <ListPagination
             testID="stok-unit-pagination"

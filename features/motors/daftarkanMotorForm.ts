@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { z } from 'zod';
 
 import type { ResponGalat } from '@/api/types';
+import { requiredText } from '@/components/form/rules';
 import { toast } from '@/components/platform/toast';
 import type { MetaGambar } from '@/components/upload/types';
 import { MSG_GAGAL } from '@/api/errors';
@@ -11,7 +12,6 @@ import type { WaralabaTerdaftar } from './types';
 
 export const MSG_WARALABA = 'Waralaba wajib dipilih';
 export const MSG_MOTOR = 'Motor wajib dipilih';
-export const MSG_WAJIB = 'Kolom wajib diisi';
 export const MSG_GAMBAR = 'Wajib upload gambar';
 
 export interface OpsiMotor {
@@ -42,8 +42,8 @@ export const daftarkanMotorSchema = z.object({
   // Empty until picked: null passes the type and fails the check with the field's message.
   waralaba: z.custom<WaralabaTerdaftar | null>(isChosen, { error: MSG_WARALABA }),
   motor: z.custom<OpsiMotor | null>(isChosen, { error: MSG_MOTOR }),
-  nik: z.string({ error: MSG_WAJIB }).min(1, MSG_WAJIB),
-  tanggal_beli: z.string({ error: MSG_WAJIB }).min(1, MSG_WAJIB),
+  nik: requiredText(),
+  tanggal_beli: requiredText(),
   no_invoice_pembelian: z.string(),
   fotoInvoice: gambar,
   gambarUnit: gambar,

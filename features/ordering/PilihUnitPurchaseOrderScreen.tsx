@@ -13,12 +13,11 @@ import { Button, LazyTabView } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
 import { JumlahControlled, jumlahWajib } from '@/components/form/JumlahControlled';
 import { nominalWajib } from '@/components/form/quantity';
+import { REQUIRED_SERU } from '@/components/form/rules';
 import { Colors } from '@/config/Colors';
 import { KatalogMotorTab } from '@/features/motors/components/KatalogMotorTab';
 
 import { PO_MOTOR_PAGE_SIZE, PO_STATUS_PENJUALAN, type ItemPurchaseOrder } from './purchaseOrderApi';
-
-const MSG_WAJIB = 'Kolom wajib diisi!';
 
 const TABS = [
   { key: 'unit', title: 'Unit' },
@@ -26,9 +25,9 @@ const TABS = [
 ];
 
 const lainnyaSchema = z.object({
-  nama: z.string({ error: MSG_WAJIB }).trim().min(1, MSG_WAJIB),
-  jumlah: jumlahWajib(MSG_WAJIB),
-  harga: nominalWajib(MSG_WAJIB),
+  nama: z.string({ error: REQUIRED_SERU }).trim().min(1, REQUIRED_SERU),
+  jumlah: jumlahWajib(REQUIRED_SERU),
+  harga: nominalWajib(REQUIRED_SERU),
   warna: z.string(),
   motor_id: z.null(),
   sparepart_id: z.null(),

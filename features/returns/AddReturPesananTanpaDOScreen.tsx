@@ -9,6 +9,7 @@ import type { AppStackDistributorScreenProps, OnAddItem } from '@/app/navigation
 import { DATE_VALUE_FORMAT, DatePickerControlled } from '@/components/form/DatePickerControlled';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
+import { MSG_PILIH_BARANG, MSG_RETUR_BERHASIL, requiredText, REQUIRED_SERU } from '@/components/form/rules';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 
@@ -20,20 +21,11 @@ import {
   sectionStyles,
 } from './components/PilihBarangSection';
 import { useReturWaralabaTanpaDO } from './marketFeedbackApi';
-import {
-  imagesError,
-  imagesSchema,
-  itemsSchema,
-  MSG_BERHASIL,
-  MSG_PILIH_BARANG,
-  useUpdateItems,
-} from './returForm';
+import { imagesError, imagesSchema, itemsSchema, useUpdateItems } from './returForm';
 import type { ItemRetur } from './types';
 
-const MSG_WAJIB = 'Kolom wajib diisi!';
-
 const schema = z.object({
-  tanggal: z.string({ error: MSG_WAJIB }).min(1, MSG_WAJIB),
+  tanggal: requiredText(REQUIRED_SERU),
   jenis: z.number(),
   keterangan: z.string(),
   items: itemsSchema,
@@ -85,7 +77,7 @@ export function AddReturPesananTanpaDOScreen({
           reportFormFailure(error);
           return;
         }
-        toast.long(MSG_BERHASIL);
+        toast.long(MSG_RETUR_BERHASIL);
         navigation.goBack();
       }),
     );

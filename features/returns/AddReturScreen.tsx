@@ -8,14 +8,14 @@ import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
 import { DatePickerControlled, formatDateValue } from '@/components/form/DatePickerControlled';
 import { InputControlled } from '@/components/form/InputControlled';
+import { REQUIRED, requiredText } from '@/components/form/rules';
 import { reportFormFailure, useFormSubmit } from '@/components/form/useFormSubmit';
 import { Colors } from '@/config/Colors';
 
 import { useAddReturRekap, useDetailToRetur } from './rekapApi';
 import { groupingSparePart } from './rekapRules';
 
-const WAJIB = 'Kolom wajib diisi';
-const wajib = z.string({ error: WAJIB }).min(1, WAJIB);
+const wajib = requiredText();
 
 const schema = z.object({
   sparePart: z.array(
@@ -23,10 +23,10 @@ const schema = z.object({
       sparepart: z.string(),
       nama: wajib,
       qty: wajib,
-      harga: z.number({ error: WAJIB }),
+      harga: z.number({ error: REQUIRED }),
       keterangan: z.string(),
     }),
-    { error: WAJIB },
+    { error: REQUIRED },
   ),
   tanggalRetur: wajib,
   noResi: wajib,

@@ -8,6 +8,7 @@ import { Button, DataNotFoundComponent, ReadView } from '@/components/controls';
 import { RatingFaces, RatingSubmitForm, type RatingValues } from '@/components/rating';
 import { Colors } from '@/config/Colors';
 import { StatusPesanan } from '@/config/enums';
+import { MSG_DATA_TIDAK_DITEMUKAN } from '@/config/messages';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 
 import { PhotoPreview, PhotoTile, type PreviewPicture } from './components/PhotoPreview';
@@ -73,7 +74,7 @@ export function DetailReturWaralabaTanpaDOScreen({
       <ReadView
         read={detail}
         testID="retur-detail"
-        idle={<DataNotFoundComponent testID="retur-detail-not-found" title="Data tidak ditemukan" />}
+        idle={<DataNotFoundComponent testID="retur-detail-not-found" title={MSG_DATA_TIDAK_DITEMUKAN} />}
       >
         {(data) => (
           <ReturDetail

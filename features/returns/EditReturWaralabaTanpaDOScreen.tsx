@@ -10,19 +10,13 @@ import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { toast } from '@/components/platform/toast';
 import { getImageMeta } from '@/components/upload/getImageMeta';
 import { Colors } from '@/config/Colors';
+import { MSG_PILIH_BARANG, MSG_RETUR_BERHASIL } from '@/components/form/rules';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 
 import { FotoReturSection, KirimReturFooter, PilihBarangSection } from './components/PilihBarangSection';
 import { useDetailReturWaralabaTanpaDO, useUpdateReturWaralabaTanpaDO } from './marketFeedbackApi';
-import {
-  imagesError,
-  imagesSchema,
-  itemsSchema,
-  MSG_BERHASIL,
-  MSG_PILIH_BARANG,
-  useUpdateItems,
-} from './returForm';
+import { imagesError, imagesSchema, itemsSchema, useUpdateItems } from './returForm';
 import { fillFromDetail } from './returRules';
 import type { ItemRetur } from './types';
 
@@ -81,7 +75,7 @@ export function EditReturWaralabaTanpaDOScreen({
           reportFormFailure(error);
           return;
         }
-        toast.long(MSG_BERHASIL);
+        toast.long(MSG_RETUR_BERHASIL);
         navigation.goBack();
       }),
     );

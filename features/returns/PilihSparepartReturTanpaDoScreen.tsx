@@ -5,6 +5,7 @@ import { ListLoadingOrEmpty, readPhase, useRefreshFailureToast } from '@/compone
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
+import { MSG_SPAREPART_TIDAK_DITEMUKAN } from '@/config/messages';
 import { useSparePartNiaga } from '@/features/motors/catalogueApi';
 import { NOT_FOUND_DESCRIPTION } from '@/features/motors/components/ListEmpty';
 import { SearchBox } from '@/features/motors/components/SearchBox';
@@ -71,7 +72,7 @@ export function PilihSparepartReturTanpaDoScreen({
             isError={readPhase(parts) === 'failed'}
             onRetry={() => void parts.refetch()}
             isRetrying={parts.isFetching}
-            title="Spare Part Tidak Ditemukan"
+            title={MSG_SPAREPART_TIDAK_DITEMUKAN}
             description={NOT_FOUND_DESCRIPTION}
             testID="retur-sparepart"
           />

@@ -2,15 +2,12 @@ import { useCallback } from 'react';
 import type { FieldError, FieldValues, Path, PathValue, UseFormReturn } from 'react-hook-form';
 import { z } from 'zod';
 
-import { periksaJumlah } from '@/components/form/quantity';
+import { barisJumlah } from '@/components/form/quantity';
+import { MSG_WAJIB_FOTO } from '@/components/form/rules';
 import { isMetaGambar } from '@/components/upload/isMetaGambar';
 import type { MetaGambar } from '@/components/upload/types';
 
 import type { ItemRetur } from './types';
-
-export const MSG_WAJIB_FOTO = 'Wajib upload foto!';
-export const MSG_PILIH_BARANG = 'Silahkan memilih barang terlebih dahulu';
-export const MSG_BERHASIL = 'Berhasil mengajukan retur pesanan';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -31,12 +28,7 @@ export const imagesSchema = z
  * An empty list is refused by the send step (a toast), not by the schema; a line below one piece
  * is refused here, under its own quantity.
  */
-export const itemsSchema = z.array(
-  z.custom<ItemRetur>(isLine).superRefine((line, ctx) => {
-    const message = periksaJumlah(line.jumlah);
-    if (message) ctx.addIssue({ code: 'custom', path: ['jumlah'], message });
-  }),
-);
+export const itemsSchema = z.array(barisJumlah<ItemRetur>(isLine));
 
 /** One message under the photos, whether the list or one of its entries failed. */
 export function imagesError(error: unknown): FieldError | undefined {

@@ -26,6 +26,12 @@ import { toast } from '@/components/platform/toast';
 import { RatingFaces, RatingSubmitForm } from '@/components/rating';
 import { Colors } from '@/config/Colors';
 import { isDistributor, modeAplikasi } from '@/config/constants';
+import {
+  MSG_BELUM_LOGIN,
+  MSG_HP_DICOPY,
+  MSG_LOGIN_DAHULU,
+  MSG_SERVIS_TIDAK_DITEMUKAN,
+} from '@/config/messages';
 
 import { useDetailServis, useMutateStatusServis } from './api';
 import {
@@ -140,7 +146,7 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
   const copyPhone = async () => {
     const phone = record?.no_hp_konsumen;
     if (!phone) return;
-    if (await copyText(phone)) toast.short('Nomor HP berhasil dicopy');
+    if (await copyText(phone)) toast.short(MSG_HP_DICOPY);
   };
 
   const contact = () => {
@@ -163,8 +169,8 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
   const notFound = (
     <DataNotFoundComponent
       testID="servis-detail-empty"
-      title={isAuthenticated ? 'Pengajuan servis tidak ditemukan' : 'Anda belum login!'}
-      description={isAuthenticated ? '' : 'Silahkan login terlebih dahulu sebelum menggunakan fitur ini.'}
+      title={isAuthenticated ? MSG_SERVIS_TIDAK_DITEMUKAN : MSG_BELUM_LOGIN}
+      description={isAuthenticated ? '' : MSG_LOGIN_DAHULU}
     />
   );
 

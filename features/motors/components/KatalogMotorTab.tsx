@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewSt
 
 import { useRefreshFailureToast } from '@/components/controls';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
+import { MSG_UNIT_TIDAK_DITEMUKAN } from '@/config/messages';
 
 import { useKategoriMotor, useMotorNiaga } from '../catalogueApi';
 import type { MotorNiaga } from '../types';
@@ -70,7 +71,7 @@ export function KatalogMotorTab({
           <ItemCardViewList data={item} isWithStock={isWithStock} onPress={onPressCard} />
         </View>
       )}
-      ListEmptyComponent={<ListEmpty read={list} title="Unit Tidak Ditemukan" testID={testID} />}
+      ListEmptyComponent={<ListEmpty read={list} title={MSG_UNIT_TIDAK_DITEMUKAN} testID={testID} />}
       ListFooterComponent={
         <ListPagination
           testID={`${testID}-pagination`}

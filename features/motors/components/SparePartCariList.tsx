@@ -4,6 +4,7 @@ import { useRefreshFailureToast } from '@/components/controls';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
+import { MSG_SPAREPART_TIDAK_DITEMUKAN } from '@/config/messages';
 
 import { useSparePartNiaga } from '../catalogueApi';
 import type { SparePartNiaga } from '../types';
@@ -49,7 +50,7 @@ export function SparePartCariList({
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <SparepartListView data={item} onPress={onOpen} />}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<ListEmpty read={list} title="Spare Part Tidak Ditemukan" testID={testID} />}
+        ListEmptyComponent={<ListEmpty read={list} title={MSG_SPAREPART_TIDAK_DITEMUKAN} testID={testID} />}
         ListFooterComponent={
           <ListPagination
             testID={`${testID}-pagination`}

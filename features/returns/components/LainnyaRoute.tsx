@@ -7,17 +7,16 @@ import { Button } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
 import { JumlahControlled, jumlahWajib } from '@/components/form/JumlahControlled';
 import { nominalWajib } from '@/components/form/quantity';
+import { REQUIRED_SERU } from '@/components/form/rules';
 import { Colors } from '@/config/Colors';
 
 import { itemFromLainnya } from '../returRules';
 import type { ItemRetur } from '../types';
 
-export const MSG_WAJIB = 'Kolom wajib diisi!';
-
 const schema = z.object({
-  nama: z.string({ error: MSG_WAJIB }).trim().min(1, MSG_WAJIB),
-  jumlah: jumlahWajib(MSG_WAJIB),
-  harga: nominalWajib(MSG_WAJIB),
+  nama: z.string({ error: REQUIRED_SERU }).trim().min(1, REQUIRED_SERU),
+  jumlah: jumlahWajib(REQUIRED_SERU),
+  harga: nominalWajib(REQUIRED_SERU),
   keterangan: z.string().optional(),
 });
 

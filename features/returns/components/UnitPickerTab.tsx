@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { ListLoadingOrEmpty, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { ListPagination } from '@/components/format';
 import { Colors } from '@/config/Colors';
+import { MSG_UNIT_TIDAK_DITEMUKAN } from '@/config/messages';
 import { useKategoriMotor, useMotorNiaga } from '@/features/motors/catalogueApi';
 import { KategoriChips } from '@/features/motors/components/KategoriChips';
 import { NOT_FOUND_DESCRIPTION } from '@/features/motors/components/ListEmpty';
@@ -78,7 +79,7 @@ export function UnitPickerTab({ onPickUnit, testID }: UnitPickerTabProps) {
             isError={readPhase(units) === 'failed'}
             onRetry={() => void units.refetch()}
             isRetrying={units.isFetching}
-            title="Unit Tidak Ditemukan"
+            title={MSG_UNIT_TIDAK_DITEMUKAN}
             description={NOT_FOUND_DESCRIPTION}
             testID={`${testID}-list`}
           />
