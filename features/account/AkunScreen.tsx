@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText, toGalat } from '@/api/errors';
+import { showFailure } from '@/api/showFailure';
 import { openWhatsappChat, useWhatsappCustomerService } from '@/api/whatsapp';
 import { useAuth } from '@/app/contexts/AuthContext';
 import type { KonsumenTabScreenProps } from '@/app/navigation/types';
@@ -113,7 +113,7 @@ export function AkunScreen({ navigation }: Props) {
         return;
       }
       await upload.mutateAsync({ gambar: outcome.meta }).catch((error: unknown) => {
-        toast.long(failureText(toGalat(error)));
+        showFailure(error);
       });
     } finally {
       picking.current = false;

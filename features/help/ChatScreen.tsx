@@ -6,11 +6,12 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
+import { showFailure } from '@/api/showFailure';
 import { useAuth } from '@/app/contexts/AuthContext';
 import type { SharedStackScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
-import { reportFormFailure, useFormSubmit } from '@/components/form/useFormSubmit';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { isMetaGambar } from '@/components/upload/isMetaGambar';
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
@@ -107,7 +108,7 @@ export function ChatScreen({ navigation, route }: SharedStackScreenProps<'Chat'>
         setValue('picture', null);
         scrollToBottom();
       },
-      (error: unknown) => reportFormFailure(error),
+      (error: unknown) => showFailure(error),
     );
 
   const isLoading = chatUser.isLoading || userId.isLoading;

@@ -14,6 +14,7 @@ import {
 
 import { useQuery } from '@tanstack/react-query';
 
+import { showFailure } from '@/api/showFailure';
 import {
   fetchWhatsappAdminWithToken,
   fetchWhatsappCustomerService,
@@ -32,7 +33,6 @@ import {
   useRefreshFailureToast,
 } from '@/components/controls';
 import { isYoutubeLink } from '@/components/format';
-import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { logger } from '@/components/platform/logger';
 import { Colors } from '@/config/Colors';
 import { isDistributor } from '@/config/constants';
@@ -112,7 +112,7 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
     try {
       return await single(() => fetchPertanyaanChatbot(id));
     } catch (error) {
-      reportFormFailure(error);
+      showFailure(error);
       return undefined;
     }
   };
@@ -195,7 +195,7 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
       input.current?.blur();
     } catch (error) {
       // A refusal or no answer: the text stays in the box and the box stays editable.
-      reportFormFailure(error);
+      showFailure(error);
     }
   };
 

@@ -4,12 +4,13 @@ import { useFieldArray, useForm, type Control } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
+import { showFailure } from '@/api/showFailure';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
 import { DatePickerControlled, formatDateValue } from '@/components/form/DatePickerControlled';
 import { InputControlled } from '@/components/form/InputControlled';
 import { REQUIRED, requiredText } from '@/components/form/rules';
-import { reportFormFailure, useFormSubmit } from '@/components/form/useFormSubmit';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { Colors } from '@/config/Colors';
 
 import { useAddReturRekap, useDetailToRetur } from './rekapApi';
@@ -109,7 +110,7 @@ export function AddReturScreen({ route, navigation }: AppStackDistributorScreenP
       },
       (error: unknown) => {
         // The server's message, or the general one: going back without a word hides the failure.
-        reportFormFailure(error);
+        showFailure(error);
         navigation.goBack();
       },
     );

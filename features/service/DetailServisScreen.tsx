@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { showFailure } from '@/api/showFailure';
 import { openWhatsappNumber } from '@/api/whatsapp';
 import { useAuth } from '@/app/contexts/AuthContext';
 import { useCurrentLocation } from '@/app/contexts/CurrentLocationContext';
@@ -15,7 +16,6 @@ import type {
 } from '@/app/navigation/types';
 import { Button, DataNotFoundComponent, ReadView } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
-import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { toRibuan } from '@/components/format';
 import { MapView } from '@/components/map/MapView';
 import { regionAround } from '@/components/map/types';
@@ -106,7 +106,7 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
       { id: record.id, status },
       {
         // The alert has closed; the screen keeps the old status so the user can try again.
-        onError: (error) => reportFormFailure(error),
+        onError: (error) => showFailure(error),
         onSettled: () => {
           statusInFlight.current = false;
         },
