@@ -1,21 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
 
+import { answered } from '@/test/axiosErrors';
 import { shownToasts } from '@/test/platform';
 
 import { AnswerRefused } from './errors';
 import { showFailure, useFailureToast } from './showFailure';
-
-function answered(status: number, data: unknown) {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    'failed',
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    { status, statusText: '', headers: {}, config, data },
-  );
-}
 
 const GENERAL = 'Terjadi kesalahan! Silahkan coba lagi.';
 
