@@ -1,23 +1,8 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
+
+import { answered } from '@/test/axiosErrors';
 
 import { AnswerRefused, failureText, MSG_GAGAL, MSG_UNAUTHENTICATED, toGalat, type Galat } from './errors';
-
-function answered(status: number, data: unknown) {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    'failed',
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config,
-      data,
-    },
-  );
-}
 
 describe('toGalat and failureText', () => {
   it.each<[string, unknown, Galat, string]>([

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { handleValueToMask, handleValueToRaw, type RawAmount } from './moneyMask';
+import { bacaNominal, teksNominal, type RawAmount } from './quantity';
 import { TextField, type PassThroughTextInputProps } from './TextField';
 
 /**
@@ -45,7 +45,7 @@ export function Input({
   testID = 'input',
   ...inputProps
 }: InputProps) {
-  const shown = isCurrency ? handleValueToMask(value) : value == null ? '' : String(value);
+  const shown = isCurrency ? teksNominal(value) : value == null ? '' : String(value);
   return (
     <TextField
       testID={testID}
@@ -53,7 +53,7 @@ export function Input({
       value={shown}
       onChangeText={(text) => {
         onChangeFormat?.();
-        setValue(isCurrency ? handleValueToRaw(text) : text);
+        setValue(isCurrency ? bacaNominal(text) : text);
       }}
       onBlur={onBlurFormat}
       isPassword={isPassword}

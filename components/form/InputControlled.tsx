@@ -6,7 +6,7 @@ import {
   type FieldValues,
 } from 'react-hook-form';
 
-import { handleValueToMask, handleValueToRaw } from './moneyMask';
+import { bacaNominal, teksNominal } from './quantity';
 import { TextField, type PassThroughTextInputProps } from './TextField';
 
 /** A field error as react-hook-form gives it, or any entry with a message. */
@@ -70,7 +70,7 @@ export function InputControlled<T extends FieldValues>({
   const value: unknown = field.value;
 
   const shown = isCurrency
-    ? handleValueToMask(typeof value === 'number' || typeof value === 'string' ? value : undefined)
+    ? teksNominal(typeof value === 'number' || typeof value === 'string' ? value : undefined)
     : value == null
       ? ''
       : String(value);
@@ -82,7 +82,7 @@ export function InputControlled<T extends FieldValues>({
       value={shown}
       onChangeText={(text) => {
         onChangeFormat?.();
-        field.onChange(isCurrency ? handleValueToRaw(text) : text);
+        field.onChange(isCurrency ? bacaNominal(text) : text);
       }}
       onBlur={() => {
         field.onBlur();

@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 
 import { ReadFailed } from '@/components/controls/ReadFailed';
 import { Colors } from '@/config/Colors';
+import { MSG_DATA_TIDAK_DITEMUKAN } from '@/config/messages';
 
 /**
  * A modal list of options with a search box.
@@ -83,7 +84,7 @@ export function OptionListModal<O>({
                   isRetrying={failed.isRetrying}
                 />
               ) : (
-                <Text style={styles.empty}>Data tidak ditemukan</Text>
+                <Text style={styles.empty}>{MSG_DATA_TIDAK_DITEMUKAN}</Text>
               )
             }
             ItemSeparatorComponent={Separator}

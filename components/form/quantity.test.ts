@@ -1,15 +1,29 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { z } from 'zod';
 
 import {
   bacaJumlah,
+  bacaNominal,
+  barisJumlah,
+  jumlahMinimal,
   kurangiJumlah,
   MSG_JUMLAH_BULAT,
   MSG_MINIMAL_JUMLAH,
+  nominalWajib,
   periksaJumlah,
   tambahJumlah,
+  teksNominal,
   useTeksJumlah,
   type BacaanJumlah,
 } from './quantity';
+
+// What the rule gives: the value it passes, or the message and where it stands.
+function outcome(schema: z.ZodType, value: unknown) {
+  const read = schema.safeParse(value);
+  if (read.success) return { data: read.data };
+  const issue = read.error.issues[0];
+  return { message: issue?.message, path: issue?.path.join('.') };
+}
 
 const terima = (value: number | null): BacaanJumlah => ({ kind: 'terima', value });
 const tolak: BacaanJumlah = { kind: 'tolak', message: MSG_JUMLAH_BULAT };
@@ -58,6 +72,32 @@ describe('steps and the check before sending', () => {
     expect(tambahJumlah(value, stok)).toBe(plus);
     expect(kurangiJumlah(value)).toBe(minus);
     expect(periksaJumlah(value)).toBe(check);
+  });
+});
+
+describe('quantity rules of a form', () => {
+  it.each<[unknown, object]>([
+    [3, { data: 3 }],
+    [1, { data: 1 }],
+    [0, { message: MSG_MINIMAL_JUMLAH, path: '' }],
+    [null, { message: MSG_MINIMAL_JUMLAH, path: '' }],
+    [undefined, { message: 'Isi jumlah', path: '' }],
+    ['2', { message: MSG_MINIMAL_JUMLAH, path: '' }],
+  ])('a stepper holding %p', (value, expected) => {
+    expect(outcome(jumlahMinimal('Isi jumlah'), value)).toEqual(expected);
+  });
+
+  it.each<[unknown, object]>([
+    [{ nama: 'Helm', jumlah: 2, extra: 'x' }, { data: { nama: 'Helm', jumlah: 2, extra: 'x' } }],
+    [
+      { nama: 'Helm', jumlah: 0 },
+      { message: MSG_MINIMAL_JUMLAH, path: 'jumlah' },
+    ],
+    [{ nama: 'Helm' }, { message: MSG_MINIMAL_JUMLAH, path: 'jumlah' }],
+    ['Helm', { message: 'Invalid input', path: '' }],
+  ])('a line of goods %p', (line, expected) => {
+    const isLine = (v: unknown) => typeof v === 'object' && v !== null;
+    expect(outcome(barisJumlah<{ jumlah?: number }>(isLine), line)).toEqual(expected);
   });
 });
 
@@ -115,5 +155,55 @@ describe('useTeksJumlah', () => {
     f.type('99999');
     expect(f.taken).toEqual([1250]);
     expect(f.text()).toBe('1250');
+  });
+});
+
+describe('amounts of money', () => {
+  it.each([
+    [952000, '952.000'],
+    [950, '950'],
+    [1000, '1.000'],
+    [4000000, '4.000.000'],
+    ['952000', '952.000'],
+    // Server amounts may carry decimals; only the whole part shows, never as extra digits.
+    ['150000.00', '150.000'],
+    [1234.56, '1.234'],
+    [0, ''],
+    ['0', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [-2500, '-2.500'],
+  ])('%p shows %p', (value, shown) => {
+    expect(teksNominal(value)).toBe(shown);
+  });
+
+  it('keeps a lone zero when asked to', () => {
+    expect(teksNominal(0, true)).toBe('0');
+  });
+
+  it.each([
+    ['952.000', 952000],
+    ['9.520', 9520],
+    ['0', 0],
+    ['007', 7],
+    ['', ''],
+    ['abc', ''],
+    ['Rp 1.500,-', 1500],
+  ])('%p holds %p', (text, raw) => {
+    expect(bacaNominal(text)).toBe(raw);
+  });
+
+  it.each([0, 5, 950, 1000, 952000, 123456789])('round trip of %p gives the same amount', (amount) => {
+    const shown = teksNominal(amount);
+    expect(bacaNominal(shown)).toBe(amount === 0 ? '' : amount);
+  });
+
+  it.each<[unknown, object]>([
+    ['', { message: 'Isi harga', path: '' }],
+    [0, { data: 0 }],
+    [1500000, { data: 1500000 }],
+  ])('a required amount holding %p', (held, expected) => {
+    expect(outcome(nominalWajib('Isi harga'), held)).toEqual(expected);
   });
 });

@@ -1,4 +1,7 @@
 import { useState } from 'react';
+import { z } from 'zod';
+
+import { groupThousands } from '@/components/format/toRibuan';
 
 /** Longest quantity a field takes. */
 export const JUMLAH_MAKS_DIGIT = 6;
@@ -53,6 +56,34 @@ export function periksaJumlah(value: number | null | undefined): string | undefi
   return value == null || !Number.isInteger(value) || value < 1 ? MSG_MINIMAL_JUMLAH : undefined;
 }
 
+/**
+ * The schema of a stepper's quantity (`SparepartItemCounter`): an emptied field (null), like any
+ * count below one, reads "Minimal 1"; a missing value reads `pesanKosong`. The output is the count.
+ */
+export function jumlahMinimal(pesanKosong: string) {
+  return z
+    .number({ error: (issue) => (issue.input === undefined ? pesanKosong : MSG_MINIMAL_JUMLAH) })
+    .nullable()
+    .transform((count, ctx) => {
+      if (count === null || periksaJumlah(count)) {
+        ctx.addIssue({ code: 'custom', message: MSG_MINIMAL_JUMLAH });
+        return z.NEVER;
+      }
+      return count;
+    });
+}
+
+/**
+ * The schema of one line of goods in a form's list: the line passes through whole once `isLine`
+ * takes it, and a line below one piece is refused under its own quantity.
+ */
+export function barisJumlah<T extends { jumlah?: number | null }>(isLine: (value: unknown) => boolean) {
+  return z.custom<T>(isLine).superRefine((line, ctx) => {
+    const message = periksaJumlah(line.jumlah);
+    if (message) ctx.addIssue({ code: 'custom', path: ['jumlah'], message });
+  });
+}
+
 /** Plus: one more, but never past a known stock. */
 export function tambahJumlah(value: number | null | undefined, stok?: number | null): number {
   const next = (value ?? 0) + 1;
@@ -104,4 +135,51 @@ export function useTeksJumlah({ value, stok, onChange, onTolak }: TeksJumlah) {
   const reset = () => setDraft(null);
 
   return { text, onChangeText, reset };
+}
+
+// ---- Amounts of money ----
+
+/** Raw amount of a money field: a whole number, or empty text when the field holds no digit. */
+export type RawAmount = number | '';
+
+/**
+ * The one reading of every money field: its text is digits grouped by "." and no decimals, so the
+ * amount is the whole number its digits make ("1.500.000" → 1500000), or "" when it has none.
+ */
+export function bacaNominal(text: string | null | undefined): RawAmount {
+  const digits = (text ?? '').replace(/\D/g, '');
+  return digits === '' ? '' : Number(digits);
+}
+
+/**
+ * Text of a money field for a held amount: whole digits grouped by "." and no decimals
+ * (952000 → "952.000"). A zero shows as empty text so the placeholder shows, unless `keepZero`.
+ */
+export function teksNominal(value: number | string | null | undefined, keepZero = false): string {
+  if (value == null) return '';
+  const text = String(value).trim();
+  if (text === '') return '';
+  // Amounts from the server may carry decimals ("150000.00"); only the whole part is shown, so the
+  // decimal digits must not be read as more whole digits.
+  const amount = Number(text);
+  const whole = Number.isFinite(amount) ? Math.trunc(Math.abs(amount)).toString() : text.replace(/\D/g, '');
+  const digits = whole.replace(/^0+(?=\d)/, '');
+  if (digits === '') return '';
+  const sign = Number.isFinite(amount) && amount < 0 && digits !== '0' ? '-' : '';
+  const masked = sign + groupThousands(digits);
+  return masked === '0' && !keepZero ? '' : masked;
+}
+
+/**
+ * The schema of a required money field (`isCurrency`): a field without a digit is refused with
+ * `pesanKosong`; the output is the amount.
+ */
+export function nominalWajib(pesanKosong: string) {
+  return z.union([z.number(), z.literal('')]).transform((value, ctx) => {
+    if (value === '') {
+      ctx.addIssue({ code: 'custom', message: pesanKosong });
+      return z.NEVER;
+    }
+    return value;
+  });
 }

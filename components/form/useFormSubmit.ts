@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import type { FieldPath, FieldValues, UseFormHandleSubmit, UseFormSetError } from 'react-hook-form';
 
-import { failureText, toGalat, type Galat } from '@/api/errors';
-import { toast } from '@/components/platform/toast';
+import { toGalat, type Galat } from '@/api/errors';
+import { showFailure } from '@/api/showFailure';
 
 import { useSingleFlight } from './useSingleFlight';
 
@@ -11,8 +11,8 @@ export type ServerFieldNames<T extends FieldValues> = Partial<Record<string, Fie
 
 /**
  * Puts a failed submit in front of the user: the server's field messages under the form's own
- * fields, else one long toast (the server's message, a field message it could not place, or the
- * general text). It never ends silently.
+ * fields, else `showFailure`'s one long toast (the server's message, a field message it could not
+ * place, or the general text). It never ends silently. A write that is no form calls `showFailure`.
  */
 export function reportFormFailure<T extends FieldValues>(
   error: unknown,
@@ -30,7 +30,7 @@ export function reportFormFailure<T extends FieldValues>(
     }
     if (placed) return;
   }
-  toast.long(failureText(galat));
+  showFailure(error);
 }
 
 export interface FormSubmit<TForm extends FieldValues, TOut, TResult> {

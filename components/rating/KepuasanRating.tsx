@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reportFormFailure } from '@/components/form/useFormSubmit';
+import { showFailure } from '@/api/showFailure';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
@@ -71,7 +71,7 @@ export function KepuasanRating({
         await onRate(value);
         toast.long('Penilaian anda sudah disimpan');
       } catch (error) {
-        reportFormFailure(error);
+        showFailure(error);
       }
     });
 

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -16,6 +16,7 @@ import { Button } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { BUSY, useSingleFlight } from '@/components/form/useSingleFlight';
+import { isMetaGambar } from '@/components/upload/isMetaGambar';
 import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
@@ -29,11 +30,7 @@ const schema = z.object({
   ulasan: z.string(),
   // A file without a type (a video) is refused with a message rather than silently.
   gambar: z.array(
-    // Loose: the web build's picked `file` must stay on the entry.
-    z.looseObject(
-      { uri: z.string().min(1), name: z.string().min(1), type: z.string().min(1) },
-      { error: MSG_FOTO_TIPE },
-    ),
+    z.custom<MetaGambar>((v) => isMetaGambar(v, { filled: true }), { error: MSG_FOTO_TIPE }),
     { error: MSG_FOTO_TIPE },
   ),
 });
@@ -122,8 +119,8 @@ type BodyProps = Omit<RatingSubmitFormProps, 'visible' | 'onClose' | 'send'> & {
 };
 
 function RatingFormBody({ title, initialRating = 3, faceSize, run, isRunning, deliver, testID }: BodyProps) {
-  const { control, handleSubmit, formState } = useForm<RatingValues>({
-    resolver: zodResolver(schema) as unknown as Resolver<RatingValues>,
+  const { control, handleSubmit, formState } = useForm<z.input<typeof schema>, unknown, RatingValues>({
+    resolver: zodResolver(schema),
     defaultValues: { rating: initialRating, ulasan: '', gambar: [] },
   });
 

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText, toGalat } from '@/api/errors';
+import { showFailure } from '@/api/showFailure';
 import { openWhatsappChat, useWhatsappCustomerService } from '@/api/whatsapp';
 import type { KonsumenTabScreenProps } from '@/app/navigation/types';
 import { useAuth } from '@/app/session/AuthContext';
@@ -107,7 +107,7 @@ export function AkunScreen({ navigation }: Props) {
         return;
       }
       await upload.mutateAsync({ gambar: outcome.meta }).catch((error: unknown) => {
-        toast.long(failureText(toGalat(error)));
+        showFailure(error);
       });
     });
 

@@ -7,7 +7,7 @@ import { z } from 'zod';
 import type { AppStackScreenProps } from '@/app/navigation/types';
 import { Button, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
-import { REQUIRED, wilayahRule } from '@/components/form/rules';
+import { MSG_ALAMAT_PANJANG, MSG_NAMA_ALAMAT_PANJANG, REQUIRED, wilayahRule } from '@/components/form/rules';
 import { reportFormFailure, useFormSubmit } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { useRegionCascade, type RegionIds } from '@/components/form/useRegionCascade';
@@ -27,8 +27,8 @@ import { RegionSelects } from '@/components/form/RegionSelects';
 import type { DetailAlamatKonsumen } from './types';
 
 const alamatSchema = z.object({
-  namaAlamat: z.string().min(1, REQUIRED).max(50, 'Nama alamat terlalu panjang'),
-  alamat: z.string().min(1, REQUIRED).max(500, 'Alamat terlalu panjang'),
+  namaAlamat: z.string().min(1, REQUIRED).max(50, MSG_NAMA_ALAMAT_PANJANG),
+  alamat: z.string().min(1, REQUIRED).max(500, MSG_ALAMAT_PANJANG),
   provinsi: wilayahRule,
   kota: wilayahRule,
   kecamatan: wilayahRule,

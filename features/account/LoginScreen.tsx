@@ -12,6 +12,7 @@ import { useAuth } from '@/app/session/AuthContext';
 import { Button, HeaderTitle } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
 import { toNomorHp } from '@/components/form/phone';
+import { REQUIRED } from '@/components/form/rules';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { Colors } from '@/config/Colors';
 import { isKonsumen } from '@/config/constants';
@@ -21,8 +22,6 @@ import { InputPhoneControlled } from './InputPhoneControlled';
 import { takeLoginPrefill } from './loginPrefill';
 import { useLoginPosition } from './useLoginPosition';
 import { useLupaSandiContacts } from './useLupaSandiContacts';
-
-const REQUIRED = 'Kolom wajib diisi';
 
 const loginSchema = z.object({
   username: z.string().min(1, REQUIRED),

@@ -4,21 +4,22 @@ import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
 import { InputControlled } from '@/components/form/InputControlled';
+import { MSG_SANDI_BEDA, MSG_SANDI_PENDEK, REQUIRED } from '@/components/form/rules';
 import { toast } from '@/components/platform/toast';
 
 import { LupaSandiLayout } from './components/LupaSandiLayout';
-import { idText, REQUIRED, type ResetScreenProps } from './LupaSandiScreen';
+import { idText, type ResetScreenProps } from './LupaSandiScreen';
 import { setNewPassword } from './passwordResetApi';
 import { useResetStep } from './useResetStep';
 
 const schema = z
   .object({
     id: z.string().min(1, REQUIRED),
-    password: z.string().min(1, REQUIRED).min(6, 'Kata sandi minimal 6 karakter'),
+    password: z.string().min(1, REQUIRED).min(6, MSG_SANDI_PENDEK),
     passwordUlang: z.string().min(1, REQUIRED),
   })
   .refine((v) => v.passwordUlang === '' || v.passwordUlang === v.password, {
-    message: 'Kata sandi tidak sama',
+    message: MSG_SANDI_BEDA,
     path: ['passwordUlang'],
   });
 

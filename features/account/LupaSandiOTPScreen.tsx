@@ -4,9 +4,10 @@ import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
 import { InputControlled } from '@/components/form/InputControlled';
+import { REQUIRED } from '@/components/form/rules';
 
 import { LupaSandiLayout } from './components/LupaSandiLayout';
-import { idText, REQUIRED, type ResetScreenProps } from './LupaSandiScreen';
+import { idText, type ResetScreenProps } from './LupaSandiScreen';
 import { confirmResetCode, type ResponLupaSandi } from './passwordResetApi';
 import { useResetStep } from './useResetStep';
 

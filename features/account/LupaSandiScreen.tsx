@@ -6,6 +6,7 @@ import { z } from 'zod';
 
 import type { AuthStackParamList } from '@/app/navigation/types';
 import { InputControlled } from '@/components/form/InputControlled';
+import { MSG_EMAIL_SALAH, REQUIRED } from '@/components/form/rules';
 
 import { LupaSandiLayout } from './components/LupaSandiLayout';
 import { requestResetCode, type ResponLupaSandi } from './passwordResetApi';
@@ -18,11 +19,10 @@ export type ResetParamList = Pick<
 >;
 export type ResetScreenProps<R extends keyof ResetParamList> = NativeStackScreenProps<ResetParamList, R>;
 
-export const REQUIRED = 'Kolom wajib diisi';
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const schema = z.object({
-  email: z.string().min(1, REQUIRED).regex(EMAIL_PATTERN, 'Format email salah'),
+  email: z.string().min(1, REQUIRED).regex(EMAIL_PATTERN, MSG_EMAIL_SALAH),
 });
 
 type Form = z.infer<typeof schema>;

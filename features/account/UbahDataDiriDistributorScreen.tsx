@@ -17,6 +17,8 @@ import { useMutateAlamatContactWaralaba } from './accountApi';
 import { RegionSelects } from '@/components/form/RegionSelects';
 import {
   MSG_ALAMAT_PANJANG,
+  MSG_EMAIL_PANJANG,
+  MSG_EMAIL_SALAH,
   MSG_NAMA_PANJANG,
   regionId,
   requiredText,
@@ -27,7 +29,7 @@ import { useRegionCascade } from '@/components/form/useRegionCascade';
 const schema = z.object({
   nama: requiredText().max(50, MSG_NAMA_PANJANG),
   noHP: requiredText(),
-  email: requiredText().email('Format email salah').max(50, 'Email terlalu panjang'),
+  email: requiredText().email(MSG_EMAIL_SALAH).max(50, MSG_EMAIL_PANJANG),
   provinsi: wilayahRule,
   kota: wilayahRule,
   kecamatan: wilayahRule,

@@ -5,6 +5,7 @@ import { phoneDigits, toNomorHp } from '@/components/form/phone';
 import type { RegisterKonsumenBody } from './accountApi';
 import {
   MSG_ALAMAT_PANJANG,
+  MSG_NAMA_ALAMAT_PANJANG,
   MSG_NAMA_PANJANG,
   MSG_SANDI_BEDA,
   MSG_SANDI_PENDEK,
@@ -25,7 +26,7 @@ export const registerSchema = z
     noHP: requiredText().refine((typed) => NOMOR_HP.test(phoneDigits(typed)), MSG_HP_TIDAK_VALID),
     password: requiredText().min(6, MSG_SANDI_PENDEK),
     passwordUlang: requiredText(),
-    namaAlamat: requiredText().max(50, 'Nama alamat terlalu panjang'),
+    namaAlamat: requiredText().max(50, MSG_NAMA_ALAMAT_PANJANG),
     alamat: requiredText().max(500, MSG_ALAMAT_PANJANG),
     provinsi: wilayahRule,
     kota: wilayahRule,

@@ -6,13 +6,16 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
-import type { SharedStackScreenProps } from '@/app/navigation/types';
+import { showFailure } from '@/api/showFailure';
 import { useAuth } from '@/app/session/AuthContext';
+import type { SharedStackScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
-import { reportFormFailure, useFormSubmit } from '@/components/form/useFormSubmit';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
+import { isMetaGambar } from '@/components/upload/isMetaGambar';
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
+import { MSG_DATA_TIDAK_DITEMUKAN } from '@/config/messages';
 
 import { useChatUser, useMutateSendChat, useUserId } from './chatApi';
 import { ChatItem } from './components/ChatItem';
@@ -21,14 +24,12 @@ import { UploadPictureMessageControlled } from './components/UploadPictureMessag
 import type { PesanChat } from './types';
 import { useChatChannel } from './useChatChannel';
 
-const filled = z.string().min(1);
-
 const messageSchema = z.object({
   message: z.string().min(1),
-  picture: z.object({ uri: filled, name: filled, type: filled }).passthrough().nullable(),
+  picture: z.custom<MetaGambar>((v) => isMetaGambar(v, { filled: true })).nullable(),
 });
 
-type MessageForm = { message: string; picture: MetaGambar | null };
+type MessageForm = z.input<typeof messageSchema>;
 
 const DEFAULTS: MessageForm = { message: '', picture: null };
 
@@ -57,10 +58,11 @@ export function ChatScreen({ navigation, route }: SharedStackScreenProps<'Chat'>
   const { mutateAsync: sendChat, isPending: isSendPending } = useMutateSendChat();
   const [isTyping, setTyping] = useState(false);
   const list = useRef<FlatList<PesanChat>>(null);
-  const { control, handleSubmit, setError, getValues, setValue } = useForm<MessageForm>({
-    defaultValues: DEFAULTS,
-    resolver: zodResolver(messageSchema) as never,
-  });
+  const { control, handleSubmit, setError, getValues, setValue } = useForm<
+    MessageForm,
+    unknown,
+    z.output<typeof messageSchema>
+  >({ defaultValues: DEFAULTS, resolver: zodResolver(messageSchema) });
 
   const messages = useMemo(() => [...(chatUser.data?.messages ?? [])].reverse(), [chatUser.data]);
   const count = messages.length;
@@ -106,7 +108,7 @@ export function ChatScreen({ navigation, route }: SharedStackScreenProps<'Chat'>
         setValue('picture', null);
         scrollToBottom();
       },
-      (error: unknown) => reportFormFailure(error),
+      (error: unknown) => showFailure(error),
     );
 
   const isLoading = chatUser.isLoading || userId.isLoading;
@@ -144,7 +146,7 @@ export function ChatScreen({ navigation, route }: SharedStackScreenProps<'Chat'>
             <ActivityIndicator testID="chat-loading" size={36} color={Colors.primary} />
           ) : (
             <Text testID="chat-empty" style={styles.emptyText}>
-              Data tidak ditemukan
+              {MSG_DATA_TIDAK_DITEMUKAN}
             </Text>
           )
         }

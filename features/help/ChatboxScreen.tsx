@@ -14,6 +14,7 @@ import {
 
 import { useQuery } from '@tanstack/react-query';
 
+import { showFailure } from '@/api/showFailure';
 import {
   fetchWhatsappAdminWithToken,
   fetchWhatsappCustomerService,
@@ -33,7 +34,6 @@ import {
 } from '@/components/controls';
 import { SearchBox } from '@/components/controls/SearchBox';
 import { isYoutubeLink } from '@/components/format';
-import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { HtmlView } from '@/components/format/HtmlView';
 import { BUSY, useSingleFlight } from '@/components/form/useSingleFlight';
 import { logger } from '@/components/platform/logger';
@@ -102,7 +102,7 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
       const node = await single(() => fetchPertanyaanChatbot(id));
       return node === BUSY ? undefined : node;
     } catch (error) {
-      reportFormFailure(error);
+      showFailure(error);
       return undefined;
     }
   };
@@ -172,7 +172,7 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
       input.current?.blur();
     } catch (error) {
       // A refusal or no answer: the text stays in the box and the box stays editable.
-      reportFormFailure(error);
+      showFailure(error);
     }
   };
 

@@ -8,6 +8,7 @@ import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { CHAT_SEARCH_DELAY_MS } from '@/config/constants';
 import { Colors } from '@/config/Colors';
+import { MSG_DATA_TIDAK_DITEMUKAN } from '@/config/messages';
 
 import { useSearchContact } from './chatApi';
 import { ContactCard } from './components/ContactCard';
@@ -80,7 +81,7 @@ export function ChooseContactScreen({ navigation }: SharedStackScreenProps<'Choo
               <ActivityIndicator testID="choose-contact-loading" size={36} color={Colors.primary} />
             ) : (
               <Text testID="choose-contact-empty" style={styles.emptyText}>
-                Data tidak ditemukan
+                {MSG_DATA_TIDAK_DITEMUKAN}
               </Text>
             )}
           </View>

@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
+import { showFailure } from '@/api/showFailure';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useUserWaralaba } from '@/app/session/user';
 import { Button, Chip, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { Input } from '@/components/form/Input';
-import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { HtmlView } from '@/components/format/HtmlView';
 import { Colors } from '@/config/Colors';
@@ -73,7 +73,7 @@ export function DetailPostinganDistributorScreen({
         // Text typed while it was on its way stays.
         setKomentar((current) => (current === sent ? '' : current));
       } catch (error) {
-        reportFormFailure(error);
+        showFailure(error);
       }
     });
 

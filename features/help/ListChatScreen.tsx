@@ -2,13 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SharedStackScreenProps } from '@/app/navigation/types';
+import { showFailure } from '@/api/showFailure';
 import { useAuth } from '@/app/session/AuthContext';
+import type { SharedStackScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
-import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { Colors } from '@/config/Colors';
+import { MSG_DATA_TIDAK_DITEMUKAN } from '@/config/messages';
 
 import { useListChat, useMutateDeleteChat, useMutateMakeMessageSeen, useUserId } from './chatApi';
 import { HapusChatSheet } from './components/HapusChatSheet';
@@ -64,7 +65,7 @@ export function ListChatScreen({ navigation }: SharedStackScreenProps<'ListChat'
         closeSheet();
       } catch (error) {
         // The sheet stays open with the contact held; another press tries again.
-        reportFormFailure(error);
+        showFailure(error);
       }
     });
   };
@@ -91,7 +92,7 @@ export function ListChatScreen({ navigation }: SharedStackScreenProps<'ListChat'
             <ActivityIndicator testID="list-chat-loading" size={36} color={Colors.primary} />
           ) : (
             <Text testID="list-chat-empty" style={styles.emptyText}>
-              Data tidak ditemukan
+              {MSG_DATA_TIDAK_DITEMUKAN}
             </Text>
           )
         }

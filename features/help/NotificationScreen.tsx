@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
+import { showFailure } from '@/api/showFailure';
 import { useOpenLinkPath } from '@/app/linking/useOpenLinkPath';
 import { DataNotFoundComponent, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
-import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { ListPagination } from '@/components/format/ListPagination';
 import type { QueryHalaman } from '@/components/format/types';
@@ -59,7 +59,7 @@ export function NotificationScreen() {
           await updateNotifikasi(item.id);
         } catch (error) {
           // The server's message, else the general text; nothing opens.
-          reportFormFailure(error);
+          showFailure(error);
           return;
         }
         void refetch();

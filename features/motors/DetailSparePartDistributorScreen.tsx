@@ -6,7 +6,8 @@ import { z } from 'zod';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useUserWaralaba } from '@/app/session/user';
 import { HeaderTitle, ReadView } from '@/components/controls';
-import { periksaJumlah } from '@/components/form/quantity';
+import { jumlahMinimal } from '@/components/form/quantity';
+import { requiredText, REQUIRED_SERU } from '@/components/form/rules';
 import { InputControlled } from '@/components/form/InputControlled';
 import { SparepartItemCounter } from '@/components/form/SparepartItemCounter';
 import { HtmlView } from '@/components/format/HtmlView';
@@ -21,22 +22,9 @@ import { useKeranjang } from './keranjangApi';
 import { aksiKeranjang, diKeranjang, TOLAK_KERANJANG } from './keranjangRules';
 import { useTambahKeranjang } from './useTambahKeranjang';
 
-const REQUIRED = 'Kolom wajib diisi!';
-const MINIMAL = 'Minimal 1';
-
 export const sparePartKeranjangSchema = z.object({
-  // An emptied field holds null: like any count below one it reads "Minimal 1".
-  count: z
-    .number({ error: (issue) => (issue.input === undefined ? REQUIRED : MINIMAL) })
-    .nullable()
-    .transform((count, ctx) => {
-      if (count === null || periksaJumlah(count)) {
-        ctx.addIssue({ code: 'custom', message: MINIMAL });
-        return z.NEVER;
-      }
-      return count;
-    }),
-  warna: z.string({ error: REQUIRED }).min(1, REQUIRED),
+  count: jumlahMinimal(REQUIRED_SERU),
+  warna: requiredText(REQUIRED_SERU),
 });
 
 type SparePartKeranjangInput = z.input<typeof sparePartKeranjangSchema>;

@@ -21,6 +21,7 @@ import { SearchBox } from '@/components/controls/SearchBox';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
+import { MSG_SPAREPART_TIDAK_DITEMUKAN, MSG_UNIT_TIDAK_DITEMUKAN } from '@/config/messages';
 
 import { useKategoriSparePart, useMotorNiaga, useSparePartNiaga } from './catalogueApi';
 import { ItemCardViewGrid } from './components/ItemCardViewGrid';
@@ -81,7 +82,7 @@ function UnitTab() {
       ) : readPhase(list) === 'failed' ? (
         <ReadFailed testID="produk-unit-failed" isRetrying={list.isFetching} onRetry={() => void refetch()} />
       ) : rows.length === 0 ? (
-        <DataNotFoundComponent title="Unit Tidak Ditemukan" description={NOT_FOUND_DESCRIPTION} />
+        <DataNotFoundComponent title={MSG_UNIT_TIDAK_DITEMUKAN} description={NOT_FOUND_DESCRIPTION} />
       ) : (
         <MasonryColumns
           testID="produk-unit-grid"
@@ -136,7 +137,7 @@ function SparePartTab() {
           onRetry={() => void refetch()}
         />
       ) : rows.length === 0 ? (
-        <DataNotFoundComponent title="Spare Part Tidak Ditemukan" description={NOT_FOUND_DESCRIPTION} />
+        <DataNotFoundComponent title={MSG_SPAREPART_TIDAK_DITEMUKAN} description={NOT_FOUND_DESCRIPTION} />
       ) : (
         <MasonryColumns
           testID="produk-sparepart-grid"

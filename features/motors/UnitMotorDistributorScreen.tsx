@@ -12,6 +12,7 @@ import { KategoriChips } from '@/components/controls/KategoriChips';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
+import { MSG_UNIT_TIDAK_DITEMUKAN } from '@/config/messages';
 
 import { useKategoriMotor, useMotorNiaga } from './catalogueApi';
 import { FABDistributor } from './components/FABDistributor';
@@ -79,7 +80,7 @@ export function UnitMotorDistributorScreen({
           <ListLoadingOrEmpty
             read={list}
             tallSpinner
-            title="Unit Tidak Ditemukan"
+            title={MSG_UNIT_TIDAK_DITEMUKAN}
             description={NOT_FOUND_DESCRIPTION}
             testID="stok-unit"
           />

@@ -1,17 +1,16 @@
-import { isAxiosError } from 'axios';
 import { z } from 'zod';
 
-import type { ResponGalat } from '@/api/types';
+import { toGalat } from '@/api/errors';
+import { showFailure } from '@/api/showFailure';
+import { requiredText } from '@/components/form/rules';
 import { toast } from '@/components/platform/toast';
 import type { MetaGambar } from '@/components/upload/types';
-import { MSG_GAGAL } from '@/api/errors';
 
 import type { AddMotorSayaBody } from './motorSayaApi';
 import type { WaralabaTerdaftar } from './types';
 
 export const MSG_WARALABA = 'Waralaba wajib dipilih';
 export const MSG_MOTOR = 'Motor wajib dipilih';
-export const MSG_WAJIB = 'Kolom wajib diisi';
 export const MSG_GAMBAR = 'Wajib upload gambar';
 
 export interface OpsiMotor {
@@ -42,8 +41,8 @@ export const daftarkanMotorSchema = z.object({
   // Empty until picked: null passes the type and fails the check with the field's message.
   waralaba: z.custom<WaralabaTerdaftar | null>(isChosen, { error: MSG_WARALABA }),
   motor: z.custom<OpsiMotor | null>(isChosen, { error: MSG_MOTOR }),
-  nik: z.string({ error: MSG_WAJIB }).min(1, MSG_WAJIB),
-  tanggal_beli: z.string({ error: MSG_WAJIB }).min(1, MSG_WAJIB),
+  nik: requiredText(),
+  tanggal_beli: requiredText(),
   no_invoice_pembelian: z.string(),
   fotoInvoice: gambar,
   gambarUnit: gambar,
@@ -101,25 +100,18 @@ type SetError = (name: FieldName, error: { type: 'manual'; message: string }) =>
  * failure text. Never silent.
  */
 export function reportDaftarkanFailure(error: unknown, setError: SetError): void {
-  const body =
-    isAxiosError(error) && error.response ? ((error.response.data ?? {}) as ResponGalat) : undefined;
-  let placed = false;
-  let other: string | undefined;
-  if (body?.errors && typeof body.errors === 'object') {
-    for (const [key, messages] of Object.entries(body.errors)) {
-      const first = Array.isArray(messages) ? messages[0] : messages;
-      if (first === undefined || first === null) continue;
+  const galat = toGalat(error);
+  if (galat.kind === 'fields') {
+    let other: string | undefined;
+    for (const [key, message] of Object.entries(galat.fields)) {
       const field = SERVER_FIELDS[key];
-      if (field) {
-        setError(field, { type: 'manual', message: String(first) });
-        placed = true;
-      } else {
-        other ??= String(first);
-      }
+      if (field) setError(field, { type: 'manual', message });
+      else other ??= message;
     }
+    // Every field message was placed; otherwise the first that names no field is shown.
+    if (other === undefined) return;
+    toast.long(other);
+    return;
   }
-  if (other !== undefined) toast.long(other);
-  else if (placed) return;
-  else if (typeof body?.message === 'string' && body.message !== '') toast.long(body.message);
-  else toast.long(MSG_GAGAL);
+  showFailure(error);
 }

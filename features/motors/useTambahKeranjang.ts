@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 
-import { handleErrorResponse } from '@/api/handleErrorResponse';
-import { toast } from '@/components/platform/toast';
-import { MSG_GAGAL } from '@/api/errors';
+import { showFailure } from '@/api/showFailure';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 
 import { useAddKeranjang, type TambahKeranjang } from './keranjangApi';
@@ -22,11 +20,7 @@ export function useTambahKeranjang() {
           await add.mutateAsync(body);
           added = true;
         } catch (error) {
-          try {
-            handleErrorResponse(error);
-          } catch {
-            toast.long(MSG_GAGAL);
-          }
+          showFailure(error);
         }
       });
       return added;

@@ -7,10 +7,12 @@ import { z } from 'zod';
 import type { AppStackDistributorScreenProps, OnAddItem } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
 import { DatePickerControlled, formatDateValue } from '@/components/form/DatePickerControlled';
-import { kurangiJumlah, periksaJumlah } from '@/components/form/quantity';
+import { barisJumlah, kurangiJumlah } from '@/components/form/quantity';
+import { MSG_PILIH_BARANG, requiredText, REQUIRED_SERU } from '@/components/form/rules';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
+import { MSG_TIDAK_ADA_BARANG } from '@/config/messages';
 
 import { ItemPurchaseOrderCardView } from './components/ItemPurchaseOrderCardView';
 import {
@@ -20,23 +22,14 @@ import {
   type ItemPurchaseOrder,
 } from './purchaseOrderApi';
 
-const MSG_WAJIB = 'Kolom wajib diisi!';
-export const MSG_PILIH_BARANG_PO = 'Silahkan memilih barang terlebih dahulu';
 export const MSG_PO_BERHASIL = 'Pesanan inden berhasil diajukan';
 
 const poSchema = z.object({
-  tanggal: z.string({ error: MSG_WAJIB }).min(1, MSG_WAJIB),
+  tanggal: requiredText(REQUIRED_SERU),
   jenis: z.number(),
   // Lines pass through whole: absent ids stay absent, null ones null. A line below one piece
   // is refused under its own quantity.
-  items: z.array(
-    z
-      .custom<ItemPurchaseOrder>((v) => typeof v === 'object' && v !== null)
-      .superRefine((line, ctx) => {
-        const message = periksaJumlah(line.jumlah);
-        if (message) ctx.addIssue({ code: 'custom', path: ['jumlah'], message });
-      }),
-  ),
+  items: z.array(barisJumlah<ItemPurchaseOrder>((v) => typeof v === 'object' && v !== null)),
 });
 
 type PoInput = z.input<typeof poSchema>;
@@ -87,7 +80,7 @@ export function AddPurchaseOrderScreen({
     setError,
     send: async (values: PoOutput) => {
       if (values.items.length === 0) {
-        toast.long(MSG_PILIH_BARANG_PO);
+        toast.long(MSG_PILIH_BARANG);
         return false;
       }
       await add.mutateAsync({ tanggal: values.tanggal, jenis: values.jenis, items: values.items });
@@ -125,7 +118,7 @@ export function AddPurchaseOrderScreen({
         <View style={styles.section}>
           <Text style={styles.title}>Pilih Barang</Text>
           <Text style={styles.subtitle}>Silahkan pilih barang yang ingin diajukan pesanan inden</Text>
-          {fields.length === 0 ? <Text style={styles.empty}>Tidak ada barang</Text> : null}
+          {fields.length === 0 ? <Text style={styles.empty}>{MSG_TIDAK_ADA_BARANG}</Text> : null}
           {fields.map((field, idx) => (
             <View key={field.id} style={idx > 0 && styles.divider}>
               <ItemPurchaseOrderCardView

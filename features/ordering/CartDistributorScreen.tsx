@@ -1,5 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { showFailure } from '@/api/showFailure';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useUserWaralaba } from '@/app/session/user';
 import {
@@ -12,7 +13,6 @@ import {
 import { toRibuan } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { useKeranjang } from '@/features/motors/keranjangApi';
-import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 
 import { ItemCartDistributor } from './components/ItemCartDistributor';
@@ -46,7 +46,7 @@ export function CartDistributorScreen({ navigation }: AppStackDistributorScreenP
         await checkout.mutateAsync({});
       } catch (error) {
         // The cart stays as it was; the user learns why.
-        reportFormFailure(error);
+        showFailure(error);
         return;
       }
       navigation.replace('PesananDistributor');

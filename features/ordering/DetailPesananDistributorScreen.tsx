@@ -22,6 +22,7 @@ import { toast } from '@/components/platform/toast';
 import { RatingFaces } from '@/components/rating';
 import { Colors } from '@/config/Colors';
 import { StatusPesanan } from '@/config/enums';
+import { MSG_HP_DICOPY } from '@/config/messages';
 
 import { GambarPreview, GambarRow } from './components/GambarPreview';
 import { statusPesananColor, useDetailPesanan } from './pesananApi';
@@ -143,7 +144,7 @@ export function DetailPesananDistributorScreen({
   const routeId = route.params.id;
 
   const copyTelp = async () => {
-    if (await copyText(driver?.telp ?? '')) toast.short('Nomor HP berhasil dicopy');
+    if (await copyText(driver?.telp ?? '')) toast.short(MSG_HP_DICOPY);
   };
 
   return (

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { showFailure } from '@/api/showFailure';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { linkedNumericId } from '@/app/linking/linkedId';
 import { Button, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { kurangiJumlah, periksaJumlah } from '@/components/form/quantity';
-import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { Colors } from '@/config/Colors';
 
@@ -52,7 +52,7 @@ export function EditPesananDistributorScreen({
       try {
         await edit.mutateAsync({ id, details: items });
       } catch (error) {
-        reportFormFailure(error);
+        showFailure(error);
         return;
       }
       navigation.goBack();

@@ -12,25 +12,22 @@ import type {
 import { Button, LazyTabView } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
 import { JumlahControlled, jumlahWajib } from '@/components/form/JumlahControlled';
+import { nominalWajib } from '@/components/form/quantity';
+import { REQUIRED_SERU } from '@/components/form/rules';
 import { Colors } from '@/config/Colors';
 import { KatalogMotorTab } from '@/features/motors/components/KatalogMotorTab';
 
 import { PO_MOTOR_PAGE_SIZE, PO_STATUS_PENJUALAN, type ItemPurchaseOrder } from './purchaseOrderApi';
-
-const MSG_WAJIB = 'Kolom wajib diisi!';
 
 const TABS = [
   { key: 'unit', title: 'Unit' },
   { key: 'lainnya', title: 'Lainnya' },
 ];
 
-// The money mask keeps the whole number its digits make, or "" while the box holds none.
-const amount = z.union([z.number(), z.literal('')]).refine((v) => v !== '', { message: MSG_WAJIB });
-
 const lainnyaSchema = z.object({
-  nama: z.string({ error: MSG_WAJIB }).trim().min(1, MSG_WAJIB),
-  jumlah: jumlahWajib(MSG_WAJIB),
-  harga: amount,
+  nama: z.string({ error: REQUIRED_SERU }).trim().min(1, REQUIRED_SERU),
+  jumlah: jumlahWajib(REQUIRED_SERU),
+  harga: nominalWajib(REQUIRED_SERU),
   warna: z.string(),
   motor_id: z.null(),
   sparepart_id: z.null(),
@@ -46,7 +43,7 @@ export function lainnyaItem(values: LainnyaOutput): ItemPurchaseOrder {
     sparepart_id: null,
     nama: values.nama,
     jumlah: values.jumlah,
-    harga: Number(values.harga),
+    harga: values.harga,
     warna: values.warna,
   };
 }

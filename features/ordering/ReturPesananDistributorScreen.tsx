@@ -7,20 +7,20 @@ import { z } from 'zod';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { linkedNumericId } from '@/app/linking/linkedId';
 import { Button, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
-import { kurangiJumlah, periksaJumlah } from '@/components/form/quantity';
+import { barisJumlah, kurangiJumlah } from '@/components/form/quantity';
+import { MSG_RETUR_BERHASIL, MSG_WAJIB_FOTO } from '@/components/form/rules';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { toast } from '@/components/platform/toast';
 import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
+import { MSG_TIDAK_ADA_BARANG } from '@/config/messages';
 
 import { ItemPesananDistributorScreen } from './components/retur/ItemPesananDistributorScreen';
 import { useDetailPesanan, useReturWaralaba, type ItemReturKirim } from './pesananApi';
 import { deleteItemArray } from './pesananRules';
 
 export const MSG_PILIH_BARANG = 'Wajib pilih barang!';
-export const MSG_UPLOAD_FOTO = 'Wajib upload foto!';
-export const MSG_RETUR_BERHASIL = 'Berhasil mengajukan retur pesanan';
 
 const isRecord = (value: unknown) => typeof value === 'object' && value !== null;
 
@@ -31,10 +31,7 @@ const returSchema = z.object({
   items: z
     .array(
       // A line below one piece is refused under its own quantity.
-      z.custom<ItemReturKirim>(isRecord).superRefine((line, ctx) => {
-        const message = periksaJumlah(line.jumlah);
-        if (message) ctx.addIssue({ code: 'custom', path: ['jumlah'], message });
-      }),
+      barisJumlah<ItemReturKirim>(isRecord),
       { error: MSG_PILIH_BARANG },
     )
     .min(1, MSG_PILIH_BARANG),
@@ -42,10 +39,10 @@ const returSchema = z.object({
     .array(
       z.custom<MetaGambar>((v) => isRecord(v) && typeof (v as MetaGambar).uri === 'string'),
       {
-        error: MSG_UPLOAD_FOTO,
+        error: MSG_WAJIB_FOTO,
       },
     )
-    .min(1, MSG_UPLOAD_FOTO),
+    .min(1, MSG_WAJIB_FOTO),
 });
 
 type ReturInput = z.input<typeof returSchema>;
@@ -135,7 +132,7 @@ export function ReturPesananDistributorScreen({
         <View style={styles.section}>
           <Text style={styles.title}>Pilih Barang</Text>
           <Text style={styles.subtitle}>Silahkan pilih barang yang ingin diretur</Text>
-          {items.length === 0 ? <Text style={styles.empty}>Tidak ada barang</Text> : null}
+          {items.length === 0 ? <Text style={styles.empty}>{MSG_TIDAK_ADA_BARANG}</Text> : null}
           {items.map((line, idx) => (
             <View key={`${line.id}-${idx}`} style={idx > 0 && styles.divider}>
               <ItemPesananDistributorScreen
@@ -178,7 +175,7 @@ export function ReturPesananDistributorScreen({
             control={control}
             name="images"
             helperText="Pilih foto (jpg, png)"
-            error={formState.errors.images ? { type: 'validate', message: MSG_UPLOAD_FOTO } : undefined}
+            error={formState.errors.images ? { type: 'validate', message: MSG_WAJIB_FOTO } : undefined}
             testID="pesanan-retur-upload"
           />
         </View>

@@ -7,7 +7,8 @@ import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useUserWaralaba } from '@/app/session/user';
 import { Button, HeaderTitle, ReadView } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
-import { periksaJumlah } from '@/components/form/quantity';
+import { jumlahMinimal } from '@/components/form/quantity';
+import { requiredText, REQUIRED_SERU } from '@/components/form/rules';
 import { SparepartItemCounter } from '@/components/form/SparepartItemCounter';
 import { HtmlView } from '@/components/format/HtmlView';
 import { Colors } from '@/config/Colors';
@@ -22,22 +23,9 @@ import {
 
 import type { ItemPurchaseOrder } from './purchaseOrderApi';
 
-const MSG_WAJIB = 'Kolom wajib diisi!';
-const MSG_MINIMAL = 'Minimal 1';
-
 const sparepartItemSchema = z.object({
-  // An emptied field holds null: like any count below one it reads "Minimal 1".
-  count: z
-    .number({ error: (issue) => (issue.input === undefined ? MSG_WAJIB : MSG_MINIMAL) })
-    .nullable()
-    .transform((count, ctx) => {
-      if (count === null || periksaJumlah(count)) {
-        ctx.addIssue({ code: 'custom', message: MSG_MINIMAL });
-        return z.NEVER;
-      }
-      return count;
-    }),
-  warna: z.string({ error: MSG_WAJIB }).min(1, MSG_WAJIB),
+  count: jumlahMinimal(REQUIRED_SERU),
+  warna: requiredText(REQUIRED_SERU),
 });
 
 type SparepartItemInput = z.input<typeof sparepartItemSchema>;

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
-import { failureText, toGalat } from '@/api/errors';
+import { showFailure } from '@/api/showFailure';
 import type { ResponApi } from '@/api/types';
 import { apiPath, pathSegment } from '@/api/urlParts';
 import type { Id } from '@/app/navigation/types';
@@ -9,7 +9,6 @@ import type { DataHalaman, QueryHalaman } from '@/components/format';
 import { reviewBody, type ReviewOf } from '@/components/rating/reviewRequest';
 import { MULTIPART_HEADERS, toFormData } from '@/components/upload/toFormData';
 import type { MetaGambar } from '@/components/upload/types';
-import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 import { StatusPesanan } from '@/config/enums';
 import { keranjangKeys, type ItemKeranjang } from '@/features/motors/keranjangApi';
@@ -153,7 +152,7 @@ export function useMutateKeranjang() {
     },
     onError: (error, _input, context) => {
       // The line shows its old quantity again; the user learns why.
-      toast.long(failureText(toGalat(error)));
+      showFailure(error);
       if (!context?.saved) return;
       client.setQueryData(keranjangKeys.keranjang, context.saved);
     },

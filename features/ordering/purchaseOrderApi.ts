@@ -1,8 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
 
 import { apiClient } from '@/api/apiClient';
-import { handleErrorResponse } from '@/api/handleErrorResponse';
+import { useFailureToast } from '@/api/showFailure';
 import type { ResponApi } from '@/api/types';
 import { apiPath } from '@/api/urlParts';
 import type { Id } from '@/app/navigation/types';
@@ -78,15 +77,8 @@ export function useGetPurchaseOrder(query: QueryHalaman) {
     queryKey: purchaseOrderKeys.list(query),
     queryFn: () => fetchPurchaseOrder(query),
   });
-  const { error } = result;
-  useEffect(() => {
-    if (!error) return;
-    try {
-      handleErrorResponse(error);
-    } catch {
-      // Without a message the list's failure state (or its refresh toast) says it.
-    }
-  }, [error]);
+  // Without a message the list's failure state (or its refresh toast) says it.
+  useFailureToast(result, { whenNothing: null });
   return result;
 }
 

@@ -1,15 +1,15 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import dayjs from 'dayjs';
 import { useCallback } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps, OnAddItem } from '@/app/navigation/types';
 import { DATE_VALUE_FORMAT, DatePickerControlled } from '@/components/form/DatePickerControlled';
 import { toast } from '@/components/platform/toast';
-import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
+import { MSG_PILIH_BARANG, MSG_RETUR_BERHASIL, requiredText, REQUIRED_SERU } from '@/components/form/rules';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 
@@ -21,40 +21,26 @@ import {
   sectionStyles,
 } from './components/PilihBarangSection';
 import { useReturWaralabaTanpaDO } from './marketFeedbackApi';
-import {
-  imagesError,
-  imagesSchema,
-  itemsSchema,
-  MSG_BERHASIL,
-  MSG_PILIH_BARANG,
-  useUpdateItems,
-} from './returForm';
+import { imagesError, imagesSchema, itemsSchema, useUpdateItems } from './returForm';
 import type { ItemRetur } from './types';
 
-const MSG_WAJIB = 'Kolom wajib diisi!';
-
 const schema = z.object({
-  tanggal: z.string({ error: MSG_WAJIB }).min(1, MSG_WAJIB),
+  tanggal: requiredText(REQUIRED_SERU),
   jenis: z.number(),
   keterangan: z.string(),
   items: itemsSchema,
   images: imagesSchema,
 });
 
-export interface AddReturValues {
-  tanggal: string;
-  jenis: number;
-  keterangan: string;
-  items: ItemRetur[];
-  images?: MetaGambar[];
-}
+type AddReturInput = z.input<typeof schema>;
+type AddReturOutput = z.output<typeof schema>;
 
 /** A new market-feedback return: transaction date, goods and proof photos. */
 export function AddReturPesananTanpaDOScreen({
   navigation,
 }: AppStackDistributorScreenProps<'AddReturPesananTanpaDO'>) {
-  const form = useForm<AddReturValues>({
-    resolver: zodResolver(schema) as unknown as Resolver<AddReturValues>,
+  const form = useForm<AddReturInput, unknown, AddReturOutput>({
+    resolver: zodResolver(schema),
     defaultValues: { tanggal: dayjs().format(DATE_VALUE_FORMAT), jenis: 0, keterangan: '', items: [] },
   });
   const { control, handleSubmit, formState } = form;
@@ -91,7 +77,7 @@ export function AddReturPesananTanpaDOScreen({
           reportFormFailure(error);
           return;
         }
-        toast.long(MSG_BERHASIL);
+        toast.long(MSG_RETUR_BERHASIL);
         navigation.goBack();
       }),
     );

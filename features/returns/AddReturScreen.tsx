@@ -4,18 +4,19 @@ import { useFieldArray, useForm, type Control } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
+import { showFailure } from '@/api/showFailure';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
 import { DatePickerControlled, formatDateValue } from '@/components/form/DatePickerControlled';
 import { InputControlled } from '@/components/form/InputControlled';
-import { reportFormFailure, useFormSubmit } from '@/components/form/useFormSubmit';
+import { REQUIRED, requiredText } from '@/components/form/rules';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { Colors } from '@/config/Colors';
 
 import { useAddReturRekap, useDetailToRetur } from './rekapApi';
 import { groupingSparePart } from './rekapRules';
 
-const WAJIB = 'Kolom wajib diisi';
-const wajib = z.string({ error: WAJIB }).min(1, WAJIB);
+const wajib = requiredText();
 
 const schema = z.object({
   sparePart: z.array(
@@ -23,10 +24,10 @@ const schema = z.object({
       sparepart: z.string(),
       nama: wajib,
       qty: wajib,
-      harga: z.number({ error: WAJIB }),
+      harga: z.number({ error: REQUIRED }),
       keterangan: z.string(),
     }),
-    { error: WAJIB },
+    { error: REQUIRED },
   ),
   tanggalRetur: wajib,
   noResi: wajib,
@@ -109,7 +110,7 @@ export function AddReturScreen({ route, navigation }: AppStackDistributorScreenP
       },
       (error: unknown) => {
         // The server's message, or the general one: going back without a word hides the failure.
-        reportFormFailure(error);
+        showFailure(error);
         navigation.goBack();
       },
     );

@@ -14,6 +14,7 @@ import { copyText } from '@/components/platform/onDemand';
 import { toast } from '@/components/platform/toast';
 import { RatingFaces, RatingSubmitForm } from '@/components/rating';
 import { Colors } from '@/config/Colors';
+import { MSG_DATA_TIDAK_DITEMUKAN } from '@/config/messages';
 
 import { useAddUlasanRetur, useDetailRetur } from './rekapApi';
 import { formatTanggal } from './returRules';
@@ -94,7 +95,7 @@ export function DetailReturScreen({ route }: AppStackDistributorScreenProps<'Det
       <ReadView
         read={detail}
         testID="rekap-detail"
-        idle={<DataNotFoundComponent testID="rekap-detail-not-found" title="Data tidak ditemukan" />}
+        idle={<DataNotFoundComponent testID="rekap-detail-not-found" title={MSG_DATA_TIDAK_DITEMUKAN} />}
       >
         {(data) => <RekapDetail id={id as Id} data={data} admins={admins.data} refetch={detail.refetch} />}
       </ReadView>

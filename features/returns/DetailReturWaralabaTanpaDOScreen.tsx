@@ -8,6 +8,7 @@ import { Button, DataNotFoundComponent, ReadView } from '@/components/controls';
 import { RatingFaces, RatingSubmitForm } from '@/components/rating';
 import { Colors } from '@/config/Colors';
 import { StatusPesanan } from '@/config/enums';
+import { MSG_DATA_TIDAK_DITEMUKAN } from '@/config/messages';
 
 import { PhotoPreview, PhotoTile, type PreviewPicture } from './components/PhotoPreview';
 import { useAddUlasanReturWaralabaTanpaDO, useDetailReturWaralabaTanpaDO } from './marketFeedbackApi';
@@ -47,7 +48,7 @@ export function DetailReturWaralabaTanpaDOScreen({
       <ReadView
         read={detail}
         testID="retur-detail"
-        idle={<DataNotFoundComponent testID="retur-detail-not-found" title="Data tidak ditemukan" />}
+        idle={<DataNotFoundComponent testID="retur-detail-not-found" title={MSG_DATA_TIDAK_DITEMUKAN} />}
       >
         {(data) => (
           <ReturDetail

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
@@ -9,30 +9,21 @@ import { ReadFailed, readPhase } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { toast } from '@/components/platform/toast';
 import { getImageMeta } from '@/components/upload/getImageMeta';
-import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
+import { MSG_PILIH_BARANG, MSG_RETUR_BERHASIL } from '@/components/form/rules';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 
 import { FotoReturSection, KirimReturFooter, PilihBarangSection } from './components/PilihBarangSection';
 import { useDetailReturWaralabaTanpaDO, useUpdateReturWaralabaTanpaDO } from './marketFeedbackApi';
-import {
-  imagesError,
-  imagesSchema,
-  itemsSchema,
-  MSG_BERHASIL,
-  MSG_PILIH_BARANG,
-  useUpdateItems,
-} from './returForm';
+import { imagesError, imagesSchema, itemsSchema, useUpdateItems } from './returForm';
 import { fillFromDetail } from './returRules';
 import type { ItemRetur } from './types';
 
 const schema = z.object({ items: itemsSchema, images: imagesSchema });
 
-export interface EditReturValues {
-  items: ItemRetur[];
-  images: MetaGambar[];
-}
+type EditReturInput = z.input<typeof schema>;
+type EditReturOutput = z.output<typeof schema>;
 
 /** Changes the goods and photos of a return sent back to the franchise, and sends it again. */
 export function EditReturWaralabaTanpaDOScreen({
@@ -41,8 +32,8 @@ export function EditReturWaralabaTanpaDOScreen({
 }: AppStackDistributorScreenProps<'EditReturWaralabaTanpaDO'>) {
   const returId: Id = route.params?.retur_id ?? 0;
   const detail = useDetailReturWaralabaTanpaDO(returId);
-  const form = useForm<EditReturValues>({
-    resolver: zodResolver(schema) as unknown as Resolver<EditReturValues>,
+  const form = useForm<EditReturInput, unknown, EditReturOutput>({
+    resolver: zodResolver(schema),
     defaultValues: { items: [], images: [] },
   });
   const { control, handleSubmit, formState, reset } = form;
@@ -84,7 +75,7 @@ export function EditReturWaralabaTanpaDOScreen({
           reportFormFailure(error);
           return;
         }
-        toast.long(MSG_BERHASIL);
+        toast.long(MSG_RETUR_BERHASIL);
         navigation.goBack();
       }),
     );

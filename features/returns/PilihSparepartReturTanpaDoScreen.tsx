@@ -11,6 +11,7 @@ import { SearchBox } from '@/components/controls/SearchBox';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
+import { MSG_SPAREPART_TIDAK_DITEMUKAN } from '@/config/messages';
 import { useSparePartNiaga } from '@/features/motors/catalogueApi';
 import type { SparePartNiaga } from '@/features/motors/types';
 
@@ -75,7 +76,7 @@ export function PilihSparepartReturTanpaDoScreen({
             isError={readPhase(parts) === 'failed'}
             onRetry={() => void parts.refetch()}
             isRetrying={parts.isFetching}
-            title="Spare Part Tidak Ditemukan"
+            title={MSG_SPAREPART_TIDAK_DITEMUKAN}
             description={NOT_FOUND_DESCRIPTION}
             testID="retur-sparepart"
           />

@@ -1,8 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
 
 import { apiClient } from '@/api/apiClient';
-import { handleErrorResponse } from '@/api/handleErrorResponse';
+import { useFailureToast } from '@/api/showFailure';
 import type { ResponApi } from '@/api/types';
 import { pathSegment } from '@/api/urlParts';
 import type { Id } from '@/app/navigation/types';
@@ -45,15 +44,8 @@ export function useGetReturWaralabaTanpaDO(query: QueryHalaman) {
     queryKey: marketFeedbackKeys.list(query),
     queryFn: () => fetchReturWaralabaTanpaDO(query),
   });
-  const { error, errorUpdatedAt } = result;
-  useEffect(() => {
-    if (!error) return;
-    try {
-      handleErrorResponse(error);
-    } catch {
-      // Nothing the server said: the list's failure state, or its toast over kept rows, says it.
-    }
-  }, [error, errorUpdatedAt]);
+  // Nothing the server said: the list's failure state, or its toast over kept rows, says it.
+  useFailureToast(result, { whenNothing: null });
   return result;
 }
 

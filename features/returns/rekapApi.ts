@@ -1,8 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
 
 import { apiClient } from '@/api/apiClient';
-import { handleErrorResponse } from '@/api/handleErrorResponse';
+import { useFailureToast } from '@/api/showFailure';
 import type { ResponApi } from '@/api/types';
 import { pathSegment } from '@/api/urlParts';
 import type { Id } from '@/app/navigation/types';
@@ -33,15 +32,8 @@ export async function fetchListRetur(query: QueryHalaman): Promise<DataHalaman<R
 /** Return rows waiting for a recap; a failed load shows the server's message. */
 export function useListRetur(query: QueryHalaman) {
   const result = useQuery({ queryKey: rekapKeys.list(query), queryFn: () => fetchListRetur(query) });
-  const { error, errorUpdatedAt } = result;
-  useEffect(() => {
-    if (!error) return;
-    try {
-      handleErrorResponse(error);
-    } catch {
-      // Nothing the server said: the tab's failure state says it.
-    }
-  }, [error, errorUpdatedAt]);
+  // Nothing the server said: the tab's failure state says it.
+  useFailureToast(result, { whenNothing: null });
   return result;
 }
 

@@ -2,29 +2,33 @@ import { useCallback } from 'react';
 import type { FieldError, FieldValues, Path, PathValue, UseFormReturn } from 'react-hook-form';
 import { z } from 'zod';
 
-import { periksaJumlah } from '@/components/form/quantity';
+import { barisJumlah } from '@/components/form/quantity';
+import { MSG_WAJIB_FOTO } from '@/components/form/rules';
+import { isMetaGambar } from '@/components/upload/isMetaGambar';
+import type { MetaGambar } from '@/components/upload/types';
 
 import type { ItemRetur } from './types';
 
-export const MSG_WAJIB_FOTO = 'Wajib upload foto!';
-export const MSG_PILIH_BARANG = 'Silahkan memilih barang terlebih dahulu';
-export const MSG_BERHASIL = 'Berhasil mengajukan retur pesanan';
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
-/** At least one photo; loose entries, so the web build's picked `file` stays on each. */
+// A loaded line goes back with every field it came with.
+const isLine = (value: unknown): value is ItemRetur =>
+  isRecord(value) && typeof value.nama === 'string' && typeof value.jumlah === 'number';
+
+/** At least one photo. */
 export const imagesSchema = z
-  .array(z.looseObject({ uri: z.string(), name: z.string(), type: z.string() }), { error: MSG_WAJIB_FOTO })
+  .array(
+    z.custom<MetaGambar>((v) => isMetaGambar(v)),
+    { error: MSG_WAJIB_FOTO },
+  )
   .min(1, MSG_WAJIB_FOTO);
 
 /**
  * An empty list is refused by the send step (a toast), not by the schema; a line below one piece
  * is refused here, under its own quantity.
  */
-export const itemsSchema = z.array(
-  z.looseObject({ nama: z.string(), jumlah: z.number() }).superRefine((line, ctx) => {
-    const message = periksaJumlah(line.jumlah);
-    if (message) ctx.addIssue({ code: 'custom', path: ['jumlah'], message });
-  }),
-);
+export const itemsSchema = z.array(barisJumlah<ItemRetur>(isLine));
 
 /** One message under the photos, whether the list or one of its entries failed. */
 export function imagesError(error: unknown): FieldError | undefined {

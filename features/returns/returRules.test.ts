@@ -79,7 +79,7 @@ describe('hand-back of a pick', () => {
     ],
     [
       'free-form goods without a note',
-      itemFromLainnya({ nama: 'Jok', jumlah: 2, harga: '150000' }),
+      itemFromLainnya({ nama: 'Jok', jumlah: 2, harga: 150_000 }),
       { nama: 'Jok', motor_id: null, sparepart_id: null, harga: 150_000, jumlah: 2, keterangan: '' },
     ],
   ])('%s', (_, item, expected) => {

@@ -89,8 +89,7 @@ export function itemFromSparePart(part: CatalogueRow): ItemRetur {
 export interface LainnyaValues {
   nama: string;
   jumlah: number;
-  /** The money mask's whole amount. */
-  harga: number | string;
+  harga: number;
   keterangan?: string;
 }
 
@@ -99,7 +98,7 @@ export function itemFromLainnya(values: LainnyaValues): ItemRetur {
     nama: values.nama,
     motor_id: null,
     sparepart_id: null,
-    harga: Number(values.harga),
+    harga: values.harga,
     jumlah: values.jumlah,
     keterangan: values.keterangan ?? '',
   };

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { showFailure } from '@/api/showFailure';
 import { openWhatsappNumber } from '@/api/whatsapp';
 import { useCurrentLocation } from '@/app/contexts/CurrentLocationContext';
 import { linkedNumericId } from '@/app/linking/linkedId';
@@ -15,7 +16,6 @@ import type {
 import { useAuth } from '@/app/session/AuthContext';
 import { Button, DataNotFoundComponent, ReadView } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
-import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { toRibuan } from '@/components/format';
 import { MapView } from '@/components/map/MapView';
@@ -27,6 +27,12 @@ import { toast } from '@/components/platform/toast';
 import { RatingFaces, RatingSubmitForm } from '@/components/rating';
 import { Colors } from '@/config/Colors';
 import { isDistributor, modeAplikasi } from '@/config/constants';
+import {
+  MSG_BELUM_LOGIN,
+  MSG_HP_DICOPY,
+  MSG_LOGIN_DAHULU,
+  MSG_SERVIS_TIDAK_DITEMUKAN,
+} from '@/config/messages';
 
 import { useDetailServis, useMutateStatusServis } from './api';
 import {
@@ -101,7 +107,7 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
       statusWrite
         .mutateAsync({ id: recordId, status })
         // The alert has closed; the screen keeps the old status so the user can try again.
-        .catch((error: unknown) => reportFormFailure(error)),
+        .catch((error: unknown) => showFailure(error)),
     );
   };
 
@@ -137,7 +143,7 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
   const copyPhone = async () => {
     const phone = record?.no_hp_konsumen;
     if (!phone) return;
-    if (await copyText(phone)) toast.short('Nomor HP berhasil dicopy');
+    if (await copyText(phone)) toast.short(MSG_HP_DICOPY);
   };
 
   const contact = () => {
@@ -160,8 +166,8 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
   const notFound = (
     <DataNotFoundComponent
       testID="servis-detail-empty"
-      title={isAuthenticated ? 'Pengajuan servis tidak ditemukan' : 'Anda belum login!'}
-      description={isAuthenticated ? '' : 'Silahkan login terlebih dahulu sebelum menggunakan fitur ini.'}
+      title={isAuthenticated ? MSG_SERVIS_TIDAK_DITEMUKAN : MSG_BELUM_LOGIN}
+      description={isAuthenticated ? '' : MSG_LOGIN_DAHULU}
     />
   );
 

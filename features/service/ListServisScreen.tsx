@@ -15,6 +15,7 @@ import { ListPagination, useQueryHalaman } from '@/components/format';
 import { openLink } from '@/components/platform/openLink';
 import { Colors } from '@/config/Colors';
 import { baseUrl, isDistributor, LIST_SEARCH_DELAY_MS } from '@/config/constants';
+import { MSG_SERVIS_TIDAK_DITEMUKAN } from '@/config/messages';
 import type { Referensi } from '@/api/types';
 import { useUserWaralaba } from '@/app/session/user';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
@@ -103,7 +104,7 @@ export function ListServisScreen() {
         isError={readPhase(list) === 'failed'}
         isRetrying={list.isFetching}
         onRetry={() => void list.refetch()}
-        title="Pengajuan servis tidak ditemukan"
+        title={MSG_SERVIS_TIDAK_DITEMUKAN}
         description="Anda belum memiliki data servis"
       />
     ) : (

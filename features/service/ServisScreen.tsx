@@ -9,6 +9,7 @@ import { useAuth } from '@/app/session/AuthContext';
 import { HeaderTitle } from '@/components/controls';
 import { alert } from '@/components/platform/alert';
 import { Colors } from '@/config/Colors';
+import { MSG_BELUM_LOGIN, MSG_LOGIN_DAHULU } from '@/config/messages';
 
 import { MenuGrid, type MenuGridItem } from './components/MenuGrid';
 import { PenyelesaianKendalaKonsumen } from './components/PenyelesaianKendala';
@@ -83,7 +84,7 @@ export function ServisScreen({ navigation }: KonsumenTabScreenProps<'Servis'>) {
 
   const press = (item: Menu) => {
     if (item.needsLogin && !isAuthenticated) {
-      alert.show('Anda belum login!', 'Silahkan login terlebih dahulu sebelum menggunakan fitur ini.');
+      alert.show(MSG_BELUM_LOGIN, MSG_LOGIN_DAHULU);
       return;
     }
     item.open(navigation);

@@ -1,14 +1,12 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
 
 import { apiClient } from '@/api/apiClient';
-import { handleErrorResponse } from '@/api/handleErrorResponse';
+import { useFailureToast } from '@/api/showFailure';
 import type { ResponApi } from '@/api/types';
 import { apiPath } from '@/api/urlParts';
 import { linkedNumericId } from '@/app/linking/linkedId';
 import { useAuth } from '@/app/session/AuthContext';
 import type { DataHalaman, QueryHalaman } from '@/components/format';
-import { logger } from '@/components/platform/logger';
 import { reviewBody, type ReviewOf } from '@/components/rating/reviewRequest';
 import { MULTIPART_HEADERS } from '@/components/upload/toFormData';
 
@@ -111,15 +109,8 @@ export function useGaransiSparePartKlien(query: QuerySparePartGaransi) {
       return res.data.data;
     },
   });
-  const { error } = result;
-  useEffect(() => {
-    if (!error) return;
-    try {
-      handleErrorResponse(error);
-    } catch {
-      logger.warn('Spare parts could not be read');
-    }
-  }, [error]);
+  // Nothing the server said: the screen's failure state, or its refresh toast, says it.
+  useFailureToast(result, { whenNothing: null });
   return result;
 }
 

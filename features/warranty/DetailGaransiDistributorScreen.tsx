@@ -8,6 +8,7 @@ import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, DataNotFoundComponent, HeaderTitle, ReadView } from '@/components/controls';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { Colors } from '@/config/Colors';
+import { MSG_DATA_TIDAK_DITEMUKAN } from '@/config/messages';
 
 import { GaransiStatusChip } from './GaransiStatusChip';
 import { STATUS_VERIFIKASI, type DetailPendaftaranGaransi } from './pendaftaranGaransi';
@@ -78,7 +79,7 @@ export function DetailGaransiDistributorScreen({
         <ReadView
           read={detail}
           testID="garansi-detail"
-          idle={<DataNotFoundComponent testID="garansi-detail-none" title="Data tidak ditemukan" />}
+          idle={<DataNotFoundComponent testID="garansi-detail-none" title={MSG_DATA_TIDAK_DITEMUKAN} />}
         >
           {(record) =>
             record ? (
@@ -137,7 +138,7 @@ export function DetailGaransiDistributorScreen({
                 </View>
               </>
             ) : (
-              <DataNotFoundComponent testID="garansi-detail-none" title="Data tidak ditemukan" />
+              <DataNotFoundComponent testID="garansi-detail-none" title={MSG_DATA_TIDAK_DITEMUKAN} />
             )
           }
         </ReadView>

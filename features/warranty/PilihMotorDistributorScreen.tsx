@@ -6,6 +6,7 @@ import { Button } from '@/components/controls';
 import { Input } from '@/components/form/Input';
 import { Colors } from '@/config/Colors';
 import { SAMPLE_LOOKUP_DELAY_MS } from '@/config/constants';
+import { MSG_MEMUAT_MOTOR } from '@/config/messages';
 
 import { UnitTidakDitemukan } from './components/UnitTidakDitemukan';
 
@@ -53,7 +54,7 @@ export function PilihMotorDistributorScreen({
         />
         {isLoading && !isFound ? (
           <View style={styles.loading}>
-            <Text style={styles.value}>Memuat data motor . . .</Text>
+            <Text style={styles.value}>{MSG_MEMUAT_MOTOR}</Text>
             <ActivityIndicator size="small" color={Colors.primary} />
           </View>
         ) : null}

@@ -1,24 +1,30 @@
 import { z } from 'zod';
 
-import type { DaftarGaransiBody } from './daftarGaransiApi';
+import {
+  MSG_ALAMAT_PANJANG,
+  MSG_EMAIL_PANJANG,
+  MSG_EMAIL_SALAH,
+  MSG_NAMA_PANJANG,
+  REQUIRED,
+  REQUIRED_KAPITAL,
+} from '@/components/form/rules';
 
-const WAJIB_KAPITAL = 'Kolom Wajib Diisi';
-const WAJIB = 'Kolom wajib diisi';
+import type { DaftarGaransiBody } from './daftarGaransiApi';
 
 const isEmail = (text: string) => z.email().safeParse(text).success;
 
 export const daftarGaransiSchema = z.object({
-  tanggal: z.string().min(1, WAJIB_KAPITAL),
-  noKTP: z.string().min(1, WAJIB_KAPITAL),
-  nama: z.string().min(1, WAJIB).max(50, 'Nama terlalu panjang'),
-  noHP: z.string().min(1, WAJIB),
+  tanggal: z.string().min(1, REQUIRED_KAPITAL),
+  noKTP: z.string().min(1, REQUIRED_KAPITAL),
+  nama: z.string().min(1, REQUIRED).max(50, MSG_NAMA_PANJANG),
+  noHP: z.string().min(1, REQUIRED),
   // An empty e-mail passes the format rule, so it reports "Kolom wajib diisi" instead.
   email: z
     .string()
-    .refine((text) => text === '' || isEmail(text), 'Format email salah')
-    .refine((text) => text !== '', WAJIB)
-    .refine((text) => text.length <= 50, 'Email terlalu panjang'),
-  alamat: z.string().min(1, WAJIB).max(500, 'Alamat terlalu panjang'),
+    .refine((text) => text === '' || isEmail(text), MSG_EMAIL_SALAH)
+    .refine((text) => text !== '', REQUIRED)
+    .refine((text) => text.length <= 50, MSG_EMAIL_PANJANG),
+  alamat: z.string().min(1, REQUIRED).max(500, MSG_ALAMAT_PANJANG),
 });
 
 export type DaftarGaransiForm = z.output<typeof daftarGaransiSchema>;

@@ -1,11 +1,9 @@
 import { z } from 'zod';
 
-import { REQUIRED, requiredText } from '@/components/form/rules';
+import { REQUIRED, REQUIRED_KAPITAL, requiredText } from '@/components/form/rules';
 import type { MetaGambar } from '@/components/upload/types';
 
 export const MSG_KETERANGAN_PANJANG = 'Keterangan terlalu panjang';
-/** The date's own wording, capital W included. */
-export const MSG_TANGGAL_WAJIB = 'Kolom Wajib Diisi';
 export const KETERANGAN_MAX = 500;
 
 /** A chosen kind: a missing row, id or name reads "Kolom wajib diisi" under the kind's id. */
@@ -25,7 +23,8 @@ const gambarRule = z.array(z.custom<MetaGambar>()).optional();
 const fields = {
   noPemesanan: requiredText(),
   jenisKomplain: jenisRule,
-  tanggal: z.string({ error: MSG_TANGGAL_WAJIB }).min(1, MSG_TANGGAL_WAJIB),
+  // The date's own wording, capital W included.
+  tanggal: requiredText(REQUIRED_KAPITAL),
   noHP: requiredText(),
   keterangan: requiredText().max(KETERANGAN_MAX, MSG_KETERANGAN_PANJANG),
   gambar: gambarRule,

@@ -1,13 +1,12 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
-import { failureText, toGalat } from '@/api/errors';
+import { showFailure } from '@/api/showFailure';
 import type { ResponApi } from '@/api/types';
 import { linkedNumericId } from '@/app/linking/linkedId';
 import type { Id } from '@/app/navigation/types';
 import { useAuth } from '@/app/session/AuthContext';
 import type { DataHalaman, QueryHalaman } from '@/components/format';
-import { toast } from '@/components/platform/toast';
 
 import type { DetailPendaftaranGaransi, PendaftaranGaransi } from './pendaftaranGaransi';
 
@@ -76,6 +75,6 @@ export function useUpdateStatusGaransi() {
       void queryClient.invalidateQueries({ queryKey: pendaftaranGaransiKeys.all });
     },
     // The server's text, else the general one (no answer too): a refused change never ends silently.
-    onError: (error) => toast.long(failureText(toGalat(error))),
+    onError: (error) => showFailure(error),
   });
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reportFormFailure } from '@/components/form/useFormSubmit';
+import { showFailure } from '@/api/showFailure';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { alert } from '@/components/platform/alert';
 import { Colors } from '@/config/Colors';
@@ -37,7 +37,7 @@ function KomentarDistributorCardBase({
       try {
         await deleteKomentar.mutateAsync({ id });
       } catch (error) {
-        reportFormFailure(error);
+        showFailure(error);
       }
     });
 

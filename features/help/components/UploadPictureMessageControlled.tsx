@@ -14,6 +14,7 @@ import { PHOTO_KINDS, refusedMediaText } from '@/components/upload/mediaTypes';
 import { pickedFile } from '@/components/upload/pickedFile';
 import { pickMedia, type ImagePickerModule } from '@/components/upload/pickMedia';
 import { PilihMediaSheet } from '@/components/upload/PilihMediaSheet';
+import { MSG_MEDIA_TERLALU_BESAR } from '@/components/upload/uploadLimit';
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
 
@@ -57,7 +58,7 @@ export function UploadPictureMessageControlled<T extends FieldValues>({
     }
     const info = await pickedFile.info(outcome.asset);
     if (info.exists && info.size != null && info.size > CHAT_PICTURE_MAX_BYTES) {
-      toast.long('Media pilihan terlalu besar');
+      toast.long(MSG_MEDIA_TERLALU_BESAR);
       return;
     }
     const picture = outcome.meta;

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewSt
 import { ListLoadingOrEmpty, NOT_FOUND_DESCRIPTION, useRefreshFailureToast } from '@/components/controls';
 import { KategoriChips } from '@/components/controls/KategoriChips';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
+import { MSG_UNIT_TIDAK_DITEMUKAN } from '@/config/messages';
 
 import { useKategoriMotor, useMotorNiaga } from '../catalogueApi';
 import type { MotorNiaga } from '../types';
@@ -73,7 +74,7 @@ export function KatalogMotorTab({
         <ListLoadingOrEmpty
           read={list}
           tallSpinner
-          title="Unit Tidak Ditemukan"
+          title={MSG_UNIT_TIDAK_DITEMUKAN}
           description={NOT_FOUND_DESCRIPTION}
           testID={testID}
         />

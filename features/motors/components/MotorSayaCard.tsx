@@ -3,9 +3,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { showFailure } from '@/api/showFailure';
 import type { AppStackParamList } from '@/app/navigation/types';
 import { Chip } from '@/components/controls';
-import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { Colors } from '@/config/Colors';
 
 import { useDeleteMotorSaya } from '../motorSayaApi';
@@ -41,7 +41,7 @@ function MotorSayaCardBase(motor: MotorSaya) {
               accessibilityLabel={`Hapus ${motor.motor}`}
               hitSlop={8}
               // A failed delete keeps the card and says why: the server's text, else the general one.
-              onPress={() => hapus.mutate({ id: motor.id }, { onError: (error) => reportFormFailure(error) })}
+              onPress={() => hapus.mutate({ id: motor.id }, { onError: (error) => showFailure(error) })}
             >
               <MaterialCommunityIcons name="close-circle" size={22} color={Colors.danger} />
             </Pressable>

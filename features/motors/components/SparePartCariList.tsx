@@ -5,6 +5,7 @@ import { SearchBox } from '@/components/controls/SearchBox';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
+import { MSG_SPAREPART_TIDAK_DITEMUKAN } from '@/config/messages';
 
 import { useSparePartNiaga } from '../catalogueApi';
 import type { SparePartNiaga } from '../types';
@@ -52,7 +53,7 @@ export function SparePartCariList({
           <ListLoadingOrEmpty
             read={list}
             tallSpinner
-            title="Spare Part Tidak Ditemukan"
+            title={MSG_SPAREPART_TIDAK_DITEMUKAN}
             description={NOT_FOUND_DESCRIPTION}
             testID={testID}
           />

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { showFailure } from '@/api/showFailure';
 import { MSG_MINIMAL_JUMLAH, periksaJumlah, useTeksJumlah } from '@/components/form/quantity';
-import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 import type { ItemKeranjang } from '@/features/motors/keranjangApi';
@@ -37,7 +37,7 @@ function ItemCartDistributorBase({ item }: { item: ItemKeranjang }) {
           testID={`${tid}-delete`}
           accessibilityRole="button"
           accessibilityLabel="Hapus"
-          onPress={() => hapus.mutate({ id: item.id }, { onError: (error) => reportFormFailure(error) })}
+          onPress={() => hapus.mutate({ id: item.id }, { onError: (error) => showFailure(error) })}
         >
           <Ionicons name="close" size={22} color={Colors.subtitle} />
         </Pressable>

@@ -6,22 +6,17 @@ import { z } from 'zod';
 import { Button } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
 import { JumlahControlled, jumlahWajib } from '@/components/form/JumlahControlled';
+import { nominalWajib } from '@/components/form/quantity';
+import { REQUIRED_SERU } from '@/components/form/rules';
 import { Colors } from '@/config/Colors';
 
 import { itemFromLainnya } from '../returRules';
 import type { ItemRetur } from '../types';
 
-export const MSG_WAJIB = 'Kolom wajib diisi!';
-
-// The money mask keeps a whole number, or "" while the box is empty.
-const harga = z.union([z.number(), z.string()]).refine((v) => v !== '' && !Number.isNaN(Number(v)), {
-  message: MSG_WAJIB,
-});
-
 const schema = z.object({
-  nama: z.string({ error: MSG_WAJIB }).trim().min(1, MSG_WAJIB),
-  jumlah: jumlahWajib(MSG_WAJIB),
-  harga,
+  nama: z.string({ error: REQUIRED_SERU }).trim().min(1, REQUIRED_SERU),
+  jumlah: jumlahWajib(REQUIRED_SERU),
+  harga: nominalWajib(REQUIRED_SERU),
   keterangan: z.string().optional(),
 });
 

@@ -9,6 +9,7 @@ import {
 } from '@/components/upload/UploadImagesControlled';
 import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
+import { MSG_TIDAK_ADA_BARANG } from '@/config/messages';
 
 import { decrementJumlah, deleteItem, incrementJumlah, setJumlah, setKeterangan } from '../returRules';
 import type { ItemRetur } from '../types';
@@ -60,7 +61,7 @@ export function PilihBarangSection({
       <Text style={styles.subtitle}>Silahkan pilih barang yang ingin diretur</Text>
       {items.length === 0 ? (
         <Text testID="retur-items-empty" style={styles.empty}>
-          Tidak ada barang
+          {MSG_TIDAK_ADA_BARANG}
         </Text>
       ) : (
         items.map((item, idx) => (

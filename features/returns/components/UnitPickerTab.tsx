@@ -10,6 +10,7 @@ import {
 import { KategoriChips } from '@/components/controls/KategoriChips';
 import { ListPagination } from '@/components/format';
 import { Colors } from '@/config/Colors';
+import { MSG_UNIT_TIDAK_DITEMUKAN } from '@/config/messages';
 import { useKategoriMotor, useMotorNiaga } from '@/features/motors/catalogueApi';
 import type { MotorNiaga, Referensi } from '@/features/motors/types';
 
@@ -82,7 +83,7 @@ export function UnitPickerTab({ onPickUnit, testID }: UnitPickerTabProps) {
             isError={readPhase(units) === 'failed'}
             onRetry={() => void units.refetch()}
             isRetrying={units.isFetching}
-            title="Unit Tidak Ditemukan"
+            title={MSG_UNIT_TIDAK_DITEMUKAN}
             description={NOT_FOUND_DESCRIPTION}
             testID={`${testID}-list`}
           />

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useUser } from '@/app/session/user';
+import { showFailure } from '@/api/showFailure';
 import { Button, ReadFailed, readPhase, SquareChipGroup } from '@/components/controls';
 import { Input } from '@/components/form/Input';
-import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
@@ -69,7 +69,7 @@ export function useKirimBooking(onSuccess: () => void) {
       try {
         await mutateAsync(body);
       } catch (error) {
-        reportFormFailure(error);
+        showFailure(error);
         return;
       }
       onSuccess();

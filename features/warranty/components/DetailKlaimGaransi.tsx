@@ -10,10 +10,12 @@ import type { ResponApi } from '@/api/types';
 import { bodyId } from '@/api/urlParts';
 import { Button, Chip, DataNotFoundComponent, ReadView } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
+import { requiredText } from '@/components/form/rules';
 import { useFormSubmit, type ServerFieldNames } from '@/components/form/useFormSubmit';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 import { StatusGaransiKlien } from '@/config/enums';
+import { MSG_DATA_TIDAK_DITEMUKAN } from '@/config/messages';
 
 import type { ResiBody } from '../klaimApi';
 import { formatTanggalBeli, formatTanggalDetail } from '../klaimDates';
@@ -23,7 +25,7 @@ import type { DetailKlaimGaransi as DetailRecord } from '../klaimTypes';
 export const MSG_RESI_TERKIRIM = 'Konfirmasi resi berhasil dikirim';
 
 const resiSchema = z.object({
-  noResi: z.string({ error: 'Kolom wajib diisi' }).min(1, 'Kolom wajib diisi'),
+  noResi: requiredText(),
 });
 type ResiForm = z.infer<typeof resiSchema>;
 
@@ -77,7 +79,7 @@ export function DetailKlaimGaransi({ kind, id, read, addResi }: DetailKlaimGaran
     onSuccess: () => toast.long(MSG_RESI_TERKIRIM),
   });
 
-  const notFound = <DataNotFoundComponent testID="klaim-detail-none" title="Data tidak ditemukan" />;
+  const notFound = <DataNotFoundComponent testID="klaim-detail-none" title={MSG_DATA_TIDAK_DITEMUKAN} />;
 
   return (
     <View style={styles.screen} testID="klaim-detail">

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { ReadFailed } from '@/components/controls';
 import { Input } from '@/components/form/Input';
 import { Colors } from '@/config/Colors';
+import { MSG_MEMUAT_MOTOR } from '@/config/messages';
 
 import type { CariUnit } from '../useCariUnit';
 
@@ -45,7 +46,7 @@ export function NikSearchField({ cari, testID }: Props) {
       />
       {cari.isSearching && !cari.isAnswered ? (
         <View style={styles.loading} testID={`${testID}-memuat`}>
-          <Text style={styles.loadingText}>Memuat data motor . . .</Text>
+          <Text style={styles.loadingText}>{MSG_MEMUAT_MOTOR}</Text>
           <ActivityIndicator size="small" color={Colors.primary} />
         </View>
       ) : null}
