@@ -20,8 +20,6 @@ import {
 } from '@/features/motors/components/DetailParts';
 import { HtmlView } from '@/features/motors/components/HtmlView';
 
-import type { ItemPurchaseOrder } from './purchaseOrderApi';
-
 const MSG_WAJIB = 'Kolom wajib diisi!';
 const MSG_MINIMAL = 'Minimal 1';
 
@@ -47,8 +45,7 @@ type SparepartItemOutput = z.output<typeof sparepartItemSchema>;
 export function SparepartItemPurchaseOrderScreen({
   route,
 }: AppStackDistributorScreenProps<'SparepartItemPurchaseOrder'>) {
-  const { idSparepart } = route.params;
-  const onAddItem = route.params.onAddItem as unknown as (item: ItemPurchaseOrder) => void;
+  const { idSparepart, onAddItem } = route.params;
   const { data: user } = useUserWaralaba();
   const detail = useDetailSparePartNiaga({
     id: idSparepart,

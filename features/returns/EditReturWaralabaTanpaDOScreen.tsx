@@ -4,7 +4,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
-import type { AppStackDistributorScreenProps, Id, OnAddItem } from '@/app/navigation/types';
+import type { AppStackDistributorScreenProps, Id } from '@/app/navigation/types';
 import { ReadFailed, readPhase } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { toast } from '@/components/platform/toast';
@@ -123,7 +123,7 @@ export function EditReturWaralabaTanpaDOScreen({
           updateItems={updateItems}
           lineErrors={formState.errors.items}
           onTambah={() =>
-            navigation.navigate('PilihItemReturTanpaDO', { onAddItem: onAddItem as unknown as OnAddItem })
+            navigation.navigate('PilihItemReturTanpaDO', { onAddItem })
           }
         />
         <FotoReturSection control={control} error={imagesError(formState.errors.images)} />

@@ -11,7 +11,6 @@ import { SearchBox } from '@/features/motors/components/SearchBox';
 import type { SparePartNiaga } from '@/features/motors/types';
 
 import { itemFromSparePart } from './returRules';
-import type { ItemRetur } from './types';
 
 const PAGE_SIZE = 15;
 
@@ -36,7 +35,7 @@ function SparepartItem({ data, onPress }: { data: SparePartNiaga; onPress: () =>
 export function PilihSparepartReturTanpaDoScreen({
   route,
 }: AppStackDistributorScreenProps<'PilihSparepartReturTanpaDo'>) {
-  const onAddItem = route.params.onAddItem as unknown as (item: ItemRetur) => void;
+  const { onAddItem } = route.params;
   const { query, searchText, setSearchText, nextPage, prevPage } = useQueryHalaman<SparePartQuery>(
     { size: PAGE_SIZE, page: 1, motor_id: route.params.motorId },
     LIST_SEARCH_DELAY_MS,
