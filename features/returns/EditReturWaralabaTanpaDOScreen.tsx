@@ -122,9 +122,7 @@ export function EditReturWaralabaTanpaDOScreen({
           items={items}
           updateItems={updateItems}
           lineErrors={formState.errors.items}
-          onTambah={() =>
-            navigation.navigate('PilihItemReturTanpaDO', { onAddItem })
-          }
+          onTambah={() => navigation.navigate('PilihItemReturTanpaDO', { onAddItem })}
         />
         <FotoReturSection control={control} error={imagesError(formState.errors.images)} />
       </ScrollView>
