@@ -22,7 +22,7 @@ const EDITOR_HEIGHT = 250;
 const KATEGORI_FAILED_HEIGHT = 120;
 
 // The rich-text editor and its library arrive with this screen's editor, not with the other
-// form screens it is grouped with (on the web, a chunk of its own).
+// screens it is grouped with (on the web, a chunk of its own).
 const ForumEditor = retryableLazy(() => import('./components/ForumEditor'));
 
 const postinganSchema = z.object({
