@@ -4,6 +4,38 @@ const expoConfig = require('eslint-config-expo/flat');
 const pluginQuery = require('@tanstack/eslint-plugin-query');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// These load on first use through one loader each; a direct import would put the library
+// into the web start script (see the readme's "How screens and libraries load").
+const onDemandLibraries = [
+  'expo-clipboard',
+  'expo-location',
+  'expo-image-picker',
+  'expo-device',
+  'pusher-js',
+].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message: 'Load it on first use with import() (components/platform/onDemand.ts), not at start.',
+}));
+// Navigation is typed against the stack in one place instead of at every call.
+const untypedNavigation = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation'],
+  message:
+    'Use the typed hooks of app/navigation/hooks.ts (useAppStackNavigation, useAppStackDistributorNavigation, useSharedStackNavigation), or the screen props.',
+};
+// Text fields come from the kit, so every field looks and behaves alike.
+const rawTextInput = {
+  name: 'react-native',
+  importNames: ['TextInput'],
+  allowTypeImports: true,
+  message: "Use the kit's fields (components/form: Input, InputControlled, TextField, QuantityBox).",
+};
+const restrictedImports = (...paths) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', ...paths],
+});
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   ...pluginQuery.configs['flat/recommended'],
@@ -29,25 +61,32 @@ module.exports = defineConfig([
     },
   },
   {
-    // These load on first use through one loader each; a direct import would put the library
-    // into the web start script (see the readme's "How screens and libraries load").
     files: ['app/**', 'components/**', 'features/**'],
-    ignores: [
-      'components/platform/onDemand.ts',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'app/push/registerForPushNotif.ts',
-    ],
+    ignores: tests,
+    rules: restrictedImports(...onDemandLibraries, untypedNavigation),
+  },
+  {
+    files: ['app/**', 'features/**'],
+    ignores: tests,
+    rules: restrictedImports(...onDemandLibraries, untypedNavigation, rawTextInput),
+  },
+  // The homes of what the rules above send elsewhere.
+  { files: ['components/platform/onDemand.ts'], rules: restrictedImports(untypedNavigation) },
+  { files: ['app/push/registerForPushNotif.ts'], rules: restrictedImports(untypedNavigation, rawTextInput) },
+  { files: ['app/navigation/hooks.ts'], rules: restrictedImports(...onDemandLibraries, rawTextInput) },
+  {
+    // External packages, then the app's own modules (`@/`), then parent folders, then this
+    // folder; a blank line between groups, alphabetical within each.
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
+      'import/order': [
         'error',
-        ...['expo-clipboard', 'expo-location', 'expo-image-picker', 'expo-device', 'pusher-js'].map(
-          (name) => ({
-            name,
-            allowTypeImports: true,
-            message: 'Load it on first use with import() (components/platform/onDemand.ts), not at start.',
-          }),
-        ),
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
       ],
     },
   },

@@ -144,7 +144,7 @@ describe('franchise link table', () => {
 
 describe('paths written for the browser', () => {
   it('leave out callbacks and records but keep plain params', () => {
-    const state = {
+    const state: Parameters<typeof getPathFromState>[0] = {
       routes: [
         {
           name: 'App',
@@ -164,7 +164,7 @@ describe('paths written for the browser', () => {
           },
         },
       ],
-    } as unknown as Parameters<typeof getPathFromState>[0];
+    };
     expect(getPathFromState(state, konsumenConfig)).toBe('/PilihLokasiAlamat?note=x');
   });
 

@@ -7,10 +7,10 @@ import { tabScreenOptions } from './tabOptions';
 import type { BottomTabParamList } from './types';
 
 // Tabs after the first load when first opened, like the stack's screens.
-const NiagaScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'NiagaScreen');
-const WaralabaScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'WaralabaScreen');
-const ServisScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'ServisScreen');
-const AkunScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'AkunScreen');
+const NiagaScreen = lazyScreen(() => import('@/app/navigation/konsumenLazyScreens'), 'NiagaScreen');
+const WaralabaScreen = lazyScreen(() => import('@/app/navigation/konsumenLazyScreens'), 'WaralabaScreen');
+const ServisScreen = lazyScreen(() => import('@/app/navigation/konsumenLazyScreens'), 'ServisScreen');
+const AkunScreen = lazyScreen(() => import('@/app/navigation/konsumenLazyScreens'), 'AkunScreen');
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

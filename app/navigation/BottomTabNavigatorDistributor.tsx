@@ -8,17 +8,17 @@ import type { BottomTabDistributorParamList } from './types';
 
 // Tabs after the first load when first opened, like the stack's screens.
 const AkunDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'AkunDistributorScreen',
 );
 
 const DealerDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'DealerDistributorScreen',
 );
 
 const DokumenDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'DokumenDistributorScreen',
 );
 

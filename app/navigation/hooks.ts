@@ -5,7 +5,9 @@ import type { AppStackDistributorParamList, AppStackParamList, SharedStackParamL
 
 /**
  * Navigation for pieces drawn inside a stack's screen (cards, buttons) that get no
- * navigation prop: typed against the stack they are drawn in, so no caller writes the type.
+ * navigation prop, and for a screen of both stacks that opens a route only one edition holds:
+ * typed against the stack they are drawn in, so no caller writes the type. The only home of
+ * `useNavigation` (lint refuses it elsewhere).
  */
 export function useAppStackNavigation() {
   return useNavigation<NativeStackNavigationProp<AppStackParamList>>();

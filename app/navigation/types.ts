@@ -3,6 +3,8 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Koordinat } from '@/components/map/types';
+import type { ItemPurchaseOrder } from '@/features/ordering/purchaseOrderApi';
+import type { ItemRetur } from '@/features/returns/types';
 
 /**
  * Param lists of every navigator of both editions.
@@ -10,7 +12,8 @@ import type { Koordinat } from '@/components/map/types';
  * Params of routes the link tables name are text (`LinkedText`), however the route is opened;
  * other ids may be numbers from cards (`Id`). Query keys hold ids as text either way.
  * Records that a feature owns are typed here only as far as the route needs them; a feature
- * may swap the shape for its own record type when it builds the screen.
+ * may swap the shape for its own record type when it builds the screen. A picker's callback
+ * takes the line type of the form it fills, so the form and its pickers agree on it.
  */
 export type Id = number | string;
 
@@ -47,7 +50,7 @@ export type TipeServisId = 1 | 2 | 3;
 export type HandleLocation = (latitude: number, longitude: number, note: string) => void;
 
 /** Item pickers call this with the picked line; the form appends it and closes the pickers. */
-export type OnAddItem = (item: RouteRecord) => void;
+export type OnAddItem<Item> = (item: Item) => void;
 
 /** A sold unit as the claim look-up answers it. */
 export interface UnitKlaim {
@@ -200,17 +203,17 @@ export type AppStackDistributorParamList = SharedStackParamList & {
   ReturPesananDistributor: { id: Id };
   ListReturPesananTanpaDO: undefined;
   AddReturPesananTanpaDO: undefined;
-  PilihItemReturTanpaDO: { onAddItem: OnAddItem };
-  PilihSparepartReturTanpaDo: { onAddItem: OnAddItem; motorId?: number };
+  PilihItemReturTanpaDO: { onAddItem: OnAddItem<ItemRetur> };
+  PilihSparepartReturTanpaDo: { onAddItem: OnAddItem<ItemRetur>; motorId?: number };
   DetailReturWaralabaTanpaDO: { returId?: LinkedText };
   /** 1 for units; any other value for spare parts. */
   AddPurchaseOrder: { jenis: number };
-  PilihUnitPurchaseOrder: { onAddItem: OnAddItem };
+  PilihUnitPurchaseOrder: { onAddItem: OnAddItem<ItemPurchaseOrder> };
   ListPurchaseOrder: undefined;
-  UnitItemPurchaseOrder: { idMotor: number; onAddItem: OnAddItem };
-  ChooseMotorForSparepartPO: { onAddItem: OnAddItem };
-  ChooseSparepartPO: { idMotor: number; onAddItem: OnAddItem };
-  SparepartItemPurchaseOrder: { idSparepart: number; onAddItem: OnAddItem };
+  UnitItemPurchaseOrder: { idMotor: number; onAddItem: OnAddItem<ItemPurchaseOrder> };
+  ChooseMotorForSparepartPO: { onAddItem: OnAddItem<ItemPurchaseOrder> };
+  ChooseSparepartPO: { idMotor: number; onAddItem: OnAddItem<ItemPurchaseOrder> };
+  SparepartItemPurchaseOrder: { idSparepart: number; onAddItem: OnAddItem<ItemPurchaseOrder> };
   PurchaseOrderDetail: { purchaseOrderId?: LinkedText };
   /** `item_retur` comes from the detail screen; the form does not read it. */
   EditReturWaralabaTanpaDO: { retur_id?: Id; item_retur?: RouteRecord[] };

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
+import type { TextInput } from 'react-native';
 
 import { bacaNominal, teksNominal, type RawAmount } from './quantity';
 import { TextField, type PassThroughTextInputProps } from './TextField';
@@ -9,7 +10,9 @@ import { TextField, type PassThroughTextInputProps } from './TextField';
  * - `label`, `isCurrency`, `isPassword`, `satuan`, `multiline`, `numberOfLines`, `onChangeFormat`, `onBlurFormat`:
  *   as on `InputControlled`.
  * - `size`: "large" sets the text 16 in from every side of the box.
+ * - `startAdornment`: drawn inside the box at its left end (a magnifier).
  * - `endAdornment`: drawn inside the box at its right end (a search or send button, a spinner).
+ * - `ref`: the text input, for `blur()` / `focus()`.
  * - `testID`: defaults to "input"; also `<testID>-label`, `<testID>-box`, `<testID>-eye`.
  * - any other prop goes to the TextInput.
  */
@@ -25,7 +28,9 @@ export interface InputProps extends PassThroughTextInputProps {
   numberOfLines?: number;
   onChangeFormat?: () => void;
   onBlurFormat?: () => void;
+  startAdornment?: ReactNode;
   endAdornment?: ReactNode;
+  ref?: Ref<TextInput>;
   testID?: string;
 }
 
@@ -41,7 +46,9 @@ export function Input({
   numberOfLines,
   onChangeFormat,
   onBlurFormat,
+  startAdornment,
   endAdornment,
+  ref,
   testID = 'input',
   ...inputProps
 }: InputProps) {
@@ -61,7 +68,9 @@ export function Input({
       multiline={multiline}
       numberOfLines={numberOfLines}
       large={size === 'large'}
+      startAdornment={startAdornment}
       endAdornment={endAdornment}
+      inputRef={ref}
       keyboardType={isCurrency ? 'number-pad' : 'default'}
       inputProps={inputProps}
     />

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Text } from 'react-native';
+import { Text, type TextInput } from 'react-native';
 
 import { Colors } from '@/config/Colors';
 
@@ -145,8 +146,26 @@ describe('Input', () => {
     expect(setValue).toHaveBeenCalledWith(40000005);
   });
 
-  it('draws its end adornment inside the box', () => {
-    render(<Input value="" setValue={jest.fn()} endAdornment={<Text>Kirim</Text>} />);
-    expect(screen.getByTestId('input-box')).toContainElement(screen.getByText('Kirim'));
+  it('draws its adornments inside the box, on either side of the text', () => {
+    render(
+      <Input
+        value=""
+        setValue={jest.fn()}
+        startAdornment={<Text>Cari</Text>}
+        endAdornment={<Text>Kirim</Text>}
+      />,
+    );
+    const inBox = screen.getByTestId('input-box').findAll(() => true);
+    const at = [screen.getByText('Cari'), screen.getByTestId('input'), screen.getByText('Kirim')].map(
+      (part) => inBox.indexOf(part),
+    );
+    expect(at[0]).toBeGreaterThan(-1);
+    expect(at).toEqual([...at].sort((a, b) => a - b));
+  });
+
+  it('hands its text input to ref, so a screen can blur it', () => {
+    const ref = createRef<TextInput>();
+    render(<Input ref={ref} value="" setValue={jest.fn()} />);
+    expect(typeof ref.current?.blur).toBe('function');
   });
 });

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -33,9 +33,12 @@ interface TextFieldProps {
   numberOfLines?: number;
   large?: boolean;
   width?: DimensionValue;
+  /** Drawn inside the box at its left end (a search field's magnifier). */
+  startAdornment?: ReactNode;
   endAdornment?: ReactNode;
   keyboardType: TextInputProps['keyboardType'];
   selectTextOnFocus?: boolean;
+  inputRef?: Ref<TextInput>;
   /** Wins over the field's own settings. */
   inputProps: PassThroughTextInputProps;
 }
@@ -56,9 +59,11 @@ export function TextField({
   numberOfLines,
   large = false,
   width = '100%',
+  startAdornment,
   endAdornment,
   keyboardType,
   selectTextOnFocus,
+  inputRef,
   inputProps,
 }: TextFieldProps) {
   const [hidden, setHidden] = useState(true);
@@ -81,7 +86,9 @@ export function TextField({
             disabled && fieldStyles.disabledBox,
           ]}
         >
+          {startAdornment}
           <TextInput
+            ref={inputRef}
             testID={testID}
             value={value}
             onChangeText={onChangeText}

@@ -44,9 +44,15 @@ export function exportAndroid(edition, outputDir = `dist-android-${edition}`, ex
  * Exports the web build of one edition, pointed at the fixture API that will serve it:
  * the web API and the maps host are both that origin, the chat server its loopback neighbour.
  */
-export function exportWeb(edition, outputDir = EDITIONS[edition].webRoot, port = EDITIONS[edition].port) {
+export function exportWeb(
+  edition,
+  outputDir = EDITIONS[edition].webRoot,
+  port = EDITIONS[edition].port,
+  extraArgs = [],
+) {
   const origin = `http://127.0.0.1:${port}`;
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs];
+  return run('npx', args, {
     ...editionEnv(edition),
     URL: origin,
     MAPS_HOST: origin,

@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import { useAppStackNavigation } from '@/app/navigation/hooks';
 import { Chip } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 
@@ -20,7 +19,7 @@ export interface AlamatCardProps {
 }
 
 function AlamatCardBase({ id, nama, alamat, utama, testID = `alamat-card-${id}` }: AlamatCardProps) {
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const navigation = useAppStackNavigation();
   return (
     <Pressable
       testID={testID}

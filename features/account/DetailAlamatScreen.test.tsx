@@ -1,9 +1,10 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { ComponentProps } from 'react';
 
 import { tokenStore } from '@/components/platform/tokenStore';
-import { READ_FAILURES } from '@/test/accountHarness';
+import { fakeNavigation, READ_FAILURES, screenProps } from '@/test/accountHarness';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 import { createTestQueryClient, renderWithClient } from '@/test/render';
@@ -88,17 +89,16 @@ function serveRecord(body: object) {
   api.onGet('/api/get-alamat-konsumen-detail').reply(200, { code: 200, data: body });
 }
 
+type Props = ComponentProps<typeof DetailAlamatScreen>;
+
 function renderDetail(id?: number) {
   const client = createTestQueryClient();
   // Lists that the writes must refresh.
   client.setQueryData(alamatKeys.list, []);
   client.setQueryData(alamatKeys.detail(99), null);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props = { navigation, route: { params: id === undefined ? undefined : { id } } };
-  renderWithClient(
-    <DetailAlamatScreen {...(props as unknown as Parameters<typeof DetailAlamatScreen>[0])} />,
-    { client },
-  );
+  const navigation = fakeNavigation();
+  const params = id === undefined ? undefined : { id };
+  renderWithClient(<DetailAlamatScreen {...screenProps<Props>(navigation, params)} />, { client });
   return { client, navigation };
 }
 

@@ -1,14 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import { openWhatsappChat } from '@/api/whatsapp';
-import type { AppStackParamList } from '@/app/navigation/types';
 import { useAuth } from '@/app/session/AuthContext';
+import { useAppStackNavigation } from '@/app/navigation/hooks';
 import { Button, HeaderTitle } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
 import { toNomorHp } from '@/components/form/phone';
@@ -37,7 +36,7 @@ export const LUPA_SANDI_TEXT = 'Saya lupa dengan kata sandi saya. Mohon dibantu 
 /** Signs in with a phone number and password; the same screen in both editions. */
 export function LoginScreen() {
   // Only the consumer edition navigates: the franchise root swaps its stack once signed in.
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'Login'>>();
+  const navigation = useAppStackNavigation();
   const { login, isLoading } = useAuth();
   const position = useLoginPosition();
   const contacts = useLupaSandiContacts(position);

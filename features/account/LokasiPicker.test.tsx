@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as Location from 'expo-location';
+import type { ComponentProps } from 'react';
 
 import { mapsClient } from '@/components/map/geocoding';
+import { fakeNavigation, screenProps } from '@/test/accountHarness';
 import { wrapperFor } from '@/test/render';
 
 import { PilihLokasiAlamatScreen } from './PilihLokasiAlamatScreen';
@@ -59,15 +61,14 @@ function place(lat: number, lng: number) {
   };
 }
 
-type AnyProps = Parameters<typeof PilihLokasiAlamatScreen>[0];
+type AlamatProps = ComponentProps<typeof PilihLokasiAlamatScreen>;
+type WaralabaProps = ComponentProps<typeof PilihLokasiWaralabaDistributorScreen>;
 
 function renderAlamat(params: { currentLocation?: typeof SAVED | null }) {
   const handleLocation = jest.fn();
-  const navigation = { goBack: jest.fn() };
+  const navigation = fakeNavigation();
   render(
-    <PilihLokasiAlamatScreen
-      {...({ navigation, route: { params: { handleLocation, ...params } } } as unknown as AnyProps)}
-    />,
+    <PilihLokasiAlamatScreen {...screenProps<AlamatProps>(navigation, { handleLocation, ...params })} />,
     { wrapper: wrapperFor() },
   );
   return { handleLocation, navigation };
@@ -75,12 +76,9 @@ function renderAlamat(params: { currentLocation?: typeof SAVED | null }) {
 
 function renderWaralaba() {
   const handleLocation = jest.fn();
-  const navigation = { goBack: jest.fn() };
-  const props = { navigation, route: { params: { handleLocation } } };
+  const navigation = fakeNavigation();
   render(
-    <PilihLokasiWaralabaDistributorScreen
-      {...(props as unknown as Parameters<typeof PilihLokasiWaralabaDistributorScreen>[0])}
-    />,
+    <PilihLokasiWaralabaDistributorScreen {...screenProps<WaralabaProps>(navigation, { handleLocation })} />,
     { wrapper: wrapperFor() },
   );
   return { handleLocation, navigation };

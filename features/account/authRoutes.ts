@@ -2,17 +2,17 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AuthStackParamList } from '@/app/navigation/types';
 
-const LoginScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'LoginScreen');
+const LoginScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'LoginScreen');
 const LupaSandiScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'LupaSandiScreen',
 );
 const LupaSandiOTPScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'LupaSandiOTPScreen',
 );
 const LupaSandiInputScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'LupaSandiInputScreen',
 );
 

@@ -2,10 +2,10 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
-const AddWaralabaDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'AddWaralabaDistributorScreen');
-const PilihLokasiWaralabaDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'PilihLokasiWaralabaDistributorScreen');
-const UbahDataDiriDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'UbahDataDiriDistributorScreen');
-const PilihLokasiAlamatScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'PilihLokasiAlamatScreen');
+const AddWaralabaDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'AddWaralabaDistributorScreen');
+const PilihLokasiWaralabaDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'PilihLokasiWaralabaDistributorScreen');
+const UbahDataDiriDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'UbahDataDiriDistributorScreen');
+const PilihLokasiAlamatScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'PilihLokasiAlamatScreen');
 
 /** Account screens of the franchise app stack. */
 export const accountDistributorRoutes = defineRoutes<AppStackDistributorParamList>([

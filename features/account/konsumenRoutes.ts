@@ -2,32 +2,32 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackParamList } from '@/app/navigation/types';
 
-const LoginScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'LoginScreen');
-const RegisterScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'RegisterScreen');
-const LupaSandiScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'LupaSandiScreen');
+const LoginScreen = lazyScreen(() => import('@/app/navigation/konsumenLazyScreens'), 'LoginScreen');
+const RegisterScreen = lazyScreen(() => import('@/app/navigation/konsumenLazyScreens'), 'RegisterScreen');
+const LupaSandiScreen = lazyScreen(() => import('@/app/navigation/konsumenLazyScreens'), 'LupaSandiScreen');
 const LupaSandiOTPScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'LupaSandiOTPScreen',
 );
 const LupaSandiInputScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'LupaSandiInputScreen',
 );
 const UbahDataDiriScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'UbahDataDiriScreen',
 );
-const AturAlamatScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'AturAlamatScreen');
+const AturAlamatScreen = lazyScreen(() => import('@/app/navigation/konsumenLazyScreens'), 'AturAlamatScreen');
 const DetailAlamatScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'DetailAlamatScreen',
 );
 const PilihLokasiWaralabaDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'PilihLokasiWaralabaDistributorScreen',
 );
 const PilihLokasiAlamatScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'PilihLokasiAlamatScreen',
 );
 

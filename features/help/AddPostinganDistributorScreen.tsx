@@ -1,12 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, ReadFailed, readPhase } from '@/components/controls';
 import { retryableLazy } from '@/components/controls/retryableLazy';
+import { InputControlled } from '@/components/form/InputControlled';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { Colors } from '@/config/Colors';
 
@@ -21,7 +22,7 @@ const EDITOR_HEIGHT = 250;
 const KATEGORI_FAILED_HEIGHT = 120;
 
 // The rich-text editor and its library arrive with this screen's editor, not with the other
-// form screens it is grouped with (on the web, a chunk of its own).
+// screens it is grouped with (on the web, a chunk of its own).
 const ForumEditor = retryableLazy(() => import('./components/ForumEditor'));
 
 const postinganSchema = z.object({
@@ -141,20 +142,14 @@ export function AddPostinganDistributorScreen({
           />
         )}
         <Text style={styles.label}>Judul</Text>
-        <Controller
+        <InputControlled
+          testID="forum-judul"
           control={control}
           name="judul"
-          render={({ field }) => (
-            <TextInput
-              testID="forum-judul"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              multiline
-              autoFocus={!isEdit}
-              style={styles.judul}
-            />
-          )}
+          multiline
+          autoFocus={!isEdit}
+          // A title being edited is changed in place, not typed over.
+          selectTextOnFocus={false}
         />
         <Text style={styles.label}>Isi Postingan</Text>
         <View style={styles.editor}>
@@ -198,13 +193,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   content: { padding: 16, gap: 8 },
   label: { fontSize: 16, fontWeight: '500', color: Colors.ink, marginTop: 8 },
-  judul: {
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.gray,
-    paddingVertical: 6,
-    fontSize: 16,
-    color: Colors.dark,
-  },
   editor: {
     height: EDITOR_HEIGHT,
     borderWidth: 1,

@@ -7,7 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
+  type TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -33,6 +33,7 @@ import {
   useRefreshFailureToast,
 } from '@/components/controls';
 import { SearchBox } from '@/components/controls/SearchBox';
+import { Input } from '@/components/form/Input';
 import { isYoutubeLink } from '@/components/format';
 import { HtmlView } from '@/components/format/HtmlView';
 import { BUSY, useSingleFlight } from '@/components/form/useSingleFlight';
@@ -373,32 +374,32 @@ export function ChatboxScreen({ navigation }: SharedStackScreenProps<'Chatbox'>)
       </View>
       {custom ? (
         <View style={styles.questionBox}>
-          <TextInput
+          <Input
             ref={input}
             testID="chatbot-question"
-            style={styles.questionInput}
             multiline
             numberOfLines={6}
             placeholder="Tulis pertanyaan Anda"
-            placeholderTextColor={Colors.gray}
             editable={!locked}
             value={question}
-            onChangeText={setQuestion}
+            setValue={(typed) => setQuestion(String(typed))}
+            endAdornment={
+              <Pressable
+                testID="chatbot-send"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: locked }}
+                disabled={locked}
+                onPress={() => void sendCustomQuestions()}
+                style={styles.send}
+              >
+                {requesting ? (
+                  <ActivityIndicator testID="chatbot-sending" color={Colors.primary} />
+                ) : (
+                  <Ionicons name="send-outline" size={24} color={locked ? Colors.lightGray : Colors.gray} />
+                )}
+              </Pressable>
+            }
           />
-          <Pressable
-            testID="chatbot-send"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: locked }}
-            disabled={locked}
-            onPress={() => void sendCustomQuestions()}
-            style={styles.send}
-          >
-            {requesting ? (
-              <ActivityIndicator testID="chatbot-sending" color={Colors.primary} />
-            ) : (
-              <Ionicons name="send-outline" size={24} color={locked ? Colors.lightGray : Colors.gray} />
-            )}
-          </Pressable>
         </View>
       ) : null}
       <View style={styles.footer}>
@@ -456,17 +457,7 @@ const styles = StyleSheet.create({
   tutorials: { paddingBottom: 16 },
   tutorialList: { paddingHorizontal: 16, gap: 12 },
   spinner: { paddingVertical: 24 },
-  questionBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
-  questionInput: { flex: 1, minHeight: 96, color: Colors.dark, textAlignVertical: 'top', paddingVertical: 8 },
+  questionBox: { marginHorizontal: 16, marginBottom: 8 },
   send: { padding: 8 },
   footer: { flexDirection: 'row', gap: 8, padding: 16 },
   footerButton: { flex: 1 },

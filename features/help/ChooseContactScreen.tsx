@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { SharedStackScreenProps } from '@/app/navigation/types';
 import { useAuth } from '@/app/session/AuthContext';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
+import { Input } from '@/components/form/Input';
 import { CHAT_SEARCH_DELAY_MS } from '@/config/constants';
 import { Colors } from '@/config/Colors';
 import { MSG_DATA_TIDAK_DITEMUKAN } from '@/config/messages';
@@ -54,15 +55,18 @@ export function ChooseContactScreen({ navigation }: SharedStackScreenProps<'Choo
       keyExtractor={(row) => String(row.id)}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={
-        <View style={styles.searchBox}>
-          <MaterialCommunityIcons name="magnify" size={22} color={Colors.gray} />
-          <TextInput
+        <View style={styles.search}>
+          <Input
             testID="choose-contact-search"
-            style={styles.searchInput}
             placeholder="Cari nama kontak"
-            placeholderTextColor={Colors.gray}
             value={text}
-            onChangeText={handleChange}
+            setValue={(typed) => handleChange(String(typed))}
+            startAdornment={
+              // Off the box's rounded border, as the text is.
+              <View style={styles.magnifier}>
+                <MaterialCommunityIcons name="magnify" size={22} color={Colors.gray} />
+              </View>
+            }
           />
         </View>
       }
@@ -97,17 +101,8 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    margin: 16,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: 8,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, fontSize: 14, color: Colors.title },
+  search: { margin: 16 },
+  magnifier: { paddingLeft: 12 },
   empty: { paddingTop: 48, alignItems: 'center' },
   emptyText: { color: Colors.gray, fontSize: 14 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGray },

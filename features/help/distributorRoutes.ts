@@ -2,9 +2,9 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
-const ListChatScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'ListChatScreen');
-const ChatScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'ChatScreen');
-const ChooseContactScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'ChooseContactScreen');
+const ListChatScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'ListChatScreen');
+const ChatScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'ChatScreen');
+const ChooseContactScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'ChooseContactScreen');
 
 /** Chat screens of the franchise app stack. */
 export const helpDistributorRoutes = defineRoutes<AppStackDistributorParamList>([

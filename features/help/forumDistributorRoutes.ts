@@ -3,15 +3,15 @@ import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
 const AturPostinganDistributor = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'AturPostinganDistributor',
 );
 const AddPostinganDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'AddPostinganDistributorScreen',
 );
 const DetailPostinganDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'DetailPostinganDistributorScreen',
 );
 

@@ -2,10 +2,10 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackParamList } from '@/app/navigation/types';
 
-const ListChatScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'ListChatScreen');
-const ChatScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'ChatScreen');
+const ListChatScreen = lazyScreen(() => import('@/app/navigation/konsumenLazyScreens'), 'ListChatScreen');
+const ChatScreen = lazyScreen(() => import('@/app/navigation/konsumenLazyScreens'), 'ChatScreen');
 const ChooseContactScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'ChooseContactScreen',
 );
 

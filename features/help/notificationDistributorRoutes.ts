@@ -3,7 +3,7 @@ import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
 const NotificationScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'NotificationScreen',
 );
 

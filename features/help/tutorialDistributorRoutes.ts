@@ -2,8 +2,8 @@ import { header, primaryHeader, primaryHeaderWithShadow } from '@/app/navigation
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
-const TutorialScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'TutorialScreen');
-const ChatboxScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'ChatboxScreen');
+const TutorialScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'TutorialScreen');
+const ChatboxScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'ChatboxScreen');
 
 /** Tutorials and the chatbot in the franchise app stack. */
 export const tutorialDistributorRoutes = defineRoutes<AppStackDistributorParamList>([

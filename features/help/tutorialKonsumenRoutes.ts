@@ -2,8 +2,8 @@ import { header, primaryHeader, primaryHeaderWithShadow } from '@/app/navigation
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackParamList } from '@/app/navigation/types';
 
-const TutorialScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'TutorialScreen');
-const ChatboxScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'ChatboxScreen');
+const TutorialScreen = lazyScreen(() => import('@/app/navigation/konsumenLazyScreens'), 'TutorialScreen');
+const ChatboxScreen = lazyScreen(() => import('@/app/navigation/konsumenLazyScreens'), 'ChatboxScreen');
 
 /** Tutorials and the chatbot in the consumer app stack. */
 export const tutorialKonsumenRoutes = defineRoutes<AppStackParamList>([

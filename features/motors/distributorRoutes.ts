@@ -2,12 +2,12 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
-const UnitMotorDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'UnitMotorDistributorScreen');
-const SparePartDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'SparePartDistributorScreen');
-const ListSparepartDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'ListSparepartDistributorScreen');
-const DetailMotorDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'DetailMotorDistributorScreen');
+const UnitMotorDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'UnitMotorDistributorScreen');
+const SparePartDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'SparePartDistributorScreen');
+const ListSparepartDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'ListSparepartDistributorScreen');
+const DetailMotorDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'DetailMotorDistributorScreen');
 const DetailSparePartDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'DetailSparePartDistributorScreen',
 );
 

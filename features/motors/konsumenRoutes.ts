@@ -3,30 +3,30 @@ import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackParamList } from '@/app/navigation/types';
 
 const DetailProdukScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'DetailProdukScreen',
 );
 const DetailBiayaSparePart = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'DetailBiayaSparePart',
 );
 const ListSparepartScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'ListSparepartScreen',
 );
-const WaralabaScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'WaralabaScreen');
+const WaralabaScreen = lazyScreen(() => import('@/app/navigation/konsumenLazyScreens'), 'WaralabaScreen');
 const DetailWaralabaScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'DetailWaralabaScreen',
 );
-const ListProdukScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'ListProdukScreen');
-const UlasanScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'UlasanScreen');
+const ListProdukScreen = lazyScreen(() => import('@/app/navigation/konsumenLazyScreens'), 'ListProdukScreen');
+const UlasanScreen = lazyScreen(() => import('@/app/navigation/konsumenLazyScreens'), 'UlasanScreen');
 const DaftarBiayaSparePartScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'DaftarBiayaSparePartScreen',
 );
 const UlasanWaralabaScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'UlasanWaralabaScreen',
 );
 

@@ -3,11 +3,11 @@ import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackParamList } from '@/app/navigation/types';
 
 const DaftarkanMotorScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'DaftarkanMotorScreen',
 );
 const DetailMotorScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'DetailMotorScreen',
 );
 

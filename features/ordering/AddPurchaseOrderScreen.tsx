@@ -4,7 +4,7 @@ import { useFieldArray, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
-import type { AppStackDistributorScreenProps, OnAddItem } from '@/app/navigation/types';
+import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
 import { DatePickerControlled, formatDateValue } from '@/components/form/DatePickerControlled';
 import { barisJumlah, kurangiJumlah } from '@/components/form/quantity';
@@ -94,7 +94,7 @@ export function AddPurchaseOrderScreen({
   });
 
   const tambahBarang = () => {
-    const params = { onAddItem: onAddItem as unknown as OnAddItem };
+    const params = { onAddItem };
     if (jenis === JENIS_PO_UNIT) navigation.navigate('PilihUnitPurchaseOrder', params);
     else navigation.navigate('ChooseMotorForSparepartPO', params);
   };

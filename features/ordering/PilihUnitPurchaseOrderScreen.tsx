@@ -1,14 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
-import type {
-  AppStackDistributorParamList,
-  AppStackDistributorScreenProps,
-  OnAddItem,
-} from '@/app/navigation/types';
+import { useAppStackDistributorNavigation } from '@/app/navigation/hooks';
+import type { AppStackDistributorScreenProps, OnAddItem } from '@/app/navigation/types';
 import { Button, LazyTabView } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
 import { JumlahControlled, jumlahWajib } from '@/components/form/JumlahControlled';
@@ -48,8 +44,8 @@ export function lainnyaItem(values: LainnyaOutput): ItemPurchaseOrder {
   };
 }
 
-export function UnitRoute({ onAddItem }: { onAddItem: OnAddItem }) {
-  const navigation = useNavigation<NavigationProp<AppStackDistributorParamList>>();
+export function UnitRoute({ onAddItem }: { onAddItem: OnAddItem<ItemPurchaseOrder> }) {
+  const navigation = useAppStackDistributorNavigation();
   return (
     <KatalogMotorTab
       testID="po-pilih-unit"
@@ -62,14 +58,13 @@ export function UnitRoute({ onAddItem }: { onAddItem: OnAddItem }) {
   );
 }
 
-export function LainnyaRoute({ onAddItem }: { onAddItem: OnAddItem }) {
+export function LainnyaRoute({ onAddItem }: { onAddItem: OnAddItem<ItemPurchaseOrder> }) {
   const { control, handleSubmit, formState } = useForm<LainnyaInput, unknown, LainnyaOutput>({
     resolver: zodResolver(lainnyaSchema),
     defaultValues: { nama: '', jumlah: null, harga: '', warna: '', motor_id: null, sparepart_id: null },
   });
   const { errors } = formState;
-  const add = onAddItem as unknown as (item: ItemPurchaseOrder) => void;
-  const submit = handleSubmit((values) => add(lainnyaItem(values)));
+  const submit = handleSubmit((values) => onAddItem(lainnyaItem(values)));
 
   return (
     <ScrollView

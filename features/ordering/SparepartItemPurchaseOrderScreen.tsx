@@ -21,7 +21,6 @@ import {
   ProductPictures,
 } from '@/features/motors/components/DetailParts';
 
-import type { ItemPurchaseOrder } from './purchaseOrderApi';
 
 const sparepartItemSchema = z.object({
   count: jumlahMinimal(REQUIRED_SERU),
@@ -35,8 +34,7 @@ type SparepartItemOutput = z.output<typeof sparepartItemSchema>;
 export function SparepartItemPurchaseOrderScreen({
   route,
 }: AppStackDistributorScreenProps<'SparepartItemPurchaseOrder'>) {
-  const { idSparepart } = route.params;
-  const onAddItem = route.params.onAddItem as unknown as (item: ItemPurchaseOrder) => void;
+  const { idSparepart, onAddItem } = route.params;
   const { data: user } = useUserWaralaba();
   const detail = useDetailSparePartNiaga({
     id: idSparepart,

@@ -17,8 +17,6 @@ import {
 import { JumlahUnit } from '@/features/motors/components/DistributorDetailParts';
 import { useWarnaPilihan } from '@/features/motors/warnaPilihan';
 
-import type { ItemPurchaseOrder } from './purchaseOrderApi';
-
 /** Plus of the unit quantity: one more while below a known stock; no stock, no change. */
 export function tambahJumlahUnit(jumlah: number, stok: number | null | undefined): number {
   if (!stok) return jumlah;
@@ -29,8 +27,7 @@ export function tambahJumlahUnit(jumlah: number, stok: number | null | undefined
 export function UnitItemPurchaseOrderScreen({
   route,
 }: AppStackDistributorScreenProps<'UnitItemPurchaseOrder'>) {
-  const { idMotor } = route.params;
-  const onAddItem = route.params.onAddItem as unknown as (item: ItemPurchaseOrder) => void;
+  const { idMotor, onAddItem } = route.params;
   const detail = useDetailMotorNiaga({ id: idMotor });
   const motor = detail.data;
 

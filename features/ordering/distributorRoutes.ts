@@ -5,31 +5,31 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
-const CartDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'CartDistributorScreen');
-const PesananDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'PesananDistributorScreen');
+const CartDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'CartDistributorScreen');
+const PesananDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'PesananDistributorScreen');
 const DetailPesananDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'DetailPesananDistributorScreen',
 );
-const EditPesananDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'EditPesananDistributorScreen');
+const EditPesananDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'EditPesananDistributorScreen');
 const ReturPesananDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'ReturPesananDistributorScreen',
 );
-const ListPurchaseOrderScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'ListPurchaseOrderScreen');
-const PurchaseOrderDetailScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'PurchaseOrderDetailScreen');
-const AddPurchaseOrderScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'AddPurchaseOrderScreen');
-const ChooseMotorForSparerpartScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'ChooseMotorForSparerpartScreen');
-const ChooseSparepartPOScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'ChooseSparepartPOScreen');
+const ListPurchaseOrderScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'ListPurchaseOrderScreen');
+const PurchaseOrderDetailScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'PurchaseOrderDetailScreen');
+const AddPurchaseOrderScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'AddPurchaseOrderScreen');
+const ChooseMotorForSparerpartScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'ChooseMotorForSparerpartScreen');
+const ChooseSparepartPOScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'ChooseSparepartPOScreen');
 const SparepartItemPurchaseOrderScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'SparepartItemPurchaseOrderScreen',
 );
 const PilihUnitPurchaseOrderScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'PilihUnitPurchaseOrderScreen',
 );
-const UnitItemPurchaseOrderScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'UnitItemPurchaseOrderScreen');
+const UnitItemPurchaseOrderScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'UnitItemPurchaseOrderScreen');
 
 /** "Pesanan Inden Unit" for jenis 1, "Pesanan Inden Sparepart" for anything else; read as the form reads it. */
 export function addPurchaseOrderTitle(jenis: unknown): string {

@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
-import type { AppStackDistributorScreenProps, OnAddItem } from '@/app/navigation/types';
+import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { DATE_VALUE_FORMAT, DatePickerControlled } from '@/components/form/DatePickerControlled';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
@@ -100,9 +100,7 @@ export function AddReturPesananTanpaDOScreen({
           items={items}
           updateItems={updateItems}
           lineErrors={formState.errors.items}
-          onTambah={() =>
-            navigation.navigate('PilihItemReturTanpaDO', { onAddItem: onAddItem as unknown as OnAddItem })
-          }
+          onTambah={() => navigation.navigate('PilihItemReturTanpaDO', { onAddItem })}
         />
         <FotoReturSection control={control} error={imagesError(formState.errors.images)} />
       </ScrollView>

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
-import type { AppStackDistributorScreenProps, Id, OnAddItem } from '@/app/navigation/types';
+import type { AppStackDistributorScreenProps, Id } from '@/app/navigation/types';
 import { ReadFailed, readPhase } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { toast } from '@/components/platform/toast';
@@ -113,9 +113,7 @@ export function EditReturWaralabaTanpaDOScreen({
           items={items}
           updateItems={updateItems}
           lineErrors={formState.errors.items}
-          onTambah={() =>
-            navigation.navigate('PilihItemReturTanpaDO', { onAddItem: onAddItem as unknown as OnAddItem })
-          }
+          onTambah={() => navigation.navigate('PilihItemReturTanpaDO', { onAddItem })}
         />
         <FotoReturSection control={control} error={imagesError(formState.errors.images)} />
       </ScrollView>

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { AppStackDistributorParamList, AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { useAppStackDistributorNavigation } from '@/app/navigation/hooks';
+import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import {
   Button,
@@ -31,8 +31,6 @@ const TABS = [
   { key: 'proses', title: 'Sedang Proses' },
   { key: 'selesai', title: 'Selesai' },
 ];
-
-type Nav = NavigationProp<AppStackDistributorParamList>;
 
 /** Pull to refresh whose flag clears when the request ends, either way. */
 function usePull(refetch: () => Promise<unknown>) {
@@ -101,7 +99,7 @@ function TabList<T extends { id: number }>({
 }
 
 export function ListNewRetur() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppStackDistributorNavigation();
   const { query, nextPage, prevPage } = useQueryHalaman<QueryHalaman>({
     size: SIZE_RETUR,
     page: 1,
@@ -179,7 +177,7 @@ function RekapTab({
   empty: { title: string; description: string };
   refetchOnFocus: boolean;
 }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppStackDistributorNavigation();
   const { query, nextPage, prevPage } = useQueryHalaman<QueryHalaman>({ size: SIZE_REKAP, page: 1, status });
   const list = useReturRekap(query);
   useRefetchOnFocus(list.refetch, refetchOnFocus);

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppStackDistributorParamList, AppStackDistributorScreenProps } from '@/app/navigation/types';
+import { useAppStackDistributorNavigation } from '@/app/navigation/hooks';
+import type { AppStackDistributorScreenProps, OnAddItem } from '@/app/navigation/types';
 import { LazyTabView } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 
@@ -16,19 +16,17 @@ const TABS = [
   { key: 'lainnya', title: 'Lainnya' },
 ];
 
-type OnAddItem = (item: ItemRetur) => void;
-
-function UnitRoute({ onAddItem }: { onAddItem: OnAddItem }) {
+function UnitRoute({ onAddItem }: { onAddItem: OnAddItem<ItemRetur> }) {
   return <UnitPickerTab testID="retur-pilih-unit" onPickUnit={(unit) => onAddItem(itemFromUnit(unit))} />;
 }
 
-function SparepartRoute({ onAddItem }: { onAddItem: OnAddItem }) {
-  const navigation = useNavigation<NavigationProp<AppStackDistributorParamList>>();
+function SparepartRoute({ onAddItem }: { onAddItem: OnAddItem<ItemRetur> }) {
+  const navigation = useAppStackDistributorNavigation();
   return (
     <UnitPickerTab
       testID="retur-pilih-sparepart"
       onPickUnit={(unit) =>
-        navigation.navigate('PilihSparepartReturTanpaDo', { onAddItem: onAddItem as never, motorId: unit.id })
+        navigation.navigate('PilihSparepartReturTanpaDo', { onAddItem, motorId: unit.id })
       }
     />
   );
@@ -41,7 +39,7 @@ function SparepartRoute({ onAddItem }: { onAddItem: OnAddItem }) {
 export function PilihItemReturTanpaDOScreen({
   route,
 }: AppStackDistributorScreenProps<'PilihItemReturTanpaDO'>) {
-  const onAddItem = route.params.onAddItem as unknown as OnAddItem;
+  const { onAddItem } = route.params;
   return (
     <View style={styles.screen}>
       <LazyTabView

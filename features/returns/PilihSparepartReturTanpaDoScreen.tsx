@@ -16,7 +16,6 @@ import { useSparePartNiaga } from '@/features/motors/catalogueApi';
 import type { SparePartNiaga } from '@/features/motors/types';
 
 import { itemFromSparePart } from './returRules';
-import type { ItemRetur } from './types';
 
 const PAGE_SIZE = 15;
 
@@ -41,7 +40,7 @@ function SparepartItem({ data, onPress }: { data: SparePartNiaga; onPress: () =>
 export function PilihSparepartReturTanpaDoScreen({
   route,
 }: AppStackDistributorScreenProps<'PilihSparepartReturTanpaDo'>) {
-  const onAddItem = route.params.onAddItem as unknown as (item: ItemRetur) => void;
+  const { onAddItem } = route.params;
   const { query, searchText, setSearchText, nextPage, prevPage } = useQueryHalaman<SparePartQuery>(
     { size: PAGE_SIZE, page: 1, motor_id: route.params.motorId },
     LIST_SEARCH_DELAY_MS,

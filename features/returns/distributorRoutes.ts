@@ -2,22 +2,22 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
-const ListReturPesananTanpaDOScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'ListReturPesananTanpaDOScreen');
+const ListReturPesananTanpaDOScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'ListReturPesananTanpaDOScreen');
 const AddReturPesananTanpaDOScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'AddReturPesananTanpaDOScreen',
 );
 const PilihItemReturTanpaDOScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'PilihItemReturTanpaDOScreen',
 );
-const PilihSparepartReturTanpaDoScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'PilihSparepartReturTanpaDoScreen');
+const PilihSparepartReturTanpaDoScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'PilihSparepartReturTanpaDoScreen');
 const DetailReturWaralabaTanpaDOScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'DetailReturWaralabaTanpaDOScreen',
 );
 const EditReturWaralabaTanpaDOScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'EditReturWaralabaTanpaDOScreen',
 );
 

@@ -3,12 +3,12 @@ import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
 const ListReturScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'ListReturScreen',
 );
-const AddReturScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'AddReturScreen');
+const AddReturScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'AddReturScreen');
 const DetailReturScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'DetailReturScreen',
 );
 

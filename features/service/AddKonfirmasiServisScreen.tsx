@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
 import { toRibuan } from '@/components/format';
 import { kurangiJumlah, periksaJumlah, tambahJumlah, useTeksJumlah } from '@/components/form/quantity';
+import { QuantityBox } from '@/components/form/QuantityBox';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
@@ -91,13 +92,12 @@ function QtyStepper({
           disabled={locked || value <= 1}
           onPress={() => take(kurangiJumlah(value))}
         />
-        <TextInput
+        <QuantityBox
           testID={`${testID}-qty`}
           editable={!locked}
           value={text}
           onChangeText={onChangeText}
-          keyboardType="number-pad"
-          style={[styles.qty, message ? styles.qtyError : null]}
+          hasError={!!message}
         />
         <StepButton
           icon="plus"
@@ -266,16 +266,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  qty: {
-    width: 60,
-    textAlign: 'center',
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: 6,
-    paddingVertical: 4,
-    color: Colors.title,
-  },
-  qtyError: { borderColor: Colors.primary },
   qtyMessage: { color: Colors.primary, fontSize: 12, maxWidth: 180 },
   grey: { color: Colors.gray },
   bold: { fontWeight: '700', color: Colors.title },

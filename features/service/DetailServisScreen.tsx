@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,12 +6,8 @@ import { showFailure } from '@/api/showFailure';
 import { openWhatsappNumber } from '@/api/whatsapp';
 import { useCurrentLocation } from '@/app/contexts/CurrentLocationContext';
 import { linkedNumericId } from '@/app/linking/linkedId';
-import type {
-  AppStackDistributorParamList,
-  AppStackParamList,
-  SharedStackScreenProps,
-  WaralabaTerdaftarParams,
-} from '@/app/navigation/types';
+import { useAppStackDistributorNavigation, useAppStackNavigation } from '@/app/navigation/hooks';
+import type { SharedStackScreenProps, WaralabaTerdaftarParams } from '@/app/navigation/types';
 import { useAuth } from '@/app/session/AuthContext';
 import { Button, DataNotFoundComponent, ReadView } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
@@ -80,7 +75,10 @@ function Belum() {
 }
 
 /** One service request in either edition, with the status machine's actions in its footer. */
-export function DetailServisScreen({ route, navigation }: SharedStackScreenProps<'DetailServis'>) {
+export function DetailServisScreen({ route }: SharedStackScreenProps<'DetailServis'>) {
+  // The screen is in both stacks; pricing opens a franchise route, the franchise card a consumer one.
+  const distributorNavigation = useAppStackDistributorNavigation();
+  const konsumenNavigation = useAppStackNavigation();
   const id = linkedNumericId(route.params?.id);
   const { isAuthenticated } = useAuth();
   const read = useDetailServis({ id });
@@ -113,10 +111,7 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
 
   const runAction = (action: FooterAction) => {
     if (action.kind === 'harga') {
-      (navigation as unknown as NativeStackNavigationProp<AppStackDistributorParamList>).navigate(
-        'PilihBarangDistributor',
-        { serviceId: id, motorId: record?.motor_id },
-      );
+      distributorNavigation.navigate('PilihBarangDistributor', { serviceId: id, motorId: record?.motor_id });
       return;
     }
     if (action.kind === 'ulasan') {
@@ -134,7 +129,7 @@ export function DetailServisScreen({ route, navigation }: SharedStackScreenProps
   const openWaralaba = () => {
     const waralaba = record?.waralaba;
     if (waralaba?.id == null) return;
-    (navigation as unknown as NativeStackNavigationProp<AppStackParamList>).navigate('DetailWaralaba', {
+    konsumenNavigation.navigate('DetailWaralaba', {
       ...waralaba,
       jarak: record?.jarak ?? 0,
     } as WaralabaTerdaftarParams);

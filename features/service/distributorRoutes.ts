@@ -2,11 +2,11 @@ import { header, primaryHeader, primaryHeaderWithShadow } from '@/app/navigation
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
-const ListServisScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'ListServisScreen');
-const DetailServisScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'DetailServisScreen');
-const PilihBarangDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'PilihBarangDistributorScreen');
+const ListServisScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'ListServisScreen');
+const DetailServisScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'DetailServisScreen');
+const PilihBarangDistributorScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'PilihBarangDistributorScreen');
 const AddKonfirmasiServisScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'AddKonfirmasiServisScreen',
 );
 

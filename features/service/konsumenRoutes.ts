@@ -2,35 +2,35 @@ import { header, plainHeader, primaryHeader } from '@/app/navigation/headerStyle
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackParamList } from '@/app/navigation/types';
 
-const ListServisScreen = lazyScreen(() => import('@/app/navigation/konsumenFormScreens'), 'ListServisScreen');
+const ListServisScreen = lazyScreen(() => import('@/app/navigation/konsumenLazyScreens'), 'ListServisScreen');
 const DetailServisScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'DetailServisScreen',
 );
 const HasilEstimasiBiayaScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'HasilEstimasiBiayaScreen',
 );
 
 const PilihLokasiCustomerScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'PilihLokasiCustomerScreen',
 );
 const PilihRumahCustomerScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'PilihRumahCustomerScreen',
 );
 const PilihWaralabaMapsScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'PilihWaralabaMapsScreen',
 );
 
 const EstimasiBiayaScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'EstimasiBiayaScreen',
 );
 const EstimasiBiayaBengkelScreen = lazyScreen(
-  () => import('@/app/navigation/konsumenFormScreens'),
+  () => import('@/app/navigation/konsumenLazyScreens'),
   'EstimasiBiayaBengkelScreen',
 );
 

@@ -1,9 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { AppStackDistributorParamList } from '@/app/navigation/types';
+import { useAppStackDistributorNavigation } from '@/app/navigation/hooks';
 import { Colors } from '@/config/Colors';
 
 import { GaransiStatusChip } from './GaransiStatusChip';
@@ -28,7 +27,7 @@ function GaransiDistributorCardBase({
   tanggal,
   status,
 }: GaransiDistributorCardProps) {
-  const navigation = useNavigation<NavigationProp<AppStackDistributorParamList>>();
+  const navigation = useAppStackDistributorNavigation();
   return (
     <Pressable
       testID={`garansi-card-${id}`}

@@ -3,28 +3,28 @@ import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
 const DaftarGaransiDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'DaftarGaransiDistributorScreen',
 );
 const PilihUnitDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'PilihUnitDistributorScreen',
 );
 const AddGaransiKlienDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'AddGaransiKlienDistributorScreen',
 );
 
 const PilihMotorDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'PilihMotorDistributorScreen',
 );
 const PilihSparePartDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'PilihSparePartDistributorScreen',
 );
 const AddGaransiBeliDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'AddGaransiBeliDistributorScreen',
 );
 

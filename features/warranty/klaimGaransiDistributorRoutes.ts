@@ -2,21 +2,21 @@ import { header, primaryHeader } from '@/app/navigation/headerStyles';
 import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
-const GaransiScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'GaransiScreen');
+const GaransiScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'GaransiScreen');
 const GaransiKlienDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'GaransiKlienDistributorScreen',
 );
 const GaransiBeliDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'GaransiBeliDistributorScreen',
 );
 const DetailGaransiKlienDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'DetailGaransiKlienDistributorScreen',
 );
 const DetailGaransiBeliDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'DetailGaransiBeliDistributorScreen',
 );
 

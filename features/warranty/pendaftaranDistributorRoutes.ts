@@ -3,14 +3,14 @@ import { defineRoutes, lazyScreen } from '@/app/navigation/stackRoutes';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 
 const AddGaransiDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'AddGaransiDistributorScreen',
 );
 const DetailGaransiDistributorScreen = lazyScreen(
-  () => import('@/app/navigation/distributorFormScreens'),
+  () => import('@/app/navigation/distributorLazyScreens'),
   'DetailGaransiDistributorScreen',
 );
-const ScannerScreen = lazyScreen(() => import('@/app/navigation/distributorFormScreens'), 'ScannerScreen');
+const ScannerScreen = lazyScreen(() => import('@/app/navigation/distributorLazyScreens'), 'ScannerScreen');
 
 /** Consumers' motorcycle registrations in the franchise app stack: list, detail and scanner. */
 export const pendaftaranGaransiDistributorRoutes = defineRoutes<AppStackDistributorParamList>([

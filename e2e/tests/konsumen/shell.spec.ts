@@ -18,7 +18,7 @@ test.describe('consumer app shell', () => {
     page,
   }) => {
     let offline = true;
-    await page.route(/\/_expo\/static\/js\/web\/konsumenFormScreens-.*\.js$/, (route) =>
+    await page.route(/\/_expo\/static\/js\/web\/konsumenLazyScreens-.*\.js$/, (route) =>
       offline ? route.abort() : route.continue(),
     );
     await page.goto('/');

@@ -1,7 +1,6 @@
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { StyleSheet, TextInput } from 'react-native';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
-import { Colors } from '@/config/Colors';
+import { InputControlled } from '@/components/form/InputControlled';
 
 export interface InputMessageControlledProps<T extends FieldValues> {
   name: FieldPath<T>;
@@ -13,29 +12,14 @@ export function InputMessageControlled<T extends FieldValues>({
   name,
   control,
 }: InputMessageControlledProps<T>) {
-  const { field } = useController({ name, control });
   return (
-    <TextInput
+    <InputControlled
       testID="chat-input"
-      style={styles.input}
+      name={name}
+      control={control}
       placeholder="Tulis pesan..."
-      placeholderTextColor={Colors.gray}
-      value={(field.value as string | undefined) ?? ''}
-      onChangeText={field.onChange}
-      onBlur={field.onBlur}
+      // A draft is added to, not typed over.
+      selectTextOnFocus={false}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  input: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    fontSize: 14,
-    color: Colors.title,
-  },
-});

@@ -1,7 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import { useAppStackNavigation } from '@/app/navigation/hooks';
 
 import { SnapCarousel } from '@/components/carousel/SnapCarousel';
 import { Button, Center } from '@/components/controls';
@@ -116,7 +115,7 @@ export function MotorSpecs({
 
 /** "Hubungi Waralaba Terdekat": the franchise finder, opened from a product. */
 export function HubungiWaralabaButton({ testID }: { testID: string }) {
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const navigation = useAppStackNavigation();
   return (
     <Button
       testID={testID}

@@ -1,15 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppStackDistributorParamList } from '@/app/navigation/types';
+import { useAppStackDistributorNavigation } from '@/app/navigation/hooks';
 import { Colors } from '@/config/Colors';
 
 import { useKeranjang } from '../keranjangApi';
 
 /** The floating cart button: the number of cart lines (not of items), opens the cart. */
 export function FABDistributor() {
-  const navigation = useNavigation<NavigationProp<AppStackDistributorParamList>>();
+  const navigation = useAppStackDistributorNavigation();
   const { data } = useKeranjang();
   const count = data?.length ?? 0;
 

@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import { useAppStackNavigation } from '@/app/navigation/hooks';
 import { toRibuan } from '@/components/format';
 import { Colors } from '@/config/Colors';
 
@@ -13,7 +12,7 @@ export type ItemCardViewGridProps =
 
 /** A product picture card of the masonry grid; a tap opens the product's detail. */
 function ItemCardViewGridBase(props: ItemCardViewGridProps) {
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const navigation = useAppStackNavigation();
   const { data } = props;
   const picture = data.gambar?.[0];
   return (

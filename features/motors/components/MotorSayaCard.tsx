@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showFailure } from '@/api/showFailure';
-import type { AppStackParamList } from '@/app/navigation/types';
+import { useAppStackNavigation } from '@/app/navigation/hooks';
 import { Chip } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 
@@ -16,7 +15,7 @@ import { MotorPlaceholder } from './MotorPlaceholder';
 
 /** One registered motorcycle on the home; the close mark deletes it at once, without asking. */
 function MotorSayaCardBase(motor: MotorSaya) {
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const navigation = useAppStackNavigation();
   // Each card holds its own delete, so only the card being deleted spins.
   const hapus = useDeleteMotorSaya();
   const chip = chipVerifikasi(motor.status);

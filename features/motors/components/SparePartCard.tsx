@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import { useAppStackNavigation } from '@/app/navigation/hooks';
 import { toRibuan } from '@/components/format';
 import { Colors } from '@/config/Colors';
 
@@ -15,7 +14,7 @@ export interface SparePartCardProps {
 
 /** A price-list row: code and name, the price only above 0; a tap opens the spare part's detail. */
 function SparePartCardBase({ id, nama, kode, harga }: SparePartCardProps) {
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const navigation = useAppStackNavigation();
   return (
     <Pressable
       testID={`sparepart-card-${id}`}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Chip } from '@/components/controls';
+import { Input } from '@/components/form/Input';
 import { Colors } from '@/config/Colors';
 import type { SampleUlasan } from '@/data';
 
@@ -26,16 +27,13 @@ export function UlasanCard({ id, nama, deskripsi, status, nilai, ulasan }: Ulasa
       {belum ? (
         <>
           <StarRating rating={rating} onChange={setRating} size={41} testID={`${testID}-stars`} />
-          <TextInput
+          <Input
             testID={`${testID}-text`}
-            style={styles.input}
             placeholder="Tulis ulasan"
-            placeholderTextColor={Colors.gray}
             multiline
             numberOfLines={6}
-            textAlignVertical="top"
             value={text}
-            onChangeText={setText}
+            setValue={(typed) => setText(String(typed))}
           />
           <View style={styles.button}>
             <Button title="Simpan Ulasan" variant="outline" size="small" testID={`${testID}-simpan`} />
@@ -67,14 +65,6 @@ const styles = StyleSheet.create({
   chip: { flexDirection: 'row' },
   nama: { fontWeight: 'bold', color: Colors.title },
   deskripsi: { color: Colors.gray },
-  input: {
-    minHeight: 120,
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: 8,
-    padding: 10,
-    color: Colors.dark,
-  },
   button: { flexDirection: 'row', justifyContent: 'flex-end' },
   ulasan: { color: Colors.dark },
   kosong: { color: Colors.gray },

@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import { useAppStackNavigation } from '@/app/navigation/hooks';
 import { Chip } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 
@@ -17,7 +16,7 @@ export function isPlainWaralaba(jenis: string | null | undefined): boolean {
 }
 
 function WaralabaCardBase({ disabled = false, ...record }: WaralabaCardProps) {
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const navigation = useAppStackNavigation();
   const { width } = useWindowDimensions();
   const jarak = formatJarakWaralaba(record.jarak);
   return (

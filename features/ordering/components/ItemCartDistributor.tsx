@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showFailure } from '@/api/showFailure';
 import { MSG_MINIMAL_JUMLAH, periksaJumlah, useTeksJumlah } from '@/components/form/quantity';
+import { QuantityBox } from '@/components/form/QuantityBox';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 import type { ItemKeranjang } from '@/features/motors/keranjangApi';
@@ -61,10 +62,8 @@ function ItemCartDistributorBase({ item }: { item: ItemKeranjang }) {
         >
           <Ionicons name="remove" size={16} color={Colors.white} />
         </Pressable>
-        <TextInput
+        <QuantityBox
           testID={`${tid}-jumlah`}
-          style={styles.input}
-          keyboardType="number-pad"
           value={text}
           onChangeText={onChangeText}
           // A field left empty shows the cart's quantity again.
@@ -104,14 +103,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  // A fixed width: a browser's text input would otherwise take its own default width.
-  input: {
-    width: 56,
-    textAlign: 'center',
-    borderWidth: 1,
-    borderColor: Colors.gray,
-    borderRadius: 6,
-    paddingVertical: 2,
   },
 });

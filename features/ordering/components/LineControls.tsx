@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Input } from '@/components/form/Input';
 import { useTeksJumlah } from '@/components/form/quantity';
+import { QuantityBox } from '@/components/form/QuantityBox';
 import { RoundStepButton } from '@/components/form/RoundStepButton';
 import { Colors } from '@/config/Colors';
 
@@ -54,13 +56,7 @@ export function LineQuantity({
           onPress={onMinus}
           style={styles.step}
         />
-        <TextInput
-          testID={`${testID}-qty`}
-          value={text}
-          keyboardType="number-pad"
-          onChangeText={onChangeText}
-          style={[styles.qty, message ? styles.qtyError : null]}
-        />
+        <QuantityBox testID={`${testID}-qty`} value={text} onChangeText={onChangeText} hasError={!!message} />
         <RoundStepButton
           testID={`${testID}-plus`}
           icon="plus"
@@ -93,15 +89,13 @@ export function LineNote({
   return (
     <>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <Input
         testID={`${testID}-keterangan`}
-        value={value ?? ''}
+        value={value}
+        setValue={(text) => onChangeText(String(text))}
         placeholder="Silahkan masukkan catatan disini"
-        placeholderTextColor={Colors.gray}
         multiline
         numberOfLines={3}
-        onChangeText={onChangeText}
-        style={styles.note}
       />
     </>
   );
@@ -111,25 +105,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 2 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   step: { width: 32, height: 32 },
-  qty: {
-    width: 52,
-    textAlign: 'center',
-    borderWidth: 1,
-    borderColor: Colors.gray,
-    borderRadius: 6,
-    paddingVertical: 4,
-    color: Colors.dark,
-  },
-  qtyError: { borderColor: Colors.primary },
   error: { color: Colors.primary, fontSize: 12, maxWidth: 140, textAlign: 'center' },
   label: { color: Colors.subtitle },
-  note: {
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: 6,
-    padding: 8,
-    minHeight: 60,
-    textAlignVertical: 'top',
-    color: Colors.dark,
-  },
 });

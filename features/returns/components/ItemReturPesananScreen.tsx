@@ -1,8 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Input } from '@/components/form/Input';
 import { useTeksJumlah } from '@/components/form/quantity';
+import { QuantityBox } from '@/components/form/QuantityBox';
 import { Colors } from '@/config/Colors';
 
 import type { ItemRetur } from '../types';
@@ -75,12 +77,11 @@ function ItemReturPesananBase({
           >
             <MaterialCommunityIcons name="minus" size={16} color={Colors.white} />
           </Pressable>
-          <TextInput
+          <QuantityBox
             testID={`${testID}-jumlah`}
-            style={[styles.qty, qtyMessage ? styles.qtyError : null]}
-            keyboardType="number-pad"
             value={text}
             onChangeText={onChangeText}
+            hasError={!!qtyMessage}
           />
           <Pressable
             testID={`${testID}-plus`}
@@ -99,15 +100,13 @@ function ItemReturPesananBase({
       ) : null}
       <View style={styles.note}>
         <Text style={styles.noteLabel}>Keterangan:</Text>
-        <TextInput
+        <Input
           testID={`${testID}-keterangan`}
-          style={styles.noteBox}
           multiline
           numberOfLines={3}
           placeholder="Silahkan masukkan catatan disini"
-          placeholderTextColor={Colors.gray}
-          value={data.keterangan ?? ''}
-          onChangeText={(text) => handleChangeKeterangan?.(idx, text)}
+          value={data.keterangan}
+          setValue={(typed) => handleChangeKeterangan?.(idx, String(typed))}
         />
       </View>
     </View>
@@ -142,27 +141,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
   },
   roundDisabled: { backgroundColor: Colors.gray },
-  // A set width: a browser's text box is some twenty characters wide and would squeeze the name.
-  qty: {
-    width: 56,
-    paddingVertical: 4,
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: 6,
-    textAlign: 'center',
-    color: Colors.dark,
-  },
-  qtyError: { borderColor: Colors.primary },
   qtyMessage: { color: Colors.primary, fontSize: 12, textAlign: 'right' },
   note: { paddingLeft: 28, gap: 4 },
   noteLabel: { color: Colors.subtitle, fontSize: 13 },
-  noteBox: {
-    minHeight: 64,
-    padding: 8,
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: 6,
-    textAlignVertical: 'top',
-    color: Colors.dark,
-  },
 });

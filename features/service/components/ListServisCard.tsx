@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SharedStackParamList } from '@/app/navigation/types';
+import { useSharedStackNavigation } from '@/app/navigation/hooks';
 import { Chip } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 import { isDistributor } from '@/config/constants';
@@ -18,7 +16,7 @@ export type ListServisCardProps = PengajuanServisRow;
  * consumers, the consumer for franchises). A tap opens its detail. Test id `servis-card-<id>`.
  */
 function ListServisCardBase({ id, kode, status, tipe_servis, waralaba, konsumen }: ListServisCardProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<SharedStackParamList>>();
+  const navigation = useSharedStackNavigation();
   return (
     <Pressable
       testID={`servis-card-${id}`}

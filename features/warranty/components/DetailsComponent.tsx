@@ -1,6 +1,7 @@
-import { useController, type Control } from 'react-hook-form';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type { Control } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { InputControlled } from '@/components/form/InputControlled';
 import { Colors } from '@/config/Colors';
 
 import type { KlaimForm } from '../klaimForm';
@@ -15,20 +16,17 @@ export function DetailsComponent({
   index: number;
   nama: string;
 }) {
-  const { field } = useController({ control, name: `sparePart.${index}.keterangan` });
   return (
     <View style={styles.row}>
       <Text style={styles.nama}>{nama}</Text>
-      <TextInput
+      <InputControlled
         testID={`klaim-keterangan-${index}`}
-        style={styles.input}
-        value={field.value ?? ''}
-        onChangeText={field.onChange}
-        onBlur={field.onBlur}
+        control={control}
+        name={`sparePart.${index}.keterangan`}
         placeholder="Keterangan (opsional)"
-        placeholderTextColor={Colors.gray}
         multiline
-        textAlignVertical="top"
+        // A note is added to, not typed over.
+        selectTextOnFocus={false}
       />
     </View>
   );
@@ -37,12 +35,4 @@ export function DetailsComponent({
 const styles = StyleSheet.create({
   row: { gap: 6 },
   nama: { fontWeight: 'bold', color: Colors.dark },
-  input: {
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: 8,
-    padding: 10,
-    minHeight: 64,
-    color: Colors.dark,
-  },
 });

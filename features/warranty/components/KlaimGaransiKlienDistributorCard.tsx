@@ -1,8 +1,7 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { AppStackDistributorParamList } from '@/app/navigation/types';
+import { useAppStackDistributorNavigation } from '@/app/navigation/hooks';
 import { Chip } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 
@@ -37,7 +36,7 @@ function KlaimGaransiKlienDistributorCardBase({
   tanggal,
   noInvoice,
 }: KlaimGaransiKlienDistributorCardProps) {
-  const navigation = useNavigation<NavigationProp<AppStackDistributorParamList>>();
+  const navigation = useAppStackDistributorNavigation();
   return (
     <Pressable
       testID={`klaim-card-${id}`}

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppStackDistributorNavigation } from '@/app/navigation/hooks';
 import type { AppStackDistributorParamList } from '@/app/navigation/types';
 import { Button, ListLoadingOrEmpty, useRefreshFailureToast } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
@@ -35,7 +35,7 @@ export function KlaimGaransiList<R extends Row>({
   type,
   testID,
 }: KlaimGaransiListProps<R>) {
-  const navigation = useNavigation<NavigationProp<AppStackDistributorParamList>>();
+  const navigation = useAppStackDistributorNavigation();
   const { query, searchText, setSearchText, nextPage, prevPage } = useKlaimQuery();
   const list = useList(query);
   const { data, isLoading, refetch } = list;
