@@ -1,7 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
+const pluginQuery = require('@tanstack/eslint-plugin-query');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const pluginQuery = require('@tanstack/eslint-plugin-query');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // These load on first use through one loader each; a direct import would put the library

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 
 import { tokenStore } from '@/components/platform/tokenStore';
 import { mockApi } from '@/test/http';

@@ -7,9 +7,9 @@ import { useEffect } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
 import { queryClient } from '@/api/queryClient';
+import { initGeocoder } from '@/components/map/geocoding';
 import { WebOverlayHost } from '@/components/platform/WebOverlayHost';
 import { MAPS_API_KEY } from '@/config/constants';
-import { initGeocoder } from '@/components/map/geocoding';
 
 import { initCrashReporting } from './crash/crashReporting';
 import Navigation from './navigation/Navigation';

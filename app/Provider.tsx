@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { AuthProvider } from './session/AuthContext';
 import { CartDistributorProvider } from './contexts/CartDistributorContext';
 import { CurrentLocationProvider } from './contexts/CurrentLocationContext';
 import { UpdateVersionModalProvider } from './contexts/UpdateVersionModalContext';
+import { AuthProvider } from './session/AuthContext';
 import { SheetHost } from './SheetHost';
 
 /**

@@ -1,5 +1,5 @@
-import { env, type AppEnv } from './env';
 import { ModeAplikasi } from './enums';
+import { env, type AppEnv } from './env';
 import { version as APP_VERSION } from './version.json';
 
 export interface ConstantsTable {

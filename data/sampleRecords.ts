@@ -1,7 +1,7 @@
 // Made-up records in the server's shapes, for screens that still show sample content.
 // Names, numbers, addresses and links are invented; e-mail and web addresses use example domains.
-import { StatusPesanan } from '@/config/enums';
 import type { Referensi } from '@/api/types';
+import { StatusPesanan } from '@/config/enums';
 
 import { GaransiKlienStatus, IsUser, JenisProduk, KomplainStatus } from './enums';
 import { jenisKomplainList, kategoriPostinganList } from './lookups';

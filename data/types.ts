@@ -1,5 +1,5 @@
-import type { StatusPesanan } from '@/config/enums';
 import type { Referensi } from '@/api/types';
+import type { StatusPesanan } from '@/config/enums';
 
 import type { GaransiKlienStatus, IsUser, JenisProduk, KomplainStatus } from './enums';
 

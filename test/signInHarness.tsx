@@ -14,12 +14,11 @@ import { Pressable, Text, View } from 'react-native';
 import { UpdateVersionModalProvider } from '@/app/contexts/UpdateVersionModalContext';
 import { AuthStackDistributorScreen } from '@/app/navigation/AuthStackDistributorScreen';
 import { AuthProvider, useAuth } from '@/app/session/AuthContext';
-import { createTestQueryClient } from '@/test/render';
-
 import { LoginScreen } from '@/features/account/LoginScreen';
 import { LupaSandiInputScreen } from '@/features/account/LupaSandiInputScreen';
 import { LupaSandiOTPScreen } from '@/features/account/LupaSandiOTPScreen';
 import { LupaSandiScreen } from '@/features/account/LupaSandiScreen';
+import { createTestQueryClient } from '@/test/render';
 
 // Whole sign-in stacks under a real session, with the form screens loaded as one group: on a
 // busy machine that takes longer than the default second of the async queries.

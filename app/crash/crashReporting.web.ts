@@ -1,5 +1,5 @@
-import { env } from '@/config/env';
 import { logger } from '@/components/platform/logger';
+import { env } from '@/config/env';
 
 import { scrub } from './scrub';
 

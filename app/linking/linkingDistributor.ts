@@ -7,9 +7,9 @@ import type {
 } from '@/app/navigation/types';
 
 import { appLinkPrefix } from './linkPrefix';
+import { getStateFromPath } from './linkState';
 import { getStartLink, subscribeToLinks } from './startLink';
 import { testAuthLinksDistributor, testLinksDistributor } from './testLinksDistributor';
-import { getStateFromPath } from './linkState';
 import { getPathFromState } from './webSafePath';
 
 /**

@@ -3,8 +3,8 @@ import type { LinkingOptions } from '@react-navigation/native';
 import type { RootStackParamList } from '@/app/navigation/types';
 
 import { appLinkPrefix } from './linkPrefix';
-import { getStartLink, subscribeToLinks } from './startLink';
 import { getStateFromPath } from './linkState';
+import { getStartLink, subscribeToLinks } from './startLink';
 import { getPathFromState } from './webSafePath';
 
 /** Deep links of the consumer edition. Every link lands under "App", signed in or not. */

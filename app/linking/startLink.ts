@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
-import { logger } from '@/components/platform/logger';
 import { getLaunchNotificationUrl, subscribeNotificationUrls } from '@/app/push/notificationLinks';
+import { logger } from '@/components/platform/logger';
 
 /**
  * The link the app starts at: the URL it was launched with, else the link of the

@@ -1,19 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountDistributorRoutes } from '@/features/account/distributorRoutes';
+import { helpDistributorRoutes } from '@/features/help/distributorRoutes';
+import { forumDistributorRoutes } from '@/features/help/forumDistributorRoutes';
 import { notificationDistributorRoutes } from '@/features/help/notificationDistributorRoutes';
+import { tutorialDistributorRoutes } from '@/features/help/tutorialDistributorRoutes';
 import { motorsDistributorRoutes } from '@/features/motors/distributorRoutes';
 import { orderingDistributorRoutes } from '@/features/ordering/distributorRoutes';
 import { marketFeedbackDistributorRoutes } from '@/features/returns/distributorRoutes';
 import { rekapDistributorRoutes } from '@/features/returns/rekapDistributorRoutes';
+import { servisDistributorRoutes } from '@/features/service/distributorRoutes';
 import { klaimFormDistributorRoutes } from '@/features/warranty/klaimFormDistributorRoutes';
 import { klaimGaransiDistributorRoutes } from '@/features/warranty/klaimGaransiDistributorRoutes';
 import { komplainDistributorRoutes } from '@/features/warranty/komplainDistributorRoutes';
-import { servisDistributorRoutes } from '@/features/service/distributorRoutes';
 import { pendaftaranGaransiDistributorRoutes } from '@/features/warranty/pendaftaranDistributorRoutes';
-import { helpDistributorRoutes } from '@/features/help/distributorRoutes';
-import { tutorialDistributorRoutes } from '@/features/help/tutorialDistributorRoutes';
-import { forumDistributorRoutes } from '@/features/help/forumDistributorRoutes';
 
 import { BottomTabNavigatorDistributor } from './BottomTabNavigatorDistributor';
 import { renderRoutes, SuspenseScreenLayout } from './stackRoutes';

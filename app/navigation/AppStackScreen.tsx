@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountKonsumenRoutes } from '@/features/account/konsumenRoutes';
-import { notificationKonsumenRoutes } from '@/features/help/notificationKonsumenRoutes';
-import { bukuGaransiKonsumenRoutes } from '@/features/warranty/bukuGaransiKonsumenRoutes';
-import { servisKonsumenRoutes } from '@/features/service/konsumenRoutes';
-import { motorsKonsumenRoutes } from '@/features/motors/konsumenRoutes';
 import { helpKonsumenRoutes } from '@/features/help/konsumenRoutes';
+import { notificationKonsumenRoutes } from '@/features/help/notificationKonsumenRoutes';
 import { tutorialKonsumenRoutes } from '@/features/help/tutorialKonsumenRoutes';
+import { motorsKonsumenRoutes } from '@/features/motors/konsumenRoutes';
 import { motorSayaKonsumenRoutes } from '@/features/motors/motorSayaRoutes';
+import { servisKonsumenRoutes } from '@/features/service/konsumenRoutes';
+import { bukuGaransiKonsumenRoutes } from '@/features/warranty/bukuGaransiKonsumenRoutes';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { renderRoutes, SuspenseScreenLayout } from './stackRoutes';

@@ -9,10 +9,10 @@ import {
   useUpdateVersionModalContext,
 } from '@/app/contexts/UpdateVersionModalContext';
 import { kvStore } from '@/components/platform/kvStore';
+import { tokenStore } from '@/components/platform/tokenStore';
 import { STARTUP_VIDEO_WAIT_MS } from '@/config/constants';
 import { catalogueKeys } from '@/features/motors/catalogueApi';
 import { keranjangKeys } from '@/features/motors/keranjangApi';
-import { tokenStore } from '@/components/platform/tokenStore';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 import { createTestQueryClient } from '@/test/render';

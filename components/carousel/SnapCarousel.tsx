@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CAROUSEL_INTERVAL_MS } from '@/config/constants';
 import { Colors } from '@/config/Colors';
+import { CAROUSEL_INTERVAL_MS } from '@/config/constants';
 
 import { CarouselItem } from './CarouselItem';
 import { dotAtOffset, isOnFirstSlideCopy, nextSlideIndex, restingIndex } from './carouselRules';

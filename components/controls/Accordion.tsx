@@ -1,5 +1,5 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
   LayoutAnimation,
   Platform,

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LazyPlaceHolder } from './LazyPlaceHolder';
 import { Colors } from '@/config/Colors';
+
+import { LazyPlaceHolder } from './LazyPlaceHolder';
 
 export interface TabRoute {
   key: string;

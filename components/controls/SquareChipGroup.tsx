@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/config/Colors';
 import type { Referensi } from '@/api/types';
+import { Colors } from '@/config/Colors';
 
 import { SquareChip } from './SquareChip';
 

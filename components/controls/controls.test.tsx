@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Text, TextInput } from 'react-native';
 
-import { Colors } from '@/config/Colors';
 import type { Referensi } from '@/api/types';
+import { Colors } from '@/config/Colors';
 
 import { Accordion, useAccordion } from './Accordion';
 import { Chip, type ChipProps } from './Chip';

@@ -4,8 +4,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 import { z } from 'zod';
 
-import { Colors } from '@/config/Colors';
 import type { Referensi } from '@/api/types';
+import { Colors } from '@/config/Colors';
 
 import { ModalSelectControlled, type ModalSelectControlledProps } from './ModalSelectControlled';
 

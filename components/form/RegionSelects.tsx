@@ -1,6 +1,7 @@
 import { useWatch, type Control, type FieldPath } from 'react-hook-form';
 
 import type { Wilayah } from '@/api/types';
+
 import type { FieldErrorLike } from './InputControlled';
 import { ModalSelectControlled } from './ModalSelectControlled';
 import type { RegionFailures, RegionFields } from './useRegionCascade';

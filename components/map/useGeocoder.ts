@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { coordText, logMapsFailure } from './geocoding';
 import { fetchGeocoder, type HasilGeocoder } from './geocoder';
+import { coordText, logMapsFailure } from './geocoding';
 import type { Koordinat } from './types';
 
 export const geocoderKeys = {

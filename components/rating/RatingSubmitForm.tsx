@@ -17,8 +17,8 @@ import { InputControlled } from '@/components/form/InputControlled';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { BUSY, useSingleFlight } from '@/components/form/useSingleFlight';
 import { isMetaGambar } from '@/components/upload/isMetaGambar';
-import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import type { MetaGambar } from '@/components/upload/types';
+import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import { Colors } from '@/config/Colors';
 
 import { litFace, RatingFaces } from './RatingFaces';

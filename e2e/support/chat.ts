@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ChatSubscribeAttempt, ChatSubscription } from '../fixture/chatServer';
+
 import type { FixtureApi } from './test';
 
 /** The chat server's test controls, reached through the edition's fixture API. */

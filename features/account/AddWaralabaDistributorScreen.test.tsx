@@ -4,9 +4,7 @@ import type { ComponentProps } from 'react';
 
 import type { HandleLocation } from '@/app/navigation/types';
 import type { DataWaralaba } from '@/app/session/userRecord';
-import { mockApi } from '@/test/http';
-import { toastTexts } from '@/test/platform';
-
+import { mapsClient } from '@/components/map/geocoding';
 import {
   renderAccountScreen,
   screenProps,
@@ -14,8 +12,10 @@ import {
   type FakeNavigation,
   READ_FAILURES,
 } from '@/test/accountHarness';
+import { mockApi } from '@/test/http';
+import { toastTexts } from '@/test/platform';
+
 import { AddWaralabaDistributorScreen } from './AddWaralabaDistributorScreen';
-import { mapsClient } from '@/components/map/geocoding';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
 

@@ -9,11 +9,6 @@ import { useUserWaralaba } from '@/app/session/user';
 import type { DataWaralaba } from '@/app/session/userRecord';
 import { Button, HeaderTitle, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
-import { useFormSubmit } from '@/components/form/useFormSubmit';
-import { Colors } from '@/config/Colors';
-
-import { useMutateAlamatWaralaba } from './accountApi';
-import { LocationBox } from './components/LocationBox';
 import { RegionSelects } from '@/components/form/RegionSelects';
 import {
   MSG_ALAMAT_PANJANG,
@@ -22,9 +17,14 @@ import {
   requiredText,
   wilayahRule,
 } from '@/components/form/rules';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
+import { useRegionCascade } from '@/components/form/useRegionCascade';
 import { coordText } from '@/components/map/geocoding';
 import type { Koordinat } from '@/components/map/types';
-import { useRegionCascade } from '@/components/form/useRegionCascade';
+import { Colors } from '@/config/Colors';
+
+import { useMutateAlamatWaralaba } from './accountApi';
+import { LocationBox } from './components/LocationBox';
 
 const schema = z.object({
   nama: requiredText().max(50, MSG_NAMA_PANJANG),

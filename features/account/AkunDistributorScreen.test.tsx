@@ -1,11 +1,9 @@
-import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
 
 import type { DataWaralaba, UserWaralaba } from '@/app/session/userRecord';
-import { mockApi } from '@/test/http';
-
 import {
   READ_FAILURES,
   renderAccountScreen,
@@ -13,6 +11,8 @@ import {
   sessionState,
   answerSessionStart,
 } from '@/test/accountHarness';
+import { mockApi } from '@/test/http';
+
 import { AkunDistributorScreen } from './AkunDistributorScreen';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);

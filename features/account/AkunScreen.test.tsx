@@ -6,11 +6,6 @@ import * as ImagePicker from 'expo-image-picker';
 import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
 
-import { deferred } from '@/test/appHarness';
-import { mockApi } from '@/test/http';
-import { toastTexts } from '@/test/platform';
-import { TEST_BASE_URL } from '@/test/testEnv';
-
 import {
   READ_FAILURES,
   renderAccountScreen,
@@ -18,6 +13,11 @@ import {
   session,
   answerSessionStart,
 } from '@/test/accountHarness';
+import { deferred } from '@/test/appHarness';
+import { mockApi } from '@/test/http';
+import { toastTexts } from '@/test/platform';
+import { TEST_BASE_URL } from '@/test/testEnv';
+
 import { AkunScreen } from './AkunScreen';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

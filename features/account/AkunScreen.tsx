@@ -37,13 +37,13 @@ import { isOverUploadLimit, MSG_MEDIA_TERLALU_BESAR } from '@/components/upload/
 import { Colors } from '@/config/Colors';
 import { baseUrl } from '@/config/constants';
 
-import { AlamatCard } from './AlamatCard';
+import { useMutateProfilePicture } from './accountApi';
 import { useAlamatKonsumen } from './alamatApi';
+import { AlamatCard } from './AlamatCard';
 import { InfoRow } from './components/InfoRow';
 import { LogoutButton } from './components/LogoutButton';
 import { RiderIllustration } from './components/RiderIllustration';
 import type { AlamatKonsumen } from './types';
-import { useMutateProfilePicture } from './accountApi';
 
 const PICKER_OPTIONS: ImagePickerTypes.ImagePickerOptions = {
   mediaTypes: ['images'],

@@ -4,8 +4,8 @@ import type { AppStackScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 
-import { AlamatCard } from './AlamatCard';
 import { useAlamatKonsumen } from './alamatApi';
+import { AlamatCard } from './AlamatCard';
 
 /** "Alamat Saya": the consumer's addresses, each opening its detail; "Tambah" adds one. */
 export function AturAlamatScreen({ navigation }: AppStackScreenProps<'AturAlamat'>) {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentProps } from 'react';
 
+import { mapsClient } from '@/components/map/geocoding';
 import { tokenStore } from '@/components/platform/tokenStore';
 import { fakeNavigation, READ_FAILURES, screenProps } from '@/test/accountHarness';
 import { mockApi } from '@/test/http';
@@ -11,7 +12,6 @@ import { createTestQueryClient, renderWithClient } from '@/test/render';
 
 import { alamatKeys } from './alamatApi';
 import { DetailAlamatScreen } from './DetailAlamatScreen';
-import { mapsClient } from '@/components/map/geocoding';
 
 const api = mockApi();
 const maps = new MockAdapter(mapsClient, { onNoMatch: 'throwException' });

@@ -7,10 +7,11 @@ import { z } from 'zod';
 import type { AppStackScreenProps } from '@/app/navigation/types';
 import { Button, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
+import { RegionSelects } from '@/components/form/RegionSelects';
 import { MSG_ALAMAT_PANJANG, MSG_NAMA_ALAMAT_PANJANG, REQUIRED, wilayahRule } from '@/components/form/rules';
 import { reportFormFailure, useFormSubmit } from '@/components/form/useFormSubmit';
-import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { useRegionCascade, type RegionIds } from '@/components/form/useRegionCascade';
+import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { coordText } from '@/components/map/geocoding';
 import { MapView } from '@/components/map/MapView';
 import { regionAround, type Koordinat } from '@/components/map/types';
@@ -23,7 +24,6 @@ import {
   useMutateAlamatUtama,
   type AlamatBody,
 } from './alamatApi';
-import { RegionSelects } from '@/components/form/RegionSelects';
 import type { DetailAlamatKonsumen } from './types';
 
 const alamatSchema = z.object({

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { fieldStyles } from '@/components/form/fieldStyles';
 import { Input } from '@/components/form/Input';
 import { InputControlled, type FieldErrorLike } from '@/components/form/InputControlled';
-import { fieldStyles } from '@/components/form/fieldStyles';
 
 export interface InputPhoneControlledProps<T extends FieldValues> {
   control: Control<T>;

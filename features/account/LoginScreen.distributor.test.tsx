@@ -3,10 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
+import { initGeocoder, mapsClient } from '@/components/map/geocoding';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
-
-import { initGeocoder, mapsClient } from '@/components/map/geocoding';
 import { renderSignIn, stubSignedOutStart, testNavigation } from '@/test/signInHarness';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);

@@ -7,10 +7,10 @@ import { tokenStore } from '@/components/platform/tokenStore';
 import { deviceIdKey } from '@/config/constants';
 import { mockApi } from '@/test/http';
 import { spyAlerts, toastTexts } from '@/test/platform';
+import { renderSignIn, shownStub, stubSignedOutStart, testNavigation } from '@/test/signInHarness';
 
 import { setLoginPrefill, takeLoginPrefill } from './loginPrefill';
 import { LUPA_SANDI_TEXT } from './LoginScreen';
-import { renderSignIn, shownStub, stubSignedOutStart, testNavigation } from '@/test/signInHarness';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

@@ -6,8 +6,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import { openWhatsappChat } from '@/api/whatsapp';
-import { useAuth } from '@/app/session/AuthContext';
 import { useAppStackNavigation } from '@/app/navigation/hooks';
+import { useAuth } from '@/app/session/AuthContext';
 import { Button, HeaderTitle } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
 import { toNomorHp } from '@/components/form/phone';

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
-
 import { renderSignIn, shownStub, stubSignedOutStart, testNavigation } from '@/test/signInHarness';
 
 jest.mock('expo-splash-screen', () => ({

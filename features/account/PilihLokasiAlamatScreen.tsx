@@ -1,5 +1,4 @@
 import type { SharedStackScreenProps } from '@/app/navigation/types';
-
 import { LokasiPicker } from '@/components/map/LokasiPicker';
 
 /**

@@ -3,9 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ComponentProps } from 'react';
 
 import type { HandleLocation } from '@/app/navigation/types';
-import { mockApi } from '@/test/http';
-import { toastTexts } from '@/test/platform';
-
+import { mapsClient } from '@/components/map/geocoding';
 import {
   renderAccountScreen,
   screenProps,
@@ -13,7 +11,9 @@ import {
   answerSessionStart,
   type FakeNavigation,
 } from '@/test/accountHarness';
-import { mapsClient } from '@/components/map/geocoding';
+import { mockApi } from '@/test/http';
+import { toastTexts } from '@/test/platform';
+
 import { takeLoginPrefill } from './loginPrefill';
 import { registerDefaults, registerSchema, type RegisterForm } from './registerForm';
 import { RegisterScreen } from './RegisterScreen';

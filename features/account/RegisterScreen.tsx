@@ -8,18 +8,18 @@ import type { AppStackScreenProps } from '@/app/navigation/types';
 import { useAuth } from '@/app/session/AuthContext';
 import { Button, HeaderTitle } from '@/components/controls';
 import { InputControlled } from '@/components/form/InputControlled';
+import { RegionSelects } from '@/components/form/RegionSelects';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { useRegionCascade } from '@/components/form/useRegionCascade';
+import { coordText } from '@/components/map/geocoding';
+import type { Koordinat } from '@/components/map/types';
 import { toast } from '@/components/platform/toast';
 import { Colors } from '@/config/Colors';
 
 import { registerKonsumen, type RegisterKonsumenBody } from './accountApi';
-import { setLoginPrefill } from './loginPrefill';
 import { LocationBox } from './components/LocationBox';
-import { RegionSelects } from '@/components/form/RegionSelects';
-import { coordText } from '@/components/map/geocoding';
-import type { Koordinat } from '@/components/map/types';
 import { InputPhoneControlled } from './InputPhoneControlled';
+import { setLoginPrefill } from './loginPrefill';
 import {
   registerDefaults,
   registerSchema,

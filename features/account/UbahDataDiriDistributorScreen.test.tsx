@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { userKeys, type UserWaralaba } from '@/app/session/userRecord';
+import { renderAccountScreen, screenProps, answerSessionStart, READ_FAILURES } from '@/test/accountHarness';
 import { mockApi } from '@/test/http';
 
-import { renderAccountScreen, screenProps, answerSessionStart, READ_FAILURES } from '@/test/accountHarness';
 import { UbahDataDiriDistributorScreen } from './UbahDataDiriDistributorScreen';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);

@@ -8,12 +8,8 @@ import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useUserWaralaba } from '@/app/session/user';
 import type { UserWaralaba } from '@/app/session/userRecord';
 import { Button, HeaderTitle, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
-import { toNomorHp } from '@/components/form/phone';
-import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { InputControlled } from '@/components/form/InputControlled';
-import { Colors } from '@/config/Colors';
-
-import { useMutateAlamatContactWaralaba } from './accountApi';
+import { toNomorHp } from '@/components/form/phone';
 import { RegionSelects } from '@/components/form/RegionSelects';
 import {
   MSG_ALAMAT_PANJANG,
@@ -24,7 +20,11 @@ import {
   requiredText,
   wilayahRule,
 } from '@/components/form/rules';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { useRegionCascade } from '@/components/form/useRegionCascade';
+import { Colors } from '@/config/Colors';
+
+import { useMutateAlamatContactWaralaba } from './accountApi';
 
 const schema = z.object({
   nama: requiredText().max(50, MSG_NAMA_PANJANG),

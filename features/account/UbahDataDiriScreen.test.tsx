@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { renderAccountScreen, screenProps, answerSessionStart, READ_FAILURES } from '@/test/accountHarness';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';
 
-import { renderAccountScreen, screenProps, answerSessionStart, READ_FAILURES } from '@/test/accountHarness';
 import { localPhoneDigits } from './DataDiriForm';
 import { UbahDataDiriScreen } from './UbahDataDiriScreen';
 

@@ -1,7 +1,7 @@
 import { apiClient } from '@/api/apiClient';
 import type { ResponApi } from '@/api/types';
-import { MULTIPART_HEADERS, toFormData, type NilaiMultipart } from '@/components/upload/toFormData';
 import type { Id } from '@/app/navigation/types';
+import { MULTIPART_HEADERS, toFormData, type NilaiMultipart } from '@/components/upload/toFormData';
 
 /** Each step answers with the id that the next step sends. */
 export type ResponLupaSandi = ResponApi<{ id: Id } | null>;

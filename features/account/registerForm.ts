@@ -1,8 +1,6 @@
 import { z } from 'zod';
 
 import { phoneDigits, toNomorHp } from '@/components/form/phone';
-
-import type { RegisterKonsumenBody } from './accountApi';
 import {
   MSG_ALAMAT_PANJANG,
   MSG_NAMA_ALAMAT_PANJANG,
@@ -14,6 +12,8 @@ import {
   requiredText,
   wilayahRule,
 } from '@/components/form/rules';
+
+import type { RegisterKonsumenBody } from './accountApi';
 
 export const MSG_HP_TIDAK_VALID = 'No. Telepon tidak valid, contoh: 62 831xxxx';
 

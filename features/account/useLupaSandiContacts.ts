@@ -6,10 +6,9 @@ import {
   type NomorWhatsapp,
   type QueryWhatsappAdmin,
 } from '@/api/whatsapp';
-import { isDistributor } from '@/config/constants';
-
 import { provinceOfPosition } from '@/components/map/geocoding';
 import type { Koordinat } from '@/components/map/types';
+import { isDistributor } from '@/config/constants';
 
 /** Admins of the province the phone is in; asked without a province until one is known. */
 function useAdminContacts(position: Koordinat | null): NomorWhatsapp[] | undefined {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toastsShown } from '@/test/distributorHarness';
-import { mockApi } from '@/test/http';
 import { editorHandleCalls } from '@/test/forumEditorMock';
 import { postingan, renderForumScreen } from '@/test/forumHarness';
+import { mockApi } from '@/test/http';
 
 import { AddPostinganDistributorScreen } from './AddPostinganDistributorScreen';
 import { forumKeys } from './forumApi';

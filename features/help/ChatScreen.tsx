@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
 import { showFailure } from '@/api/showFailure';
-import { useAuth } from '@/app/session/AuthContext';
 import type { SharedStackScreenProps } from '@/app/navigation/types';
+import { useAuth } from '@/app/session/AuthContext';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { useFormSubmit } from '@/components/form/useFormSubmit';

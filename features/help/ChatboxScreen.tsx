@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,8 +12,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-
-import { useQuery } from '@tanstack/react-query';
 
 import { showFailure } from '@/api/showFailure';
 import {
@@ -34,9 +33,9 @@ import {
 } from '@/components/controls';
 import { SearchBox } from '@/components/controls/SearchBox';
 import { Input } from '@/components/form/Input';
+import { BUSY, useSingleFlight } from '@/components/form/useSingleFlight';
 import { isYoutubeLink } from '@/components/format';
 import { HtmlView } from '@/components/format/HtmlView';
-import { BUSY, useSingleFlight } from '@/components/form/useSingleFlight';
 import { logger } from '@/components/platform/logger';
 import { Colors } from '@/config/Colors';
 import { isDistributor } from '@/config/constants';

@@ -7,8 +7,8 @@ import { useAuth } from '@/app/session/AuthContext';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { Input } from '@/components/form/Input';
-import { CHAT_SEARCH_DELAY_MS } from '@/config/constants';
 import { Colors } from '@/config/Colors';
+import { CHAT_SEARCH_DELAY_MS } from '@/config/constants';
 import { MSG_DATA_TIDAK_DITEMUKAN } from '@/config/messages';
 
 import { useSearchContact } from './chatApi';

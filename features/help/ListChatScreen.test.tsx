@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import dayjs from 'dayjs';
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import type { SharedStackScreenProps } from '@/app/navigation/types';
 import { MSG_GAGAL } from '@/api/errors';
+import type { SharedStackScreenProps } from '@/app/navigation/types';
 import { emitChat, fakeChat, renderChatStack, answerSessionStart } from '@/test/chatHarness';
 import { mockApi } from '@/test/http';
 import { toastTexts } from '@/test/platform';

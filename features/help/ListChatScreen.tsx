@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showFailure } from '@/api/showFailure';
-import { useAuth } from '@/app/session/AuthContext';
 import type { SharedStackScreenProps } from '@/app/navigation/types';
+import { useAuth } from '@/app/session/AuthContext';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { useSingleFlight } from '@/components/form/useSingleFlight';

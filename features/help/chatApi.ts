@@ -2,7 +2,6 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import type { ResponApi } from '@/api/types';
-
 import type { Id } from '@/app/navigation/types';
 import { useAuth } from '@/app/session/AuthContext';
 import { MULTIPART_HEADERS, toFormData } from '@/components/upload/toFormData';

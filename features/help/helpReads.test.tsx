@@ -3,11 +3,11 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { MSG_GAGAL } from '@/api/errors';
 import { renderChatbox, serveChatbox } from '@/test/chatboxHarness';
-import { mockApi } from '@/test/http';
-
 import { fakeChat, renderChatStack, answerSessionStart } from '@/test/chatHarness';
+import { mockApi } from '@/test/http';
 import { notif, pageOf, renderNotificationList } from '@/test/notificationHarness';
 import { renderServiceScreen } from '@/test/serviceHarness';
+
 import { ChatScreen } from './ChatScreen';
 import { ChooseContactScreen } from './ChooseContactScreen';
 import { ListChatScreen } from './ListChatScreen';

@@ -6,10 +6,10 @@ import { kvStore } from '@/components/platform/kvStore';
 import { tokenStore } from '@/components/platform/tokenStore';
 import { deferred, settle } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
+import { renderMotorSayaScreen } from '@/test/motorSayaHarness';
 import { toastTexts } from '@/test/platform';
 
 import { BerandaScreen } from './BerandaScreen';
-import { renderMotorSayaScreen } from '@/test/motorSayaHarness';
 import { HCE_STATUS_KEY } from './useKunciNfc';
 
 const mockDevice: { modelName: string | null } = { modelName: null };

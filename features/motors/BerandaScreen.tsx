@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { KonsumenTabScreenProps } from '@/app/navigation/types';
-import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { openWhatsappChat, useWhatsappCustomerService } from '@/api/whatsapp';
+import type { KonsumenTabScreenProps } from '@/app/navigation/types';
 import { useAuth } from '@/app/session/AuthContext';
+import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
 import { SnapCarousel } from '@/components/carousel/SnapCarousel';
 import type { SlideItem } from '@/components/carousel/types';
 import {

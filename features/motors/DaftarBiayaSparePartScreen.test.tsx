@@ -1,12 +1,11 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NavigationContext } from '@react-navigation/native';
-
 import { mockApi } from '@/test/http';
+import { halaman, renderMotorsScreen } from '@/test/motorsHarness';
 
 import { SparePartCard } from './components/SparePartCard';
 import { DaftarBiayaSparePartScreen } from './DaftarBiayaSparePartScreen';
-import { halaman, renderMotorsScreen } from '@/test/motorsHarness';
 
 const api = mockApi();
 

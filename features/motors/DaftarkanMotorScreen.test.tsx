@@ -8,11 +8,11 @@ import * as ImagePicker from 'expo-image-picker';
 import { tokenStore } from '@/components/platform/tokenStore';
 import { deferred } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
+import { renderMotorSayaScreen } from '@/test/motorSayaHarness';
+import { halaman, position } from '@/test/motorsHarness';
 import { toastTexts } from '@/test/platform';
 
 import { DaftarkanMotorScreen } from './DaftarkanMotorScreen';
-import { halaman, position } from '@/test/motorsHarness';
-import { renderMotorSayaScreen } from '@/test/motorSayaHarness';
 
 jest.mock('expo-file-system', () => ({
   File: jest.fn().mockImplementation(() => ({ info: () => ({ exists: true, size: 1000 }) })),

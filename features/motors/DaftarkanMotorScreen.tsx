@@ -1,23 +1,23 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useState } from 'react';
 import { useController, useForm, useFormState, type Control, type FieldError } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { z } from 'zod';
 
 import { useCurrentLocation } from '@/app/contexts/CurrentLocationContext';
 import type { AppStackScreenProps } from '@/app/navigation/types';
 import { Button, HeaderTitle, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { DATE_VALUE_FORMAT, DatePickerControlled } from '@/components/form/DatePickerControlled';
+import { fieldStyles } from '@/components/form/fieldStyles';
 import { InputControlled } from '@/components/form/InputControlled';
 import { ModalSelectControlled } from '@/components/form/ModalSelectControlled';
-import { fieldStyles } from '@/components/form/fieldStyles';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { toast } from '@/components/platform/toast';
 import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import { Colors } from '@/config/Colors';
-import { useFormSubmit } from '@/components/form/useFormSubmit';
-import { zodResolver } from '@hookform/resolvers/zod';
-import type { z } from 'zod';
 
 import { useMotorNiaga } from './catalogueApi';
 import { WaralabaSheet } from './components/WaralabaSheet';

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tokenStore } from '@/components/platform/tokenStore';
 import { mockApi } from '@/test/http';
+import { renderMotorSayaScreen } from '@/test/motorSayaHarness';
 
 import { DetailMotorScreen } from './DetailMotorScreen';
-import { renderMotorSayaScreen } from '@/test/motorSayaHarness';
 
 const api = mockApi();
 

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { mockApi } from '@/test/http';
+import { halaman, position, renderMotorsScreen } from '@/test/motorsHarness';
 
 import { DetailBiayaSparePart } from './DetailBiayaSparePart';
 import { DetailProdukScreen } from './DetailProdukScreen';
-import { halaman, position, renderMotorsScreen } from '@/test/motorsHarness';
 
 const api = mockApi();
 

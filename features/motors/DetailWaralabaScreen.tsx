@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View, ScrollView } from 'react-native';
 
-import type { AppStackScreenProps } from '@/app/navigation/types';
 import { mapsSearchLink } from '@/api/mapsLinks';
 import { openWhatsappNumber } from '@/api/whatsapp';
+import type { AppStackScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
 import { MapView } from '@/components/map/MapView';
 import { Colors } from '@/config/Colors';

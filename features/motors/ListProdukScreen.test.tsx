@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { QueryHalaman } from '@/components/format';
 import { mockApi } from '@/test/http';
+import { halaman, renderMotorsScreen } from '@/test/motorsHarness';
 
 import { masonryColumns } from './components/MasonryColumns';
 import { ListProdukScreen, toggleKategori } from './ListProdukScreen';
-import { halaman, renderMotorsScreen } from '@/test/motorsHarness';
 
 const api = mockApi();
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LIST_SEARCH_DELAY_MS } from '@/config/constants';
 import { mockApi } from '@/test/http';
+import { halaman, renderMotorsScreen } from '@/test/motorsHarness';
 
 import { ListSparepartScreen } from './ListSparepartScreen';
-import { halaman, renderMotorsScreen } from '@/test/motorsHarness';
 
 const api = mockApi();
 

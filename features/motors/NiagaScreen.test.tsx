@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mockApi } from '@/test/http';
-
 import { halaman, renderMotorsScreen } from '@/test/motorsHarness';
+
 import { NiagaScreen } from './NiagaScreen';
 
 const api = mockApi();

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { mockApi } from '@/test/http';
+import { halaman, position, renderMotorsScreen } from '@/test/motorsHarness';
 
 import { DetailWaralabaScreen } from './DetailWaralabaScreen';
-import { halaman, position, renderMotorsScreen } from '@/test/motorsHarness';
 import type { WaralabaTerdaftar } from './types';
 import { UlasanWaralabaScreen } from './UlasanWaralabaScreen';
 import { WaralabaScreen } from './WaralabaScreen';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { renderDistributorScreen, toastsShown, userWaralaba } from '@/test/distributorHarness';
 import { mockApi } from '@/test/http';
 
 import { DetailMotorDistributorScreen } from './DetailMotorDistributorScreen';
 import { DetailSparePartDistributorScreen } from './DetailSparePartDistributorScreen';
-import { renderDistributorScreen, toastsShown, userWaralaba } from '@/test/distributorHarness';
 
 jest.mock('@/config/env', () => jest.requireActual('@/test/testEnv').distributorModule);
 

@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 import { MSG_GAGAL } from '@/api/errors';
 import { settle } from '@/test/appHarness';
 import { mockApi } from '@/test/http';
-import { halaman, position, renderMotorsScreen } from '@/test/motorsHarness';
 import { renderMotorSayaScreen } from '@/test/motorSayaHarness';
+import { halaman, position, renderMotorsScreen } from '@/test/motorsHarness';
 import { toastTexts } from '@/test/platform';
 
 import { BerandaScreen } from './BerandaScreen';

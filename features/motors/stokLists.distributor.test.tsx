@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderDistributorScreen } from '@/test/distributorHarness';
 import { mockApi } from '@/test/http';
+import { halaman } from '@/test/motorsHarness';
 
 import { DealerDistributorScreen } from './DealerDistributorScreen';
-import { renderDistributorScreen } from '@/test/distributorHarness';
 import { ListSparepartDistributorScreen } from './ListSparepartDistributorScreen';
-import { halaman } from '@/test/motorsHarness';
 import { SparePartDistributorScreen } from './SparePartDistributorScreen';
 import { UnitMotorDistributorScreen } from './UnitMotorDistributorScreen';
 

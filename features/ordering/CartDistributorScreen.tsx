@@ -10,10 +10,10 @@ import {
   readPhase,
   useRefreshFailureToast,
 } from '@/components/controls';
+import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { toRibuan } from '@/components/format';
 import { Colors } from '@/config/Colors';
 import { useKeranjang } from '@/features/motors/keranjangApi';
-import { useSingleFlight } from '@/components/form/useSingleFlight';
 
 import { ItemCartDistributor } from './components/ItemCartDistributor';
 import { useCheckoutKeranjang } from './pesananApi';

@@ -11,9 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { linkedNumericId } from '@/app/linking/linkedId';
 import { openWhatsappChat, useWhatsappAdminWithToken } from '@/api/whatsapp';
+import { linkedNumericId } from '@/app/linking/linkedId';
+import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { useUserWaralaba } from '@/app/session/user';
 import { Button, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { toRibuan } from '@/components/format';

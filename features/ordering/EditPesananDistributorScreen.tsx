@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showFailure } from '@/api/showFailure';
-import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { linkedNumericId } from '@/app/linking/linkedId';
+import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { kurangiJumlah, periksaJumlah } from '@/components/form/quantity';
 import { useSingleFlight } from '@/components/form/useSingleFlight';

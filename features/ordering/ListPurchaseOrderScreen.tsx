@@ -11,9 +11,9 @@ import {
   readPhase,
   useRefreshFailureToast,
 } from '@/components/controls';
-import { Sheet } from '@/components/controls/Sheet';
 import { AddFab } from '@/components/controls/AddFab';
 import { SearchBox } from '@/components/controls/SearchBox';
+import { Sheet } from '@/components/controls/Sheet';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { ListPagination, useQueryHalaman, type QueryHalaman } from '@/components/format';
 import { Colors } from '@/config/Colors';

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
-import { linkedNumericId } from '@/app/linking/linkedId';
 import { openWhatsappChat, useWhatsappAdminWithToken } from '@/api/whatsapp';
+import { linkedNumericId } from '@/app/linking/linkedId';
+import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { Colors } from '@/config/Colors';
 

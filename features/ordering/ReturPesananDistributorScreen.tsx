@@ -4,15 +4,15 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
-import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { linkedNumericId } from '@/app/linking/linkedId';
+import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { barisJumlah, kurangiJumlah } from '@/components/form/quantity';
 import { MSG_RETUR_BERHASIL, MSG_WAJIB_FOTO } from '@/components/form/rules';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { toast } from '@/components/platform/toast';
-import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import type { MetaGambar } from '@/components/upload/types';
+import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import { Colors } from '@/config/Colors';
 import { MSG_TIDAK_ADA_BARANG } from '@/config/messages';
 

@@ -21,7 +21,6 @@ import {
   ProductPictures,
 } from '@/features/motors/components/DetailParts';
 
-
 const sparepartItemSchema = z.object({
   count: jumlahMinimal(REQUIRED_SERU),
   warna: requiredText(REQUIRED_SERU),

@@ -7,11 +7,11 @@ import { z } from 'zod';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { DATE_VALUE_FORMAT, DatePickerControlled } from '@/components/form/DatePickerControlled';
-import { toast } from '@/components/platform/toast';
-import { Colors } from '@/config/Colors';
 import { MSG_PILIH_BARANG, MSG_RETUR_BERHASIL, requiredText, REQUIRED_SERU } from '@/components/form/rules';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
+import { toast } from '@/components/platform/toast';
+import { Colors } from '@/config/Colors';
 
 import {
   FotoReturSection,

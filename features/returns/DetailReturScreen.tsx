@@ -3,10 +3,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { openWhatsappChat, useWhatsappAdminWithToken, type NomorWhatsapp } from '@/api/whatsapp';
 import { linkedNumericId } from '@/app/linking/linkedId';
 import type { AppStackDistributorScreenProps, Id } from '@/app/navigation/types';
 import { useRefetchOnFocus } from '@/app/useRefetchOnFocus';
-import { openWhatsappChat, useWhatsappAdminWithToken, type NomorWhatsapp } from '@/api/whatsapp';
 import { Button, DataNotFoundComponent, ReadView } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { toRibuan } from '@/components/format';
@@ -17,9 +17,9 @@ import { Colors } from '@/config/Colors';
 import { MSG_DATA_TIDAK_DITEMUKAN } from '@/config/messages';
 
 import { useAddUlasanRetur, useDetailRetur } from './rekapApi';
-import { formatTanggal } from './returRules';
 import { rekapStatusColor, STATUS_REKAP_PROSES, totalUpah } from './rekapRules';
 import type { RekapReturDetail } from './rekapTypes';
+import { formatTanggal } from './returRules';
 
 export const MSG_RESI_COPIED = 'Nomor Resi berhasil dicopy';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { openWhatsappChat, useWhatsappAdminWithToken, type NomorWhatsapp } from '@/api/whatsapp';
 import { linkedNumericId } from '@/app/linking/linkedId';
 import type { AppStackDistributorScreenProps, Id } from '@/app/navigation/types';
-import { openWhatsappChat, useWhatsappAdminWithToken, type NomorWhatsapp } from '@/api/whatsapp';
 import { Button, DataNotFoundComponent, ReadView } from '@/components/controls';
 import { RatingFaces, RatingSubmitForm } from '@/components/rating';
 import { Colors } from '@/config/Colors';

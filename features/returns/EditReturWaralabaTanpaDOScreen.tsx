@@ -7,12 +7,12 @@ import { z } from 'zod';
 import type { AppStackDistributorScreenProps, Id } from '@/app/navigation/types';
 import { ReadFailed, readPhase } from '@/components/controls';
 import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
-import { toast } from '@/components/platform/toast';
-import { getImageMeta } from '@/components/upload/getImageMeta';
-import { Colors } from '@/config/Colors';
 import { MSG_PILIH_BARANG, MSG_RETUR_BERHASIL } from '@/components/form/rules';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useSingleFlight } from '@/components/form/useSingleFlight';
+import { toast } from '@/components/platform/toast';
+import { getImageMeta } from '@/components/upload/getImageMeta';
+import { Colors } from '@/config/Colors';
 
 import { FotoReturSection, KirimReturFooter, PilihBarangSection } from './components/PilihBarangSection';
 import { useDetailReturWaralabaTanpaDO, useUpdateReturWaralabaTanpaDO } from './marketFeedbackApi';

@@ -18,8 +18,8 @@ import { ListPagination, useQueryHalaman, type DataHalaman, type QueryHalaman } 
 import { Colors } from '@/config/Colors';
 
 import { CheckBox } from './components/CheckBox';
-import { BOX_OFF, ListReturCardOption } from './components/ListReturCardOption';
 import { ListRekapCard } from './components/ListRekapCard';
+import { BOX_OFF, ListReturCardOption } from './components/ListReturCardOption';
 import { useListRetur, useReturRekap } from './rekapApi';
 import { isAllTicked, selectAll, toggleId } from './rekapRules';
 

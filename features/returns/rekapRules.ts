@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { Colors } from '@/config/Colors';
 import type { ChipVariant } from '@/components/controls';
+import { Colors } from '@/config/Colors';
 
 /** A part line as the preview of chosen return rows gives it. */
 export interface PartLine {

@@ -5,14 +5,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
-import { toRibuan } from '@/components/format';
 import { kurangiJumlah, periksaJumlah, tambahJumlah, useTeksJumlah } from '@/components/form/quantity';
 import { QuantityBox } from '@/components/form/QuantityBox';
-import { toast } from '@/components/platform/toast';
-import { Colors } from '@/config/Colors';
 import { reportFormFailure } from '@/components/form/useFormSubmit';
 import { useResumableWrite } from '@/components/form/useResumableWrite';
 import { BUSY } from '@/components/form/useSingleFlight';
+import { toRibuan } from '@/components/format';
+import { toast } from '@/components/platform/toast';
+import { Colors } from '@/config/Colors';
 
 import { useAddKonfirmasiServis, useAddRetur } from './api';
 import {

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { MSG_GAGAL } from '@/api/errors';
-
 import type { AppStackScreenProps } from '@/app/navigation/types';
 import { ReadFailed } from '@/components/controls';
 import { toRibuan } from '@/components/format';

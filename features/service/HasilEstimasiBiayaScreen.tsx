@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
+import { LokasiCard } from '@/components/map/LokasiCard';
 import { logger } from '@/components/platform/logger';
 import { Colors } from '@/config/Colors';
-import { LokasiCard } from '@/components/map/LokasiCard';
 
 import { TextWithLabel } from './components/TextWithLabel';
 import { WaralabaCardMaps } from './components/WaralabaCardMaps';

@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Referensi } from '@/api/types';
+import { useUserWaralaba } from '@/app/session/user';
 import {
   Button,
   HeaderTitle,
@@ -10,15 +12,13 @@ import {
   SquareChipGroup,
   useRefreshFailureToast,
 } from '@/components/controls';
+import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 import { Input } from '@/components/form/Input';
 import { ListPagination, useQueryHalaman } from '@/components/format';
 import { openLink } from '@/components/platform/openLink';
 import { Colors } from '@/config/Colors';
 import { baseUrl, isDistributor, LIST_SEARCH_DELAY_MS } from '@/config/constants';
 import { MSG_SERVIS_TIDAK_DITEMUKAN } from '@/config/messages';
-import type { Referensi } from '@/api/types';
-import { useUserWaralaba } from '@/app/session/user';
-import { useRefreshIndicator } from '@/components/controls/useRefreshIndicator';
 
 import { useListServis, useStatusServis, type QueryServis } from './api';
 import { ListServisCard } from './components/ListServisCard';

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { mapsSearchLink } from '@/api/mapsLinks';
 import { useCurrentLocation } from '@/app/contexts/CurrentLocationContext';
 import type { AppStackScreenProps } from '@/app/navigation/types';
-import { mapsSearchLink } from '@/api/mapsLinks';
 import { Button, Center, ReadFailed, readPhase, useRefreshFailureToast } from '@/components/controls';
 import { MapView } from '@/components/map/MapView';
 import { regionAround, type Koordinat, type MapRegion } from '@/components/map/types';
 import { openLink } from '@/components/platform/openLink';
 import { Colors } from '@/config/Colors';
-import { useWaralaba } from '@/features/motors/waralabaApi';
 import type { WaralabaTerdaftar } from '@/features/motors/types';
+import { useWaralaba } from '@/features/motors/waralabaApi';
 
 import { WaralabaCardMaps } from './components/WaralabaCardMaps';
 

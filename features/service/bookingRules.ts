@@ -1,5 +1,5 @@
-import type { Koordinat } from '@/components/map/types';
 import { toRibuan } from '@/components/format';
+import type { Koordinat } from '@/components/map/types';
 
 import type { BiayaJarak } from './bookingApi';
 

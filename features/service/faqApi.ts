@@ -2,8 +2,8 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import type { ResponApi } from '@/api/types';
-import { apiPath } from '@/api/urlParts';
 import type { Referensi } from '@/api/types';
+import { apiPath } from '@/api/urlParts';
 import type { NilaiRating, RatingKepuasan } from '@/components/rating/KepuasanRating';
 
 /** One frequently asked question; its answer is the linked video or page. */

@@ -1,3 +1,4 @@
+import { nextChosenStatus, SEMUA } from './ListServisScreen';
 import {
   directionsLink,
   distanceText,
@@ -6,7 +7,6 @@ import {
   statusTextColor,
   totalBiaya,
 } from './servisRules';
-import { nextChosenStatus, SEMUA } from './ListServisScreen';
 
 describe('service rules', () => {
   it.each([

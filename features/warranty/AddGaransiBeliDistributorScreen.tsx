@@ -5,8 +5,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppStackDistributorScreenProps } from '@/app/navigation/types';
 import { Button } from '@/components/controls';
 import { toRibuan } from '@/components/format';
-import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import type { MetaGambar } from '@/components/upload/types';
+import { UploadImagesControlled } from '@/components/upload/UploadImagesControlled';
 import { Colors } from '@/config/Colors';
 import { banners } from '@/data/sampleRecords';
 

@@ -1,5 +1,5 @@
-import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { mockApi } from '@/test/http';
 import { renderSignedIn, screenProps, stubFranchiseSession } from '@/test/warrantyHarness';

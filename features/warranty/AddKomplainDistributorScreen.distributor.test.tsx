@@ -1,7 +1,7 @@
 import '@/test/nativeFormData';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { userKeys } from '@/app/session/userRecord';

@@ -1,9 +1,8 @@
-import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { MSG_GAGAL } from '@/api/errors';
-
 import { Colors } from '@/config/Colors';
 import { deferred } from '@/test/appHarness';
 import { mockApi } from '@/test/http';

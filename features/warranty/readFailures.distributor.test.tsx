@@ -1,6 +1,6 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
-import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
 import { MSG_GAGAL } from '@/api/errors';

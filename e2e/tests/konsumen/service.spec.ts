@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { SEED } from '../../fixture/db';
 import { originOf } from '../../editions';
+import { SEED } from '../../fixture/db';
 import { PNG } from '../../support/photos';
 import { expect, test, toasts, useStoredToken } from '../../support/test';
 

@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { SEED } from '../../fixture/db';
 import { originOf } from '../../editions';
+import { SEED } from '../../fixture/db';
 import { expect, test, toasts, useStoredToken } from '../../support/test';
 
 /** The franchise edition in a page of its own, signed in, on the shared fixture state; it collects console errors. */

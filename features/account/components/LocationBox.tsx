@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/controls';
 import { MapView } from '@/components/map/MapView';
 import { regionAround } from '@/components/map/types';
-import { Colors } from '@/config/Colors';
-
 import type { Koordinat } from '@/components/map/types';
+import { Colors } from '@/config/Colors';
 
 export interface LocationBoxProps {
   /** The pinned position; without one the box asks for it. */

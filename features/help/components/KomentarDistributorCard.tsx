@@ -6,8 +6,8 @@ import { useSingleFlight } from '@/components/form/useSingleFlight';
 import { alert } from '@/components/platform/alert';
 import { Colors } from '@/config/Colors';
 
-import { formatForumDate } from '../forumDates';
 import { useDeleteKomentar } from '../forumApi';
+import { formatForumDate } from '../forumDates';
 
 export interface KomentarDistributorCardProps {
   id: number;

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fieldStyles } from '@/components/form/fieldStyles';
-import { OptionListModal } from '@/components/form/OptionListModal';
 import type { SelectOption } from '@/components/form/ModalSelectControlled';
+import { OptionListModal } from '@/components/form/OptionListModal';
 import { Colors } from '@/config/Colors';
 
 /**

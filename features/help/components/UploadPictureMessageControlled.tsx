@@ -14,8 +14,8 @@ import { PHOTO_KINDS, refusedMediaText } from '@/components/upload/mediaTypes';
 import { pickedFile } from '@/components/upload/pickedFile';
 import { pickMedia, type ImagePickerModule } from '@/components/upload/pickMedia';
 import { PilihMediaSheet } from '@/components/upload/PilihMediaSheet';
-import { MSG_MEDIA_TERLALU_BESAR } from '@/components/upload/uploadLimit';
 import type { MetaGambar } from '@/components/upload/types';
+import { MSG_MEDIA_TERLALU_BESAR } from '@/components/upload/uploadLimit';
 import { Colors } from '@/config/Colors';
 
 /** Largest picture the chat sends, in bytes. */

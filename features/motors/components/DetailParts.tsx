@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStackNavigation } from '@/app/navigation/hooks';
-
 import { SnapCarousel } from '@/components/carousel/SnapCarousel';
 import { Button, Center } from '@/components/controls';
 import { toRibuan } from '@/components/format';

@@ -9,6 +9,7 @@ import { MSG_SPAREPART_TIDAK_DITEMUKAN } from '@/config/messages';
 
 import { useSparePartNiaga } from '../catalogueApi';
 import type { SparePartNiaga } from '../types';
+
 import { SparepartListView } from './SparepartListView';
 
 /**

@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { get, useFormState, useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LineQuantity } from './LineControls';
 import { Colors } from '@/config/Colors';
 
 import type { ItemPurchaseOrder } from '../purchaseOrderApi';
+
+import { LineQuantity } from './LineControls';
 
 export interface ItemPurchaseOrderCardViewProps<T extends FieldValues> {
   idx: number;

@@ -4,6 +4,7 @@ import { Colors } from '@/config/Colors';
 
 import { formatWaktuRetur } from '../rekapRules';
 import type { ReturSparePart } from '../rekapTypes';
+
 import { CheckBox } from './CheckBox';
 
 export const BOX_OFF = '#CDCFD0';

@@ -3,11 +3,11 @@ import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/controls';
+import type { MetaGambar } from '@/components/upload/types';
 import {
   UploadImagesControlled,
   type UploadImagesControlledProps,
 } from '@/components/upload/UploadImagesControlled';
-import type { MetaGambar } from '@/components/upload/types';
 import { Colors } from '@/config/Colors';
 import { MSG_TIDAK_ADA_BARANG } from '@/config/messages';
 

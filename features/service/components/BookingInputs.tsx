@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUser } from '@/app/session/user';
 import { showFailure } from '@/api/showFailure';
+import { useUser } from '@/app/session/user';
 import { Button, ReadFailed, readPhase, SquareChipGroup } from '@/components/controls';
 import { Input } from '@/components/form/Input';
 import { useSingleFlight } from '@/components/form/useSingleFlight';

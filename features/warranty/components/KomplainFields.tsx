@@ -1,8 +1,8 @@
 import type { Control, FieldErrors, FieldError } from 'react-hook-form';
 
+import type { Referensi } from '@/api/types';
 import { InputControlled } from '@/components/form/InputControlled';
 import { ModalSelectControlled } from '@/components/form/ModalSelectControlled';
-import type { Referensi } from '@/api/types';
 import { jenisKomplainList } from '@/data';
 
 import { jenisError, type KomplainForm } from '../komplainForm';

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Sheet } from '@/components/controls/Sheet';
-import { LineNote, LineQuantity } from '../LineControls';
 import { Colors } from '@/config/Colors';
 import { useDetailMotorNiaga } from '@/features/motors/catalogueApi';
 
 import type { ItemPesananEdit } from '../../pesananApi';
+import { LineNote, LineQuantity } from '../LineControls';
 
 export interface ItemPesananDistributorScreenProps {
   data: ItemPesananEdit;

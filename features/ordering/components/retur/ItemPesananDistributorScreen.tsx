@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { get, useFormState, useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LineNote, LineQuantity } from '../LineControls';
 import { Colors } from '@/config/Colors';
 
 import type { ItemReturKirim } from '../../pesananApi';
+import { LineNote, LineQuantity } from '../LineControls';
 
 export interface ItemPesananDistributorScreenProps<T extends FieldValues> {
   idx: number;
